@@ -1,0 +1,55 @@
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+
+// Imports flow one way: screens → media → kit → core → platform. The composition root
+// (src/core/root) is the one place allowed to reach every layer.
+const platformLibraries = [
+  'expo-video',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-screen-orientation',
+  'expo-file-system',
+  'expo-application',
+  'expo-linking',
+  'expo-secure-store',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+];
+
+const layerRule = (layers, { platformLibs = false } = {}) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: platformLibs
+        ? platformLibraries.map((name) => ({ name, message: 'Go through src/platform/.' }))
+        : [],
+      patterns: layers.map((layer) => ({
+        group: [`../**/${layer}/*`, `../**/${layer}`],
+        message: `This layer may not import from ${layer}/.`,
+      })),
+    },
+  ],
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '**/*.js', 'e2e-results/**', 'test-results/**'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] } } },
+    rules: {
+      'import-x/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      'react-hooks/rules-of-hooks': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  { files: ['src/platform/**'], rules: layerRule(['core', 'kit', 'media', 'screens']) },
+  { files: ['src/core/**'], ignores: ['src/core/root/**'], rules: layerRule(['kit', 'media', 'screens']) },
+  { files: ['src/kit/**'], rules: layerRule(['media', 'screens', 'root'], { platformLibs: true }) },
+  { files: ['src/media/**'], rules: layerRule(['screens', 'root'], { platformLibs: true }) },
+  { files: ['src/screens/**'], rules: layerRule(['root'], { platformLibs: true }) },
+  prettier,
+);

@@ -1,0 +1,3 @@
+import Root from './core/root/Root';
+
+export default Root;

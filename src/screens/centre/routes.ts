@@ -1,0 +1,3 @@
+import type { RouteTable } from '../../core/navigation/types';
+
+export const routes: RouteTable = {};
