@@ -1,0 +1,5 @@
+export { persistor, store, useAppDispatch, useAppSelector } from './store';
+export type { AppDispatch, RootState } from './store';
+export type { SliceRecord } from './slices';
+export { authData, interset, loginUserData, searchHistory, setSearchHistory, site, user } from './updates';
+export { fetchSite, forceFetchUser, setUserInterset } from './operations';

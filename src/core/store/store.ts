@@ -1,0 +1,45 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { AppGlobals } from '../env/appGlobals';
+import { splitStorage } from './persistStorage';
+import { rootReducer } from './slices';
+
+const persistedReducer = persistReducer(
+  {
+    key: 'QUORL_CACHE',
+    keyPrefix: '',
+    storage: splitStorage,
+    // splitStorage bounds its own reads; redux-persist's timer would only keep test workers alive.
+    timeout: 0,
+  },
+  rootReducer,
+);
+
+export const store = configureStore({
+  reducer: persistedReducer,
+  middleware: (getDefault) =>
+    getDefault({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }),
+});
+
+export const persistor = persistStore(store);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+AppGlobals.store = store;

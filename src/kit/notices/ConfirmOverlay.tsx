@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppGlobals, colors } from '../../core/env/appGlobals';
+import type { ConfirmOptions } from '../../core/env/noticeTypes';
+import { emptySlotIfHolding } from './overlaySlot';
+
+const measureDelayMs = 60;
+
+export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOptions }) {
+  const { message, hideBtn, hideCancel, hideConfrim, style } = options;
+  const bottom = useRef(new Animated.Value(0)).current;
+  const cardHeight = useRef(0);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    Keyboard.dismiss();
+    let slide: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      slide = Animated.timing(bottom, {
+        toValue: AppGlobals.realHeight / 2 - cardHeight.current / 2,
+        duration: 100,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      slide.start();
+    }, measureDelayMs);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      slide?.stop();
+    };
+  }, [bottom]);
+
+  const onCancel = () => {
+    options.cancel?.();
+    emptySlotIfHolding(id);
+  };
+
+  const onConfirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    let outcome: unknown;
+    try {
+      outcome = await options.confirm?.();
+    } catch {
+      outcome = undefined;
+    }
+    if (mounted.current) setBusy(false);
+    // A form inside the confirmation refuses by completing with false.
+    if (outcome !== false) emptySlotIfHolding(id);
+  };
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="confirm-overlay">
+      <Animated.View style={[styles.row, { bottom }]}>
+        <View
+          style={[styles.card, { width: AppGlobals.width * 0.75 }, style]}
+          onLayout={(e) => {
+            cardHeight.current = e.nativeEvent.layout.height;
+          }}
+        >
+          <Text allowFontScaling={false} style={styles.message}>
+            {message ?? ''}
+          </Text>
+          {hideBtn ? null : (
+            <View style={styles.buttons}>
+              {hideCancel ? null : (
+                <Pressable style={styles.button} onPress={onCancel} accessibilityLabel="双击取消">
+                  <Text allowFontScaling={false} style={styles.cancelText}>
+                    {options.canceLText ?? '取消'}
+                  </Text>
+                </Pressable>
+              )}
+              {hideConfrim ? null : (
+                <Pressable style={[styles.button, styles.confirmButton]} onPress={onConfirm}>
+                  {busy ? <ActivityIndicator size="small" color="#fff" style={styles.busy} /> : null}
+                  <Text allowFontScaling={false} style={styles.confirmText}>
+                    {options.confirmText ?? '确定'}
+                  </Text>
+                </Pressable>
+              )}
+            </View>
+          )}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 10, paddingTop: 24, overflow: 'hidden' },
+  message: {
+    fontSize: 15,
+    color: colors.grey,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderColor,
+  },
+  button: { flex: 1, height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  confirmButton: { backgroundColor: colors.primary },
+  busy: { marginRight: 6 },
+  cancelText: { fontSize: 15, color: colors.grey3 },
+  confirmText: { fontSize: 15, color: '#fff' },
+});

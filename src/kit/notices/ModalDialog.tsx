@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { Glyph } from './Glyph';
+
+export interface ModalDialogData {
+  title?: string;
+  updateShowDialog?: (show: boolean) => void;
+  confirm?: () => void;
+  confirmText?: string;
+  cancelText?: string;
+  hideCancel?: boolean;
+}
+
+export interface ModalDialogProps {
+  show: boolean;
+  noCloseBtn?: boolean;
+  noBackColor?: boolean;
+  containerSty?: StyleProp<ViewStyle>;
+  data?: ModalDialogData;
+  children?: ReactNode;
+}
+
+export function ModalDialog({
+  show,
+  noCloseBtn,
+  noBackColor,
+  containerSty,
+  data = {},
+  children,
+}: ModalDialogProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const close = () => data.updateShowDialog?.(false);
+  const bodyHeight = Math.min(contentHeight + 10, AppGlobals.safeHeight * 0.8);
+
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
+      <View style={[styles.backdrop, noBackColor ? null : styles.dim]}>
+        <View style={[styles.card, { minWidth: (AppGlobals.width * 2) / 3 }, containerSty]}>
+          <View style={styles.titleRow}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+              {data.title ?? 'dialog'}
+            </Text>
+            {noCloseBtn ? null : (
+              <Pressable onPress={close} hitSlop={10} style={styles.close} testID="modal-dialog-close">
+                <Glyph code={0xe641} size={16} color={colors.grey3} />
+              </Pressable>
+            )}
+          </View>
+          <ScrollView style={{ height: bodyHeight }} onContentSizeChange={(_w, h) => setContentHeight(h)}>
+            {children}
+          </ScrollView>
+          <View style={styles.buttons}>
+            {data.hideCancel ? null : (
+              <Pressable style={[styles.button, styles.cancel]} onPress={close}>
+                <Text allowFontScaling={false} style={styles.cancelText}>
+                  {data.cancelText ?? '取消'}
+                </Text>
+              </Pressable>
+            )}
+            <Pressable style={[styles.button, styles.confirm]} onPress={() => data.confirm?.()}>
+              <Text allowFontScaling={false} style={styles.confirmText}>
+                {data.confirmText ?? '确认'}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, maxWidth: '90%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.titleColor, textAlign: 'center' },
+  close: { position: 'absolute', right: 0 },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cancel: { marginRight: 12, backgroundColor: colors.itemBackColor },
+  confirm: { backgroundColor: colors.primary },
+  cancelText: { fontSize: 15, color: colors.grey3 },
+  confirmText: { fontSize: 15, color: '#fff' },
+});

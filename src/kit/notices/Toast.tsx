@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors } from '../../core/env/appGlobals';
+import type { ToastOptions } from '../../core/env/noticeTypes';
+import { Glyph } from './Glyph';
+
+const failColor = '#e26969';
+
+const marks: Record<string, { code: number; color: string }> = {
+  success: { code: 0xe65d, color: colors.success },
+  fail: { code: 0xe6a1, color: failColor },
+};
+
+const textColor = (type?: string) =>
+  type === 'success' ? colors.success : type === 'fail' ? failColor : '#666';
+
+export function Toast({ options }: { options: ToastOptions }) {
+  const { isTop, type, message, style } = options;
+  const offset = useRef(new Animated.Value(0)).current;
+  const mark = type ? marks[type] : undefined;
+
+  useEffect(() => {
+    if (!isTop) Keyboard.dismiss();
+    const slide = Animated.timing(offset, {
+      toValue: isTop ? 100 : 300,
+      duration: isTop ? 100 : 150,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [isTop, offset]);
+
+  const card = (
+    <View style={[isTop ? styles.topCard : styles.bottomCard, { maxWidth: AppGlobals.width * 0.8 }, style]}>
+      {mark ? <Glyph code={mark.code} size={isTop ? 20 : 36} color={mark.color} /> : null}
+      <Text
+        allowFontScaling={false}
+        style={[isTop ? styles.topText : styles.bottomText, { color: textColor(type) }]}
+      >
+        {message ?? ''}
+      </Text>
+    </View>
+  );
+
+  if (isTop) {
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Animated.View style={[styles.row, { top: offset }]} pointerEvents="none" testID="toast-top">
+          {card}
+        </Animated.View>
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} testID="toast-layer">
+      <Animated.View style={[styles.row, { bottom: offset }]} testID="toast-bottom">
+        {card}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bottomCard: {
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  topCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  bottomText: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  topText: { marginLeft: 6, fontSize: 14 },
+});
