@@ -1,5 +1,37 @@
 import type { SiteModule } from '../types';
+import { contentList } from './content';
+import { indexList, loadCategoryTree, searchLevels } from './courses';
+import { contentPages } from './pages';
+import { schema } from './schema';
+import { seedCatalog } from './seed';
+import { shopCourseList, shopDetail, shopList } from './shops';
+import { lastCoursesInfo } from './study';
+import { downloadRoute, newestVersion, versionDevRoutes } from './versions';
 
-const module: SiteModule = { name: 'catalog' };
+export { courseRecord, courseById, type CourseRow } from './records';
+export { sampleCourses } from './sampleData';
+export { noteRecentStudy } from './study';
+
+const module: SiteModule = {
+  name: 'catalog',
+  schema,
+  seed: seedCatalog,
+  gateway: {
+    '/cms/api/content/list': contentList,
+    '/teaching/api/course/courseStudent/getLastCoursesInfo': lastCoursesInfo,
+    '/teaching/api/course/courseLevel/prel.orvistack.teaching.entity.CourseLevel/_search_': searchLevels,
+    '/teaching/api/course/courseCategory/loadForTreeBySiteId': loadCategoryTree,
+    '/teaching/api/course/indexList': indexList,
+    '/centro/api/upgradecenter/version/newest': newestVersion,
+    '/centro/api/shop/getShopList': shopList,
+    '/centro/api/shop/getShopById': shopDetail,
+    '/centro/api/shop/shopCourseList': shopCourseList,
+  },
+  routes(app, ctx) {
+    contentPages(app, ctx);
+    downloadRoute(app);
+    versionDevRoutes(app, ctx);
+  },
+};
 
 export default module;

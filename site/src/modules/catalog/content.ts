@@ -1,0 +1,92 @@
+import { fail, paged } from '../../http/envelope';
+import type { CallContext, Db, Envelope, SiteInfo } from '../types';
+import { parseOrder, sortRows, type Getter } from './ordering';
+import { absoluteUrl, courseById, courseRecord, shopById, shopRecord } from './records';
+import { siteScope } from './siteScope';
+
+interface ContentRow {
+  id: string;
+  channelIndefiner: string;
+  templateId: string | null;
+  title: string | null;
+  icon: string | null;
+  appIcon: string | null;
+  channelType: string | null;
+  sourceId: string | null;
+  isFixed: number;
+  isExternalLink: number;
+  url: string | null;
+  params: string | null;
+  content: string | null;
+  isTop: number;
+  ord: number;
+  auditStatus: number;
+  siteId: string;
+  createDate: number;
+}
+
+const sortFields: Record<string, Getter<ContentRow>> = {
+  isTop: (r) => r.isTop,
+  order: (r) => r.ord,
+  createDate: (r) => r.createDate,
+};
+
+function parseParams(text: string | null): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function entryObject(db: Db, row: ContentRow, site: SiteInfo): Record<string, unknown> | undefined {
+  if (!row.sourceId) return undefined;
+  if (row.channelType === 'Course') {
+    const course = courseById(db, row.sourceId);
+    return course ? { course: courseRecord(course, site) } : undefined;
+  }
+  if (row.channelType === 'Shop') {
+    const shop = shopById(db, row.sourceId);
+    return shop ? shopRecord(db, shop, site) : undefined;
+  }
+  return undefined;
+}
+
+function contentEntry(db: Db, row: ContentRow, site: SiteInfo): Record<string, unknown> {
+  // Fixed entries name an app route in `url`; only addresses of our own pages are made absolute.
+  const url = row.url && row.url.startsWith('/') ? absoluteUrl(site, row.url) : (row.url ?? '');
+  return {
+    id: row.id,
+    title: row.title ?? '',
+    icon: absoluteUrl(site, row.icon),
+    appIcon: absoluteUrl(site, row.appIcon),
+    channelType: row.channelType ?? undefined,
+    sourceId: row.sourceId ?? undefined,
+    isFixed: row.isFixed === 1,
+    isExternalLink: row.isExternalLink === 1,
+    url,
+    params: parseParams(row.params),
+    content: row.content ?? undefined,
+    templateId: row.templateId ?? undefined,
+    createDate: new Date(row.createDate).toISOString().slice(0, 10),
+    obj: entryObject(db, row, site),
+  };
+}
+
+export function contentList({ db, params, site }: CallContext): Envelope {
+  const query = (params ?? {}) as Record<string, unknown>;
+  if (typeof query.channelIndefiner !== 'string' || !query.channelIndefiner) return fail('缺少栏目标识');
+  const scope = siteScope(query.siteId ?? query.projectId);
+  if (!scope.ok) return fail('站点参数有误');
+  let rows = db
+    .prepare('SELECT * FROM cms_content WHERE channelIndefiner = ? AND siteId = ?')
+    .all(query.channelIndefiner, scope.siteId) as ContentRow[];
+  if (query.templateId) rows = rows.filter((r) => r.templateId === String(query.templateId));
+  // Entries waiting for review are never public, whatever the request asks.
+  rows = rows.filter((r) => r.auditStatus === 2);
+  const keys = [...parseOrder(query.orderBy, sortFields), ...parseOrder('order asc', sortFields)];
+  const entries = sortRows(rows, keys).map((row) => contentEntry(db, row, site));
+  return paged(entries, query);
+}

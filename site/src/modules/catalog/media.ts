@@ -1,0 +1,2 @@
+// Promotional video of the sample video course; the file is shipped with the site's media.
+export const coverVideoPath = '/media/sample/video.mp4';
