@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { sampleCourses } from '../src/modules/catalog';
-import { catalogSite, learner } from './catalogHarness';
+import { catalogSite, learner, type Loose } from './catalogHarness';
 
 const site = catalogSite();
 after(() => site.close());
@@ -23,7 +23,7 @@ const fixed = {
 async function list(extra: Record<string, unknown>) {
   const result = await site.call(INDEX, { ...fixed, ...extra });
   assert.equal(result.success, true, result.message);
-  return result.data as Record<string, any>[];
+  return result.data as Record<string, Loose>[];
 }
 
 describe('indexList filters', () => {

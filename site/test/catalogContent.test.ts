@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { catalogSite } from './catalogHarness';
+import { catalogSite, type Loose } from './catalogHarness';
 
 const site = catalogSite();
 after(() => site.close());
@@ -23,7 +23,7 @@ describe('content lists', () => {
       projectId: 'site-1',
       auditStatus: 2,
     });
-    const entries = result.data as Record<string, any>[];
+    const entries = result.data as Record<string, Loose>[];
     const types = new Set(entries.map((e) => e.channelType));
     for (const type of ['Course', 'Shop', 'Article', 'Activity']) assert.ok(types.has(type), type);
     assert.ok(
@@ -46,7 +46,7 @@ describe('content lists', () => {
     const seen = new Set<string>();
     for (const templateId of ['CTC_PUBSERV_4', 'CTC_PUBSERV_5', 'CTC_PUBSERV_6']) {
       const result = await site.call(LIST, section(templateId));
-      const entries = result.data as Record<string, any>[];
+      const entries = result.data as Record<string, Loose>[];
       assert.ok(entries.length >= 4 && entries.length <= 8, templateId);
       for (const entry of entries) {
         assert.ok(entry.obj.course.id && entry.obj.course.name, templateId);
@@ -68,7 +68,7 @@ describe('content lists', () => {
       templateId: 'CTC_PUBSERV_8',
     };
     const result = await site.call(LIST, { ...shopSection, siteId: 'site-1' });
-    const shops = result.data as Record<string, any>[];
+    const shops = result.data as Record<string, Loose>[];
     assert.ok(shops.length >= 4);
     assert.ok(shops.every((s) => s.sourceId && typeof s.obj.courseNum === 'number'));
     assert.ok(
@@ -96,7 +96,7 @@ describe('shops', () => {
       pageSize: 10,
       siteId: 'site-1',
     });
-    const shops = list.data as Record<string, any>[];
+    const shops = list.data as Record<string, Loose>[];
     assert.ok(
       shops.some((s) => !s.corpId),
       'a shop without organisation',

@@ -7,6 +7,10 @@ import Database from 'better-sqlite3';
 import catalog from '../src/modules/catalog';
 import type { CallContext, Envelope, UserRow } from '../src/modules/types';
 
+// Loose shape of answers read by the tests.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Loose = any;
+
 const site = { origin: 'http://site.test', dev: true };
 
 // The catalog module alone on an in-memory database, called the way the gateway calls it.
@@ -19,7 +23,7 @@ export function catalogSite() {
     service: string,
     params: unknown,
     user: UserRow | null = null,
-  ): Promise<Envelope<any>> => {
+  ): Promise<Envelope<Loose>> => {
     const handler = catalog.gateway?.[service];
     if (!handler) throw new Error(`no service ${service}`);
     const context = {
