@@ -1,3 +1,4 @@
 // Route parameters of the centre screens; each entry is route name → parameters.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type CentreParams = {};
+export type CentreParams = {
+  BottomUcenter: undefined;
+};

@@ -1,3 +1,5 @@
 // Route parameters of the content screens; each entry is route name → parameters.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type ContentParams = {};
+export type ContentParams = {
+  // `serviceId`: a key of the agreement table.
+  Protocol: { serviceId?: string } | undefined;
+};
