@@ -1,0 +1,63 @@
+import type { Metric, Scenario, TargetName } from './types';
+
+export type Samples = Map<string, number[]>; // `${scenario}|${metric}|${target}|${rate}` → values
+
+export const sampleKey = (scenario: string, metric: string, target: TargetName, rate: number): string =>
+  `${scenario}|${metric}|${target}|${rate}`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function cell(values: number[] | undefined, digits: number): string {
+  if (!values || values.length === 0) return 'n/a';
+  const low = Math.min(...values).toFixed(digits);
+  const high = Math.max(...values).toFixed(digits);
+  return `${median(values).toFixed(digits)} (${low}–${high})`;
+}
+
+function goalCell(metric: Metric, rate: number, ratio: number | null, app: number | null): string {
+  const goal = metric.goal;
+  if (!goal) return '';
+  if ('ratio' in goal) {
+    if (goal.rate !== undefined && goal.rate !== rate) return '';
+    const verdict = ratio === null ? '' : ratio <= goal.ratio ? ' ok' : ' MISSED';
+    return `≤ ${goal.ratio}× floor${verdict}`;
+  }
+  const max = goal.max[rate];
+  if (max === undefined) return '';
+  const verdict = app === null ? '' : app <= max ? ' ok' : ' MISSED';
+  return `≤ ${max} ${metric.unit}${verdict}`;
+}
+
+export function table(scenarios: Scenario[], rates: number[], samples: Samples, runs: number): string {
+  const header = ['metric', 'CPU', 'floor: median (min–max)', 'app: median (min–max)', 'app/floor', 'target'];
+  const rows: string[][] = [];
+  for (const scenario of scenarios) {
+    for (const metric of scenario.metrics) {
+      for (const rate of rates) {
+        const floor = samples.get(sampleKey(scenario.name, metric.key, 'floor', rate));
+        const app = samples.get(sampleKey(scenario.name, metric.key, 'app', rate));
+        const floorMedian = floor?.length ? median(floor) : null;
+        const appMedian = app?.length ? median(app) : null;
+        const ratio = floorMedian && appMedian !== null ? appMedian / floorMedian : null;
+        rows.push([
+          `${metric.label} (${metric.unit})`,
+          `${rate}×`,
+          scenario.targets.includes('floor') ? cell(floor, metric.digits) : '—',
+          cell(app, metric.digits),
+          ratio === null ? '—' : `${ratio.toFixed(2)}×`,
+          goalCell(metric, rate, ratio, appMedian),
+        ]);
+      }
+    }
+  }
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (row: string[]) => row.map((text, column) => text.padEnd(widths[column])).join(' │ ');
+  const rule = widths.map((width) => '─'.repeat(width)).join('─┼─');
+  return [`${runs} fresh contexts per cell`, line(header), rule, ...rows.map(line)].join('\n');
+}

@@ -1,0 +1,37 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+export type TargetName = 'floor' | 'app';
+
+export interface BenchTarget {
+  name: TargetName;
+  url: string;
+  // Selector of the first thing the home view draws (the tab bar in the app).
+  homeSelector: string;
+  // Scripts run before the page's own, e.g. the stored consent of a later start.
+  initScripts: string[];
+}
+
+// A goal shown beside a metric: at most `max` times the floor's median, or at most `max` units.
+export type Goal = { ratio: number; rate?: number } | { max: Record<number, number> };
+
+export interface Metric {
+  key: string;
+  label: string;
+  unit: string;
+  digits: number;
+  goal?: Goal;
+}
+
+export interface RunContext {
+  page: Page;
+  cdp: CDPSession;
+  target: BenchTarget;
+}
+
+// One measured journey. Later ones (opening a course, a 1,000-row list) add a file and join the list in run.ts.
+export interface Scenario {
+  name: string;
+  targets: TargetName[];
+  metrics: Metric[];
+  run(context: RunContext): Promise<Record<string, number | null>>;
+}

@@ -1,0 +1,98 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { placeholderOrigin } from './support/appDist';
+import { clearFaults, setFault, type Fault } from './support/dev';
+import { recordGateway, type GatewayLog } from './support/gateway';
+import { acceptConsent, openApp, passSplash } from './support/launch';
+import { freePort } from './support/ports';
+import { startSite, type RunningSite } from './support/site';
+import { withOrigin } from './support/webBuild';
+
+export interface Site {
+  // Address of the app's page, with a trailing slash.
+  url: string;
+  // Origin of the site and its gateway, without one.
+  origin: string;
+}
+
+interface TestFixtures {
+  // Set with test.use({ freshSite: true }) for a journey that needs a database nobody else touched.
+  freshSite: boolean;
+  site: Site;
+  gateway: GatewayLog;
+  // Fault switches of the site; cleared again when the journey ends.
+  faults: { set(fault: Fault): Promise<void> };
+  app: Page;
+}
+
+interface WorkerFixtures {
+  workerSite: Site;
+}
+
+// A site of its own on a free port, serving a copy of the app build pointed at that port.
+async function launchSite(): Promise<{ site: Site; close(): Promise<void> }> {
+  const build = process.env.TAVELO_APP_BUILD;
+  if (!build) throw new Error('TAVELO_APP_BUILD is not set; run the journeys through playwright.config.ts');
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const workDir = mkdtempSync(join(tmpdir(), 'tavelo-e2e-'));
+  const distDir = withOrigin(build, placeholderOrigin, origin, join(workDir, 'dist'));
+  let running: RunningSite;
+  try {
+    running = await startSite({ distDir, port, dataDir: workDir });
+  } catch (error) {
+    rmSync(workDir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    site: { url: running.url, origin: running.origin },
+    close: async () => {
+      await running.close();
+      rmSync(workDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerSite: [
+    async ({}, provide) => {
+      const { site, close } = await launchSite();
+      await provide(site);
+      await close();
+    },
+    { scope: 'worker' },
+  ],
+  freshSite: [false, { option: true }],
+  site: async ({ freshSite, workerSite }, provide) => {
+    if (!freshSite) return provide(workerSite);
+    const { site, close } = await launchSite();
+    await provide(site);
+    await close();
+  },
+  gateway: async ({ page }, provide) => {
+    await provide(recordGateway(page));
+  },
+  faults: async ({ site }, provide) => {
+    let used = false;
+    await provide({
+      set: (fault) => {
+        used = true;
+        return setFault(site.origin, fault);
+      },
+    });
+    if (used) await clearFaults(site.origin);
+  },
+  // First start: consent given, splash run through, home tab showing.
+  app: async ({ page, site, gateway: _gateway }, provide) => {
+    await openApp(page, site.url);
+    await acceptConsent(page);
+    await passSplash(page);
+    await provide(page);
+  },
+});
+
+export { expect };
