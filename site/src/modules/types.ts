@@ -32,6 +32,10 @@ export interface SiteInfo {
   // Origin the site is reached at, e.g. http://127.0.0.1:8080 (no trailing slash).
   origin: string;
   dev: boolean;
+  // Lifetime of new access tokens, in seconds.
+  accessTokenTtlSeconds?: number;
+  // Least time between two verification codes to one phone, in seconds.
+  smsIntervalSeconds?: number;
 }
 
 export interface CallContext {

@@ -1,0 +1,82 @@
+import type { Request, Response } from 'express';
+import type { CallContext, Db, Envelope, GatewayHandler, SiteInfo, SiteModule } from '../modules/types';
+import { userFromRequest } from './auth';
+import { AuthError, fail, notSignedIn } from './envelope';
+import { answerFault, type FaultTable } from './faults';
+
+export interface HandlerTables {
+  gateway: Map<string, GatewayHandler>;
+  get: Map<string, GatewayHandler>;
+  post: Map<string, GatewayHandler>;
+}
+
+function addAll(
+  target: Map<string, GatewayHandler>,
+  entries: Record<string, GatewayHandler> | undefined,
+  owner: string,
+) {
+  for (const [path, handler] of Object.entries(entries ?? {})) {
+    if (target.has(path)) {
+      console.warn(`[site] ${owner} registers ${path} again; the first registration is kept`);
+      continue;
+    }
+    target.set(path, handler);
+  }
+}
+
+export function handlerTables(modules: SiteModule[]): HandlerTables {
+  const tables: HandlerTables = { gateway: new Map(), get: new Map(), post: new Map() };
+  for (const m of modules) {
+    addAll(tables.gateway, m.gateway, m.name);
+    addAll(tables.get, m.rest?.get, m.name);
+    addAll(tables.post, m.rest?.post, m.name);
+  }
+  return tables;
+}
+
+export interface DispatchDeps {
+  db: Db;
+  faults: FaultTable;
+  siteFor(req: Request): SiteInfo;
+}
+
+async function run(handler: GatewayHandler, context: CallContext, name: string): Promise<Envelope> {
+  try {
+    const envelope = await handler(context);
+    return envelope && typeof envelope === 'object' ? envelope : fail('服务没有返回结果');
+  } catch (error) {
+    if (error instanceof AuthError) return notSignedIn(error.message);
+    console.error(`[site] ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return fail('服务器繁忙，请稍后再试', 500);
+  }
+}
+
+// Runs one named call: faults first, then the handler; the answer is always a JSON envelope.
+export async function dispatch(
+  deps: DispatchDeps,
+  req: Request,
+  res: Response,
+  name: string,
+  handler: GatewayHandler | undefined,
+  params: unknown,
+): Promise<void> {
+  const fault = deps.faults.take(name);
+  if (fault && (await answerFault(res, fault))) return;
+  if (!handler) {
+    res.json(fail(`服务不存在：${name || '(空)'}`, 404));
+    return;
+  }
+  const user = userFromRequest(deps.db, req);
+  const context: CallContext = {
+    params: params ?? {},
+    user,
+    requireUser() {
+      if (!user) throw new AuthError();
+      return user;
+    },
+    db: deps.db,
+    req,
+    site: deps.siteFor(req),
+  };
+  res.json(await run(handler, context, name));
+}

@@ -1,0 +1,70 @@
+import type { Response } from 'express';
+
+export type FaultKind = 'delay' | 'notJson' | 'null' | 'http500' | 'auth';
+
+export interface Fault {
+  kind: FaultKind;
+  // Delay in milliseconds for 'delay' (default 1000).
+  ms?: number;
+  // Number of calls the fault applies to; absent = until cleared.
+  times?: number;
+}
+
+const kinds: readonly FaultKind[] = ['delay', 'notJson', 'null', 'http500', 'auth'];
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (kinds as readonly string[]).includes(value);
+}
+
+// Faults per service path (gateway service, or REST path after /api); '*' matches every call.
+export class FaultTable {
+  private readonly table = new Map<string, Fault>();
+
+  set(service: string, fault: Fault): void {
+    this.table.set(service, { ...fault });
+  }
+
+  clear(service?: string): void {
+    if (service === undefined) this.table.clear();
+    else this.table.delete(service);
+  }
+
+  list(): Record<string, Fault> {
+    return Object.fromEntries(this.table);
+  }
+
+  // Takes the fault for one call, counting down limited faults.
+  take(service: string): Fault | undefined {
+    const key = this.table.has(service) ? service : this.table.has('*') ? '*' : undefined;
+    if (key === undefined) return undefined;
+    const fault = this.table.get(key)!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.table.delete(key);
+    }
+    return fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Answers the call as the fault says; returns false when the call should go on normally (after a delay).
+export async function answerFault(res: Response, fault: Fault): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(Math.max(0, Math.min(fault.ms ?? 1000, 120_000)));
+      return false;
+    case 'notJson':
+      res.status(200).type('text/html').send('<html><body>Bad Gateway</body></html>');
+      return true;
+    case 'null':
+      res.status(200).type('application/json').send('null');
+      return true;
+    case 'http500':
+      res.status(500).json({ success: false, resultCode: 500, message: '服务器内部错误' });
+      return true;
+    case 'auth':
+      res.status(200).json({ success: false, resultCode: -10000, message: '未登录' });
+      return true;
+  }
+}
