@@ -1,0 +1,2 @@
+// Nothing to install in a browser.
+export function installPackage(_path: string): void {}

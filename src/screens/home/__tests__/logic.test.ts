@@ -1,0 +1,148 @@
+import { bannerTarget } from '../logic/bannerTarget';
+import { courseListParams, fixedListParams, initialQuery, type SearchQuery } from '../logic/courseQuery';
+import { shopSectionRequest } from '../logic/homeRequests';
+import { toggleInterest, type InterestEntry } from '../logic/interests';
+import { learnerCount, viewCount } from '../logic/learnerCount';
+import { withSearched, withoutEntry } from '../logic/searchHistory';
+
+describe('learner and view counts', () => {
+  test.each([
+    [0, 35, 35],
+    [12, 35, 12],
+    [0, 0, 0],
+    [undefined, undefined, 0],
+    [null, 7, 7],
+    ['4', 9, 4],
+    ['abc', 'x', 0],
+  ])('own %p, base %p shows %p', (own, base, shown) => {
+    expect(learnerCount({ studentNum: own, studentBaseNum: base })).toBe(shown);
+    expect(viewCount({ viewsNum: own, viewsBaseNum: base })).toBe(shown);
+  });
+
+  test('a missing course shows 0', () => {
+    expect(learnerCount(undefined)).toBe(0);
+  });
+});
+
+describe('search history', () => {
+  test.each([
+    [['b', 'a'], 'a', ['a', 'b']],
+    [['a', 'b'], 'a', ['a', 'b']],
+    [[], 'x', ['x']],
+    [null, 'x', ['x']],
+  ])('%p searched %p gives %p', (history, keyword, result) => {
+    expect(withSearched(history, keyword)).toEqual(result);
+  });
+
+  test('an empty keyword leaves the history as it is', () => {
+    expect(withSearched(['a'], '')).toBeNull();
+  });
+
+  test('removing an entry keeps the others in order', () => {
+    expect(withoutEntry(['a', 'b', 'c'], 1)).toEqual(['a', 'c']);
+    expect(withoutEntry(undefined, 0)).toEqual([]);
+  });
+});
+
+describe('course list request', () => {
+  const base: SearchQuery = { classifyId: null, courseLevel: null, orderBy: null, keyword: '' };
+
+  test('sends both sort keys when sorting by popularity', () => {
+    const params = courseListParams({ ...base, orderBy: 'viewsNum desc' }, {}, 1);
+    expect(params).toMatchObject({ orderby: 'createDate desc', orderBy: 'viewsNum desc', pageNo: 1 });
+  });
+
+  test('null keys are left out, the keyword is always sent', () => {
+    const params = courseListParams(base, undefined, 2);
+    expect(params).toEqual({ ...fixedListParams, keyword: '', pageNo: 2 });
+    expect('classifyId' in params).toBe(false);
+  });
+
+  test('a chosen level with an empty category sends classifyId ""', () => {
+    const params = courseListParams({ ...base, courseLevel: 'lv-1', classifyId: '' }, null, 1);
+    expect(params).toMatchObject({ courseLevel: 'lv-1', classifyId: '' });
+  });
+
+  test("the signed-in user's rightPath is sent only when present", () => {
+    expect(courseListParams(base, { rightPath: '/corp-2/' }, 1).rightPath).toBe('/corp-2/');
+    expect('rightPath' in courseListParams(base, { rightPath: '' }, 1)).toBe(false);
+  });
+
+  test('the query starts from the navigation parameters', () => {
+    expect(initialQuery({ categoryId: 'cat-4', courseLevel: 'lv-2', keyWord: 'py' })).toEqual({
+      classifyId: 'cat-4',
+      courseLevel: 'lv-2',
+      orderBy: null,
+      keyword: 'py',
+    });
+    expect(initialQuery({ categoryId: null })).toEqual(base);
+    expect(initialQuery(undefined)).toEqual(base);
+  });
+});
+
+describe('home requests', () => {
+  test('the shop section sends the site id, never the site record', () => {
+    expect(shopSectionRequest('site-1').siteId).toBe('site-1');
+    expect(shopSectionRequest({ id: 'site-1' }).siteId).toBeUndefined();
+  });
+});
+
+describe('banner targets', () => {
+  test.each([
+    [
+      { channelType: 'Course', sourceId: 'c-1' },
+      { route: 'CourseDetail', params: { id: 'c-1' } },
+    ],
+    [
+      { channelType: 'Shop', sourceId: 's' },
+      { route: 'ShopDetail', params: { id: 's' } },
+    ],
+    [
+      { channelType: 'Activity', sourceId: 'a' },
+      { route: 'ActivityDetail', params: { id: 'a' } },
+    ],
+    [{ channelType: 'Video', sourceId: 'v' }, null],
+    [{}, null],
+    [
+      { isFixed: true, isExternalLink: true, url: 'http://x/p', title: 'T', params: { noToken: true } },
+      { route: 'WebView', params: { path: 'http://x/p', titleName: 'T', noToken: true } },
+    ],
+    [
+      { isFixed: true, url: 'ShopList', title: 'T' },
+      { route: 'ShopList', params: undefined },
+    ],
+    [
+      { isFixed: true, url: 'CourseList', title: 'T', params: { categoryId: 'c' } },
+      { route: 'CourseList', params: { title: 'T', categoryId: 'c' } },
+    ],
+  ])('%p opens %p', (entry, target) => {
+    expect(bannerTarget(entry)).toEqual(target);
+  });
+
+  test('an article opens with the whole entry', () => {
+    const entry = { channelType: 'Article', title: 'N', content: '<p/>' };
+    expect(bannerTarget(entry)).toEqual({ route: 'NewsDetail', params: { news: entry } });
+  });
+});
+
+describe('interest choice', () => {
+  const entry = (n: number): InterestEntry => ({
+    categoryId: `c${n}`,
+    categoryName: `n${n}`,
+    icon: '',
+    courseLevelId: 'l',
+  });
+  const ten = Array.from({ length: 10 }, (_, i) => entry(i));
+
+  test('the eleventh pick is refused; removing one makes room', () => {
+    expect(toggleInterest(ten, { id: 'c99', name: 'x' })).toBeNull();
+    const nine = toggleInterest(ten, { id: 'c3' })!;
+    expect(nine).toHaveLength(9);
+    expect(toggleInterest(nine, { id: 'c99', name: 'x', icon: 'i', levelId: 'lv' })?.[9]).toEqual({
+      categoryId: 'c99',
+      categoryName: 'x',
+      icon: 'i',
+      courseLevelId: 'lv',
+    });
+  });
+});

@@ -1,0 +1,59 @@
+// The course list's query, shared by the list, its filter panel and its search bar.
+export interface SearchQuery {
+  classifyId: string | null;
+  courseLevel: string | null;
+  orderBy: string | null;
+  keyword: string;
+}
+
+export const sortOptions: { label: string; value: string | null }[] = [
+  { label: '综合排序', value: null },
+  { label: '按人气排序', value: 'viewsNum desc' },
+];
+
+// Sent with every page; `orderby` (lower-case b) always, the query's `orderBy` as a second key.
+export const fixedListParams = {
+  isParent: 1,
+  isUpShelf: 1,
+  maxPublishStatus: 4,
+  minPublishStatus: 1,
+  includeTeacher: true,
+  pageSize: 8,
+  siteId: 'DefaultSite',
+  includeLike: true,
+  orderby: 'createDate desc',
+} as const;
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function initialQuery(
+  params: { categoryId?: unknown; courseLevel?: unknown; keyWord?: unknown } | undefined,
+) {
+  const query: SearchQuery = {
+    classifyId: text(params?.categoryId),
+    courseLevel: text(params?.courseLevel),
+    orderBy: null,
+    keyword: text(params?.keyWord) ?? '',
+  };
+  return query;
+}
+
+export function courseListParams(
+  query: SearchQuery,
+  user: { rightPath?: unknown } | null | undefined,
+  pageNo: number,
+): Record<string, unknown> {
+  const params: Record<string, unknown> = { ...fixedListParams };
+  if (typeof user?.rightPath === 'string' && user.rightPath) params.rightPath = user.rightPath;
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== null && value !== undefined) params[key] = value;
+  }
+  params.pageNo = pageNo;
+  return params;
+}
+
+export const sameQuery = (a: SearchQuery, b: SearchQuery): boolean =>
+  a.classifyId === b.classifyId &&
+  a.courseLevel === b.courseLevel &&
+  a.orderBy === b.orderBy &&
+  a.keyword === b.keyword;
