@@ -1,5 +1,64 @@
-import type { SiteModule } from '../types';
+import type { Router } from 'express';
 
-const module: SiteModule = { name: 'learning' };
+import type { RouteContext, SiteModule } from '../types';
+import { text } from './access';
+import { microChapters, publicChapters, studentChapters } from './chapters';
+import { addCourse, isJoin, joinedCourse, publicCourse } from './courses';
+import { liveClass, liveReplays, timetable } from './live';
+import { learningPages } from './pages';
+import { finishTextChapter, videoPlaying, videoProgress } from './progress';
+import { schema } from './schema';
+import { seedLearning } from './seed';
+import { addStore, cancelStore, isStore, likeCount, saveLike } from './social';
+import { appSecret, ssoToken, vendorRoutes } from './vendor';
+
+export { courseProgress } from './progress';
+export { hasJoined } from './access';
+
+// Progress reports as received, for journeys that check what reached the site.
+function devRoutes(app: Router, ctx: RouteContext): void {
+  if (!ctx.site.dev) return;
+  app.get('/__dev/learning/reports', (req, res) => {
+    const rows = ctx.db
+      .prepare(
+        'SELECT userId, courseId, chapterId, playTime, duration, percent, receivedAt FROM video_report WHERE chapterId = ? ORDER BY id',
+      )
+      .all(text(req.query.chapterId));
+    res.json(rows);
+  });
+}
+
+const module: SiteModule = {
+  name: 'learning',
+  schema,
+  seed: seedLearning,
+  gateway: {
+    '/teaching/api/course/courseStudent/isjoin': isJoin,
+    '/teaching/api/course/courseStudent/addCourse': addCourse,
+    '/teaching/api/course/courseStudent/getStudentCourseChapters': studentChapters,
+    '/teaching/api/course/courseStudent/videoProgress': videoProgress,
+    '/teaching/api/course/courseStudent/:id': joinedCourse,
+    '/teaching/api/course/:id/get': publicCourse,
+    '/teaching/api/course/chapter/micro/list': microChapters,
+    '/teaching/api/course/chapter/getChapterTreeByCache': publicChapters,
+    '/teaching/api/course/getAppSecret': appSecret,
+    '/teaching/api/learning/monitor/videoPlaying': videoPlaying,
+    '/teaching/api/learning/monitor/finishTextChapter': finishTextChapter,
+    '/centro/api/user/store/isStore': isStore,
+    '/centro/api/user/store/add': addStore,
+    '/centro/api/user/store/cancel': cancelStore,
+    '/teaching/api/like/getUserLikeCount': likeCount,
+    '/teaching/api/like/save': saveLike,
+    '/teaching/api/live/setting/course/class': timetable,
+    '/teaching/api/live/setting/getLiveClass/:id': liveClass,
+    '/teaching/api/live/setting/getLiveClassLooked/:id': liveReplays,
+  },
+  rest: { get: { '/sso/getToken': ssoToken } },
+  routes(app, ctx) {
+    learningPages(app, ctx);
+    vendorRoutes(app, ctx);
+    devRoutes(app, ctx);
+  },
+};
 
 export default module;

@@ -1,0 +1,37 @@
+import type { CourseRow } from '../catalog';
+import type { CallContext, Db } from '../types';
+
+// A parameter as trimmed text; numbers are accepted as their decimal form.
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export function finite(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+export function hasJoined(db: Db, userId: string, courseId: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM course_student WHERE userId = ? AND courseId = ?').get(userId, courseId) !==
+    undefined
+  );
+}
+
+// Micro courses are open to everyone; any other course to its learners.
+export const canStudy = (db: Db, userId: string, course: CourseRow) =>
+  course.courseType === 8 || hasJoined(db, userId, course.id);
+
+// The id at the end of a service path such as /teaching/api/course/courseStudent/<id>.
+export function pathId(c: CallContext, prefix: string, suffix = ''): string {
+  const fromParams = text(c.params?.id);
+  const service =
+    text((c.req?.query as Record<string, unknown> | undefined)?.service) || text(c.req?.body?.service);
+  if (service.startsWith(prefix) && service.endsWith(suffix)) {
+    const id = service.slice(prefix.length, service.length - suffix.length);
+    if (id && !id.includes('/')) return decodeURIComponent(id);
+  }
+  return fromParams;
+}

@@ -1,0 +1,109 @@
+import { fail, ok } from '../../http/envelope';
+import { absoluteUrl } from '../catalog/records';
+import type { CallContext, Db, Envelope } from '../types';
+import { hasJoined, pathId, text } from './access';
+
+export interface LessonRow {
+  id: string;
+  courseId: string;
+  name: string;
+  dayOffset: number;
+  classTimes: string;
+  playbackVideoUrl: string | null;
+  replayPage: number;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+const startOfDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate());
+const addDays = (at: Date, days: number) => new Date(at.getFullYear(), at.getMonth(), at.getDate() + days);
+
+function clockOn(day: Date, hhmm: string): number {
+  const [h, m] = hhmm.split(':').map(Number);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h || 0, m || 0).getTime();
+}
+
+// 0 not started, 1 live, 2 ended, from the lesson's day and times as of now.
+export function lessonState(lesson: LessonRow, now: Date): number {
+  const day = addDays(startOfDay(now), lesson.dayOffset);
+  const [from, to] = lesson.classTimes.split('-');
+  const now_ = now.getTime();
+  if (now_ < clockOn(day, from)) return 0;
+  return now_ <= clockOn(day, to) + 59_999 ? 1 : 2;
+}
+
+function lessonsOf(db: Db, courseId: string): LessonRow[] {
+  return db
+    .prepare('SELECT * FROM live_lesson WHERE courseId = ? ORDER BY dayOffset, classTimes')
+    .all(courseId) as LessonRow[];
+}
+
+// Weeks from Sunday to Saturday covering the current month and the ten days either side of today;
+// the first week starts on whatever weekday the span starts.
+export function timetable(c: CallContext, now = new Date()): Envelope {
+  const courseId = text(c.params?.courseId);
+  const lessons = lessonsOf(c.db, courseId);
+  const today = startOfDay(now);
+  const monthStart = new Date(today.getFullYear(), today.getMonth(), 1);
+  const monthEnd = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const from = Math.min(monthStart.getTime(), addDays(today, -10).getTime());
+  const to = Math.max(monthEnd.getTime(), addDays(today, 10).getTime());
+  const weeks: { dateVoList: Record<string, unknown>[] }[] = [];
+  for (let day = new Date(from); day.getTime() <= to; day = addDays(day, 1)) {
+    if (weeks.length === 0 || day.getDay() === 0) weeks.push({ dateVoList: [] });
+    const offset = Math.round((startOfDay(day).getTime() - today.getTime()) / DAY);
+    const courseDate = lessons
+      .filter((l) => l.dayOffset === offset)
+      .map((l) => {
+        const state = lessonState(l, now);
+        const record: Record<string, unknown> = {
+          id: l.id,
+          name: l.name,
+          classTimes: l.classTimes,
+          expirationDate: [state],
+        };
+        if (state === 2 && l.playbackVideoUrl)
+          record.playbackVideoUrl = absoluteUrl(c.site, l.playbackVideoUrl);
+        return record;
+      });
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    weeks[weeks.length - 1].dateVoList.push({
+      week: day.getDay() + 1,
+      day: String(day.getDate()),
+      date,
+      courseDate,
+    });
+  }
+  return ok(weeks);
+}
+
+function joinedLesson(c: CallContext, prefix: string): LessonRow | Envelope {
+  const user = c.requireUser();
+  const lesson = c.db.prepare('SELECT * FROM live_lesson WHERE id = ?').get(pathId(c, prefix)) as
+    LessonRow | undefined;
+  if (!lesson) return fail('直播课不存在');
+  if (!hasJoined(c.db, user.id, lesson.courseId)) return fail('加入课程后才可观看直播');
+  return lesson;
+}
+
+export function liveClass(c: CallContext): Envelope {
+  const lesson = joinedLesson(c, '/teaching/api/live/setting/getLiveClass/');
+  if ('success' in lesson) return lesson;
+  const state = lessonState(lesson, new Date());
+  if (state !== 1) return fail(state === 0 ? '直播尚未开始' : '直播已结束');
+  return ok(`${c.site.origin}/live/classroom/${encodeURIComponent(lesson.id)}`);
+}
+
+export function liveReplays(c: CallContext): Envelope {
+  const lesson = joinedLesson(c, '/teaching/api/live/setting/getLiveClassLooked/');
+  if ('success' in lesson) return lesson;
+  if (lessonState(lesson, new Date()) !== 2) return fail('直播尚未结束');
+  return ok(
+    lesson.replayPage
+      ? [{ name: lesson.name, url: `${c.site.origin}/live/replay/${encodeURIComponent(lesson.id)}` }]
+      : [],
+  );
+}
+
+export const lessonById = (db: Db, id: string) =>
+  db.prepare('SELECT * FROM live_lesson WHERE id = ?').get(id) as LessonRow | undefined;
