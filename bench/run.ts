@@ -6,7 +6,6 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { buildApp, placeholderOrigin } from '../e2e/support/appDist';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/ports';
 import { startSite } from '../e2e/support/site';
 import { floorBuild, webBuild, withOrigin } from '../e2e/support/webBuild';
 import { sampleKey, table, type Samples } from './report';
@@ -66,13 +65,10 @@ async function main(): Promise<void> {
   console.log('building (or reusing) the app and the floor web builds…');
   const [appDir, floorDir] = await Promise.all([buildApp(), webBuild(floorBuild())]);
 
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
   const workDir = mkdtempSync(join(tmpdir(), 'tavelo-bench-'));
-  const site = await startSite({
-    distDir: withOrigin(appDir, placeholderOrigin, origin, join(workDir, 'dist')),
-    port,
-  });
+  const distDir = join(workDir, 'dist');
+  const site = await startSite({ distDir, dataDir: workDir });
+  withOrigin(appDir, placeholderOrigin, site.origin, distDir);
   const floor = await serveStatic(floorDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {

@@ -8,7 +8,6 @@ import { placeholderOrigin } from './support/appDist';
 import { clearFaults, setFault, type Fault } from './support/dev';
 import { recordGateway, type GatewayLog } from './support/gateway';
 import { acceptConsent, openApp, passSplash } from './support/launch';
-import { freePort } from './support/ports';
 import { startSite, type RunningSite } from './support/site';
 import { withOrigin } from './support/webBuild';
 
@@ -37,17 +36,16 @@ interface WorkerFixtures {
 async function launchSite(): Promise<{ site: Site; close(): Promise<void> }> {
   const build = process.env.TAVELO_APP_BUILD;
   if (!build) throw new Error('TAVELO_APP_BUILD is not set; run the journeys through playwright.config.ts');
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
   const workDir = mkdtempSync(join(tmpdir(), 'tavelo-e2e-'));
-  const distDir = withOrigin(build, placeholderOrigin, origin, join(workDir, 'dist'));
+  const distDir = join(workDir, 'dist');
   let running: RunningSite;
   try {
-    running = await startSite({ distDir, port, dataDir: workDir });
+    running = await startSite({ distDir, dataDir: workDir });
   } catch (error) {
     rmSync(workDir, { recursive: true, force: true });
     throw error;
   }
+  withOrigin(build, placeholderOrigin, running.origin, distDir);
   return {
     site: { url: running.url, origin: running.origin },
     close: async () => {

@@ -3,7 +3,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort } from './ports';
 import { appRoot } from './webBuild';
 
 export interface RunningSite {
@@ -14,11 +13,13 @@ export interface RunningSite {
 }
 
 export interface SiteOptions {
-  // Web build the site serves at its root.
+  // Web build the site serves at its root; it is read per request, so it may be filled after the start.
   distDir: string;
+  // A free one when absent.
   port?: number;
   // Folder for the database; a fresh temporary one when absent.
   dataDir?: string;
+  accessTokenTtlSeconds?: number;
 }
 
 const startTimeoutMs = 60_000;
@@ -45,19 +46,28 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
-// Starts the local site as a child process with its own fresh database, in dev mode.
+// Starts the local site in a child process with its own fresh database, in dev mode. The child runs
+// site/src/server.ts through tsx, so a crash of the site never takes the test runner with it.
 export async function startSite(options: SiteOptions): Promise<RunningSite> {
-  const port = options.port ?? (await freePort());
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'tavelo-site-'));
   const ownsData = !options.dataDir;
-  const origin = `http://127.0.0.1:${port}`;
-  const args = ['--import', 'tsx', 'site/src/main.ts', '--port', String(port), '--host', '127.0.0.1'];
-  args.push('--db', join(dataDir, 'site.db'), '--dist', options.distDir, '--reset');
-  const child = spawn(process.execPath, args, {
-    cwd: appRoot,
-    env: { ...process.env, NODE_ENV: 'development' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const siteOptions = {
+    port: options.port ?? 0,
+    host: '127.0.0.1',
+    dbPath: join(dataDir, 'site.db'),
+    reset: true,
+    distDir: options.distDir,
+    dev: true,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds,
+  };
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, 'siteMain.ts'), JSON.stringify(siteOptions)],
+    {
+      cwd: appRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let log = '';
   child.stdout?.on('data', (chunk) => (log = (log + chunk).slice(-8000)));
   child.stderr?.on('data', (chunk) => (log = (log + chunk).slice(-8000)));
@@ -67,12 +77,14 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     if (ownsData) rmSync(dataDir, { recursive: true, force: true });
   };
   const deadline = Date.now() + startTimeoutMs;
-  while (!(await answers(`${origin}/`))) {
+  let origin = '';
+  while (!origin || !(await answers(`${origin}/__dev/health`))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       await close();
-      throw new Error(`site did not start on ${origin}:\n${log}`);
+      throw new Error(`site did not start:\n${log}`);
     }
-    await new Promise((wait) => setTimeout(wait, 200));
+    origin = /ready (http:\/\/\S+)/.exec(log)?.[1] ?? '';
+    await new Promise((wait) => setTimeout(wait, 100));
   }
-  return { url: `${origin}/`, origin, port, close };
+  return { url: `${origin}/`, origin, port: Number(new URL(origin).port), close };
 }
