@@ -1,5 +1,5 @@
 import express, { type Request, type Response, type Router } from 'express';
-import { dispatch, type DispatchDeps, type HandlerTables } from './dispatch';
+import { dispatch, findHandler, type DispatchDeps, type HandlerTables } from './dispatch';
 import { fail } from './envelope';
 import { normaliseParams, parseGatewayQuery } from './params';
 
@@ -45,7 +45,7 @@ export function apiRouter(deps: DispatchDeps, tables: HandlerTables): Router {
     } else {
       ({ service, params } = parseGatewayQuery(rawQuery(req)));
     }
-    await dispatch(deps, req, res, service, tables.gateway.get(service), params);
+    await dispatch(deps, req, res, service, findHandler(tables.gateway, service), params);
   }
 
   async function rest(req: Request, res: Response) {

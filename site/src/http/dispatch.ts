@@ -34,6 +34,31 @@ export function handlerTables(modules: SiteModule[]): HandlerTables {
   return tables;
 }
 
+// Exact service paths first; then paths registered with ":name" segments (e.g. /teaching/api/course/:id/get),
+// whose matched segments are handed to the handler as parameters it did not already get.
+export function findHandler(table: Map<string, GatewayHandler>, name: string): GatewayHandler | undefined {
+  const exact = table.get(name);
+  if (exact || !name) return exact;
+  const segments = name.split('/');
+  for (const [pattern, handler] of table) {
+    if (!pattern.includes('/:')) continue;
+    const parts = pattern.split('/');
+    if (parts.length !== segments.length) continue;
+    const captured: Record<string, string> = {};
+    const matches = parts.every((part, i) => {
+      if (!part.startsWith(':')) return part === segments[i];
+      captured[part.slice(1)] = segments[i];
+      return segments[i] !== '';
+    });
+    if (!matches) continue;
+    return (c) => {
+      const own = c.params && typeof c.params === 'object' && !Array.isArray(c.params) ? c.params : {};
+      return handler({ ...c, params: { ...captured, ...own } });
+    };
+  }
+  return undefined;
+}
+
 export interface DispatchDeps {
   db: Db;
   faults: FaultTable;

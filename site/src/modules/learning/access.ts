@@ -24,14 +24,5 @@ export function hasJoined(db: Db, userId: string, courseId: string): boolean {
 export const canStudy = (db: Db, userId: string, course: CourseRow) =>
   course.courseType === 8 || hasJoined(db, userId, course.id);
 
-// The id at the end of a service path such as /teaching/api/course/courseStudent/<id>.
-export function pathId(c: CallContext, prefix: string, suffix = ''): string {
-  const fromParams = text(c.params?.id);
-  const service =
-    text((c.req?.query as Record<string, unknown> | undefined)?.service) || text(c.req?.body?.service);
-  if (service.startsWith(prefix) && service.endsWith(suffix)) {
-    const id = service.slice(prefix.length, service.length - suffix.length);
-    if (id && !id.includes('/')) return decodeURIComponent(id);
-  }
-  return fromParams;
-}
+// The id segment of a service path such as /teaching/api/course/:id/get, matched by the dispatcher.
+export const pathId = (c: CallContext): string => text(c.params?.id);

@@ -15,7 +15,7 @@ export function isJoin(c: CallContext): Envelope {
 // The learner's own view of a joined course, with progress.
 export function joinedCourse(c: CallContext): Envelope {
   const user = c.requireUser();
-  const row = courseById(c.db, pathId(c, '/teaching/api/course/courseStudent/'));
+  const row = courseById(c.db, pathId(c));
   if (!visible(row)) return fail('课程不存在');
   if (!hasJoined(c.db, user.id, row.id)) return fail('您还未加入该课程');
   return ok({
@@ -24,7 +24,7 @@ export function joinedCourse(c: CallContext): Envelope {
 }
 
 export function publicCourse(c: CallContext): Envelope {
-  const row = courseById(c.db, pathId(c, '/teaching/api/course/', '/get') || text(c.params?.courseId));
+  const row = courseById(c.db, pathId(c) || text(c.params?.courseId));
   if (!visible(row)) return fail('课程不存在或尚未发布');
   c.db.prepare('UPDATE course SET viewsNum = viewsNum + 1 WHERE id = ?').run(row.id);
   const belong = c.user ? hasJoined(c.db, c.user.id, row.id) : false;

@@ -77,9 +77,9 @@ export function timetable(c: CallContext, now = new Date()): Envelope {
   return ok(weeks);
 }
 
-function joinedLesson(c: CallContext, prefix: string): LessonRow | Envelope {
+function joinedLesson(c: CallContext): LessonRow | Envelope {
   const user = c.requireUser();
-  const lesson = c.db.prepare('SELECT * FROM live_lesson WHERE id = ?').get(pathId(c, prefix)) as
+  const lesson = c.db.prepare('SELECT * FROM live_lesson WHERE id = ?').get(pathId(c)) as
     LessonRow | undefined;
   if (!lesson) return fail('直播课不存在');
   if (!hasJoined(c.db, user.id, lesson.courseId)) return fail('加入课程后才可观看直播');
@@ -87,7 +87,7 @@ function joinedLesson(c: CallContext, prefix: string): LessonRow | Envelope {
 }
 
 export function liveClass(c: CallContext): Envelope {
-  const lesson = joinedLesson(c, '/teaching/api/live/setting/getLiveClass/');
+  const lesson = joinedLesson(c);
   if ('success' in lesson) return lesson;
   const state = lessonState(lesson, new Date());
   if (state !== 1) return fail(state === 0 ? '直播尚未开始' : '直播已结束');
@@ -95,7 +95,7 @@ export function liveClass(c: CallContext): Envelope {
 }
 
 export function liveReplays(c: CallContext): Envelope {
-  const lesson = joinedLesson(c, '/teaching/api/live/setting/getLiveClassLooked/');
+  const lesson = joinedLesson(c);
   if ('success' in lesson) return lesson;
   if (lessonState(lesson, new Date()) !== 2) return fail('直播尚未结束');
   return ok(

@@ -1,4 +1,6 @@
+import { mediaFiles, mediaPath } from '../../media';
+
 // Files of the site's shared media that chapters point at.
-export const shortVideoPath = '/media/sample/video.mp4';
-export const longVideoPath = '/media/sample/long.mp4';
-export const documentPath = '/media/sample/document.pdf';
+export const shortVideoPath = mediaPath(mediaFiles.videoShort);
+export const longVideoPath = mediaPath(mediaFiles.videoLong);
+export const documentPath = mediaPath(mediaFiles.pdf);
