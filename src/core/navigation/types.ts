@@ -24,10 +24,7 @@ export type RootStackParamList = LaunchParams &
   RecordsParams &
   ActivityParams &
   ContentParams &
-  TeachingParams & {
-    Guide: undefined;
-    BottomBarNavigator: { screen?: string; params?: object } | undefined;
-  };
+  TeachingParams;
 
 export type RouteName = keyof RootStackParamList & string;
 
@@ -37,3 +34,10 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteTable = Partial<Record<string, ComponentType<any>>>;
+
+/** The screens inside the five tabs, each keyed by the route name in its tab's stack. */
+export type TabScreenName =
+  'BottomMycourse' | 'CategoryList' | 'BottomHome' | 'BottomActivity' | 'BottomUcenter';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TabScreens = Partial<Record<TabScreenName, ComponentType<any>>>;

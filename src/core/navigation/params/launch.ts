@@ -1,3 +1,5 @@
-// Route parameters of the launch screens; each entry is route name → parameters.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type LaunchParams = {};
+// Route parameters of the launch screen and the main screen that it opens.
+export type LaunchParams = {
+  Guide: undefined;
+  BottomBarNavigator: { screen?: string; params?: object } | undefined;
+};

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+
+import { colors } from '../env/appGlobals';
+import type { TabScreenName, TabScreens } from '../navigation/types';
+import { tabScreens as activityTabs } from '../../screens/activity/tabs';
+import { tabScreens as centreTabs } from '../../screens/centre/tabs';
+import { tabScreens as homeTabs } from '../../screens/home/tabs';
+import { placeholderTab } from './PlaceholderTab';
+import { tabPictures, type TabPicture } from './tabPictures';
+
+const provided: TabScreens = { ...centreTabs, ...homeTabs, ...activityTabs };
+
+interface TabEntry {
+  tab: string;
+  label: string;
+  screen: TabScreenName;
+  picture: TabPicture;
+}
+
+// The labels name the tabs for screen readers and placeholders; the bar itself draws pictures only.
+export const tabs: TabEntry[] = [
+  { tab: 'BottomMyCourse', label: '课程表', screen: 'BottomMycourse', picture: tabPictures.mycourse },
+  { tab: 'BottomCourse', label: '找课', screen: 'CategoryList', picture: tabPictures.course },
+  { tab: 'BottomHome', label: '首页', screen: 'BottomHome', picture: tabPictures.home },
+  { tab: 'BottomActivity', label: '活动', screen: 'BottomActivity', picture: tabPictures.activity },
+  { tab: 'Ucenter', label: '我的', screen: 'BottomUcenter', picture: tabPictures.ucenter },
+];
+
+const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+
+/** Each tab holds a stack with its one route. */
+function tabStack(entry: TabEntry): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const screen = provided[entry.screen] ?? placeholderTab(entry.label);
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Screen name={entry.screen} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+function tabIcon(picture: TabPicture) {
+  function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return (
+      <Image
+        source={focused ? picture.selected : picture.normal}
+        style={{ width: picture.width, height: picture.height, tintColor: color }}
+        resizeMode="contain"
+      />
+    );
+  }
+  return TabIcon;
+}
+
+const tabStacks = tabs.map((entry) => ({ entry, component: tabStack(entry), icon: tabIcon(entry.picture) }));
+
+const Tabs = createBottomTabNavigator();
+
+export function BottomBarNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="BottomHome"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.bottomNav.activeColor,
+        tabBarInactiveTintColor: colors.bottomNav.color,
+      }}
+    >
+      {tabStacks.map(({ entry, component, icon }) => (
+        <Tabs.Screen
+          key={entry.tab}
+          name={entry.tab}
+          component={component}
+          options={{ tabBarIcon: icon, tabBarAccessibilityLabel: entry.label }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

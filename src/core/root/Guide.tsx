@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppGlobals } from '../env/appGlobals';
+import type { ScreenProps } from '../navigation/types';
+import { ModalDialog } from '../../kit/notices';
+import { ConsentText } from './ConsentText';
+import { Splash } from './Splash';
+import { useLaunch } from './useLaunch';
+
+/** The launch screen: consent on the first start, then the splash and the main screen. */
+export function Guide({ navigation }: ScreenProps<'Guide'>) {
+  const launch = useLaunch(() => navigation.replace('BottomBarNavigator'));
+
+  return (
+    <View style={styles.page}>
+      {launch.splashing ? <Splash /> : null}
+      {launch.consentKnown === 0 ? (
+        <ModalDialog
+          show={launch.dialogVisible}
+          noCloseBtn
+          containerSty={{ width: AppGlobals.width * 0.8 }}
+          data={{
+            title: '用户隐私政策说明',
+            confirmText: '同意',
+            cancelText: '拒绝',
+            confirm: launch.accept,
+            // The cancel button and the back key both refuse.
+            updateShowDialog: (show) => {
+              if (!show) launch.refuse();
+            },
+          }}
+        >
+          <ScrollView style={{ height: AppGlobals.safeHeight / 2 }}>
+            <ConsentText />
+          </ScrollView>
+        </ModalDialog>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

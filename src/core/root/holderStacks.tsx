@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteTable } from '../navigation/types';
+
+// Root entries that hold a stack of their own: holder → the names inside it, the first shown first.
+export const holders: Record<string, string[]> = {
+  ChoiceInterset: ['ChoiceInterset'],
+  Notice: ['NoticeList', 'NoticeDetail'],
+  Dangjian: ['DangjianList'],
+};
+
+export const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+
+function holderStack(screens: [string, ComponentType][]): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function HolderStack() {
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return HolderStack;
+}
+
+/** Takes each holder's screens out of the flat table and wraps them in the holder's stack. */
+export function buildHolders(flat: RouteTable): { stacks: RouteTable; inner: Set<string> } {
+  const stacks: RouteTable = {};
+  const inner = new Set<string>();
+  for (const [holder, names] of Object.entries(holders)) {
+    const screens = names
+      .map((name) => [name, flat[name]] as const)
+      .filter((pair): pair is readonly [string, ComponentType] => !!pair[1])
+      .map(([name, component]) => [name, component] as [string, ComponentType]);
+    if (screens.length === 0) continue;
+    screens.forEach(([name]) => inner.add(name));
+    stacks[holder] = holderStack(screens);
+  }
+  return { stacks, inner };
+}

@@ -1,0 +1,45 @@
+import { registerRoutes } from '../navigation/nav';
+import type { RouteTable } from '../navigation/types';
+import { routes as account } from '../../screens/account/routes';
+import { routes as activity } from '../../screens/activity/routes';
+import { routes as centre } from '../../screens/centre/routes';
+import { routes as content } from '../../screens/content/routes';
+import { routes as course } from '../../screens/course/routes';
+import { routes as home } from '../../screens/home/routes';
+import { routes as records } from '../../screens/records/routes';
+import { routes as teaching } from '../../screens/teaching/routes';
+import { BottomBarNavigator } from './BottomBarNavigator';
+import { Guide } from './Guide';
+import { buildHolders, holders } from './holderStacks';
+
+// Later tables win on a shared name (the learner centre's `Aboutus` over the account's).
+const subsystemRoutes: RouteTable = {
+  ...content,
+  ...account,
+  ...course,
+  ...centre,
+  ...records,
+  ...home,
+  ...activity,
+  ...teaching,
+};
+
+const { stacks, inner } = buildHolders(subsystemRoutes);
+
+const flatRoutes = Object.fromEntries(Object.entries(subsystemRoutes).filter(([name]) => !inner.has(name)));
+
+/** The whole route map, in its fixed order: launch, main screen, holder stacks, then the subsystems. */
+export const rootRoutes: RouteTable = {
+  Guide,
+  BottomBarNavigator,
+  ...stacks,
+  ...flatRoutes,
+};
+
+const nestedHolders = Object.fromEntries(
+  Object.entries(holders).flatMap(([holder, names]) =>
+    names.filter((n) => inner.has(n)).map((n) => [n, [holder]]),
+  ),
+);
+
+registerRoutes(Object.keys(rootRoutes), nestedHolders);

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { setCurrentTokens, verificationAccessToken } from '../auth/tokenLifecycle';
+import { fetchSite, loginUserData, store } from '../store';
+import { exitApp } from '../../platform/appExit';
+import { initOrientation, lockPortrait } from '../../platform/orientation';
+import { storage } from '../../platform/storage';
+
+export const consentKey = 'isfirstinapp';
+export const splashDuration = 4000;
+
+/** Restores the saved sign-in and loads the site settings; neither delays the splash. */
+function restoreSession(validationStarted: { current: boolean }): void {
+  const saved = store.getState().AUTHDATA;
+  if (saved?.refresh_token) {
+    setCurrentTokens(saved);
+    if (!validationStarted.current) {
+      validationStarted.current = true;
+      verificationAccessToken();
+    }
+  } else {
+    loginUserData({});
+  }
+  fetchSite();
+}
+
+export interface LaunchState {
+  consentKnown: 0 | 1;
+  dialogVisible: boolean;
+  splashing: boolean;
+  accept: () => void;
+  refuse: () => void;
+}
+
+export function useLaunch(openMain: () => void): LaunchState {
+  const [consentKnown, setConsentKnown] = useState<0 | 1>(0);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [splashing, setSplashing] = useState(false);
+  const validationStarted = useRef(false);
+  const openMainRef = useRef(openMain);
+  openMainRef.current = openMain;
+
+  useEffect(() => {
+    let open = true;
+    storage
+      .getItem(consentKey)
+      .catch(() => null)
+      .then((value) => {
+        if (!open) return;
+        if (value) {
+          restoreSession(validationStarted);
+          setSplashing(true);
+          setConsentKnown(1);
+        } else {
+          setDialogVisible(true);
+        }
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!splashing) return;
+    if (Platform.OS === 'android') initOrientation();
+    const timer = setTimeout(() => {
+      lockPortrait();
+      openMainRef.current();
+    }, splashDuration);
+    return () => clearTimeout(timer);
+  }, [splashing]);
+
+  const accept = () => {
+    storage.setItem(consentKey, '1').catch(() => undefined);
+    setDialogVisible(false);
+    setSplashing(true);
+  };
+
+  return { consentKnown, dialogVisible, splashing, accept, refuse: exitApp };
+}

@@ -1,0 +1,79 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../core/env/appGlobals';
+import { lockPortrait } from '../platform/orientation';
+import { Icon } from './Icon';
+import { CloseModal } from './notices';
+import { closeScreen, refreshOf, type ScreenNavigation } from './screenNavigation';
+
+export interface BaseHeaderProps {
+  title?: ReactNode;
+  navigation?: ScreenNavigation;
+  noborder?: boolean;
+  noLeft?: boolean;
+  goBackFun?: () => void;
+  stopNative?: boolean;
+  arrowColor?: string;
+  rightContent?: ReactNode | (() => ReactNode);
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BaseHeader(props: BaseHeaderProps) {
+  const { title, navigation, noborder, noLeft, goBackFun, stopNative, arrowColor, rightContent, style } =
+    props;
+  const route = useContext(NavigationRouteContext);
+
+  const onBack = () => {
+    CloseModal();
+    if (goBackFun) {
+      goBackFun();
+      return;
+    }
+    if (stopNative || !navigation) return;
+    lockPortrait();
+    closeScreen(navigation, route);
+    refreshOf(route)?.();
+  };
+
+  return (
+    <View style={[styles.bar, { width: AppGlobals.width }, noborder ? null : styles.border, style]}>
+      <View style={styles.side}>
+        {noLeft ? null : (
+          <Pressable
+            onPress={onBack}
+            hitSlop={10}
+            style={styles.back}
+            accessibilityRole="button"
+            testID="header-back"
+          >
+            <Icon code={0xe614} size={18} color={arrowColor ?? '#5A5E5C'} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.middle}>
+        {typeof title === 'string' || typeof title === 'number' ? (
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {typeof rightContent === 'function' ? rightContent() : rightContent}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
+  side: { width: 80, height: 48, justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: 12 },
+  back: { paddingLeft: 14, height: 48, justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+});

@@ -1,0 +1,51 @@
+import { lazy, Suspense } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../core/env/appGlobals';
+import { LoadingView } from './LoadingView';
+
+// The HTML renderer is large; it is fetched the first time a screen draws server HTML.
+const HtmlBody = lazy(() => import('./HtmlBody'));
+
+export interface ContentRendererProps {
+  text?: string;
+  color?: string;
+  showFinishBtn?: boolean;
+  submit?: () => void;
+}
+
+export function ContentRenderer({
+  text,
+  color = colors.secondary,
+  showFinishBtn,
+  submit,
+}: ContentRendererProps) {
+  return (
+    <ScrollView style={styles.area} contentContainerStyle={styles.content} pinchGestureEnabled={false}>
+      <Suspense fallback={<LoadingView />}>
+        <HtmlBody html={typeof text === 'string' ? text : ''} color={color} />
+      </Suspense>
+      {showFinishBtn ? (
+        <Pressable style={styles.finish} onPress={submit} accessibilityRole="button">
+          <Text allowFontScaling={false} style={styles.finishText}>
+            完成学习
+          </Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 20 },
+  finish: {
+    marginTop: 20,
+    alignSelf: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.blue,
+  },
+  finishText: { color: '#fff', fontSize: 15 },
+});

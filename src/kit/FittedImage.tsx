@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+
+import { AppGlobals } from '../core/env/appGlobals';
+
+export interface FittedImageProps {
+  uri?: string;
+  url?: ImageSourcePropType;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A picture the given width less 20, its height following the picture's own proportions once known. */
+export function FittedImage({ uri, url, width = AppGlobals.width, height, style }: FittedImageProps) {
+  const drawnWidth = width - 20;
+  const [drawnHeight, setDrawnHeight] = useState(height ?? (width * 9) / 16);
+
+  // Asked once, when the view is created.
+  useEffect(() => {
+    const fit = (pixelWidth: number, pixelHeight: number) => {
+      if (pixelWidth > 0 && pixelHeight > 0)
+        setDrawnHeight(Math.floor(pixelHeight / (pixelWidth / drawnWidth)));
+    };
+    if (!uri) {
+      const packaged = url && typeof url === 'number' ? Image.resolveAssetSource(url) : undefined;
+      if (packaged) fit(packaged.width, packaged.height);
+      return;
+    }
+    let open = true;
+    Image.getSize(
+      uri,
+      (pixelWidth, pixelHeight) => {
+        if (open) fit(pixelWidth, pixelHeight);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const source = uri ? { uri } : url;
+  if (!source) return null;
+  return (
+    <Image
+      source={source}
+      resizeMode="stretch"
+      style={[styles.picture, { width: drawnWidth, height: drawnHeight }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', marginVertical: 14 },
+});

@@ -1,0 +1,56 @@
+import RenderHTML, { type CustomBlockRenderer } from 'react-native-render-html';
+
+import { AppGlobals } from '../core/env/appGlobals';
+import { openExternal } from '../platform/linking';
+import { FittedImage } from './FittedImage';
+
+export interface HtmlBodyProps {
+  html: string;
+  color: string;
+}
+
+// Tags that could run code or pull in another page are never drawn.
+const ignoredDomTags = [
+  'script',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'style',
+  'link',
+  'meta',
+];
+
+const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src.trim() : '';
+  return src ? <FittedImage uri={src} width={AppGlobals.width - 40} /> : null;
+};
+
+const renderers = { img: PictureRenderer };
+
+// Only web addresses open, in the system browser; other schemes (javascript:, data:, ...) are dropped.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (/^https?:\/\//i.test(href)) openExternal(href);
+    },
+  },
+};
+
+/** Server HTML drawn as native views: no script or inline handler ever runs. */
+export default function HtmlBody({ html, color }: HtmlBodyProps) {
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={AppGlobals.width - 28}
+      renderers={renderers}
+      renderersProps={renderersProps}
+      ignoredDomTags={ignoredDomTags}
+      baseStyle={{ color, fontSize: 14, lineHeight: 22 }}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { iconGlyphs } from './iconGlyphs';
+
+export interface IconProps {
+  code: number;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Draws a glyph of the app's icon font by its code point; an unknown code point draws a dot. */
+export function Icon({ code, size = 12, color = '#333', style }: IconProps) {
+  const glyph = iconGlyphs[code];
+  if (glyph && 'icon' in glyph) return <Feather name={glyph.icon} size={size} color={color} style={style} />;
+  if (glyph) {
+    return (
+      <Text
+        allowFontScaling={false}
+        style={[{ fontSize: size, lineHeight: size * 1.2, color }, styles.text, style]}
+      >
+        {glyph.text}
+      </Text>
+    );
+  }
+  const dot = Math.max(2, Math.round(size / 3));
+  return (
+    <View testID="icon-dot" style={[styles.box, { width: size, height: size }]}>
+      <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontWeight: 'bold', textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+export { PageContainer, type PageContainerProps } from './PageContainer';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { LoadingView, LoadingPicture, type LoadingViewProps } from './LoadingView';
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export { FittedImage, type FittedImageProps } from './FittedImage';
+export { ContentRenderer, type ContentRendererProps } from './ContentRenderer';
+export { FormRow, type FormRowProps } from './FormRow';
+export { DateField, type DateFieldProps } from './DateField';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { StickyHeader, type StickyHeaderProps } from './StickyHeader';
+export { ShadowBox, type ShadowBoxProps } from './ShadowBox';
+export { Icon, type IconProps } from './Icon';
+export { PagedList, type PagedListProps, type PagedRequest } from './PagedList';
+export { checkPhone, checkIDCard, addParent, createCourseLink, goBack } from './helpers';
+export type { AnnotatedTree, TreeEntry } from './helpers';
+export type { ScreenNavigation, ScreenRoute } from './screenNavigation';

@@ -1,0 +1,57 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { Service } from '../core/api';
+import { store, user } from '../core/store';
+
+export const workCheckPath = '/quorl/api/goToWork/check';
+export const workCheckInterval = 300000;
+
+function writeOffWork(offWork: boolean): void {
+  user({ ...store.getState().USER, isoffwork: offWork ? 2 : 1 });
+}
+
+/** Checks on open, on every return into view and every five minutes, until the screen closes. */
+export function useWorkCheck(): void {
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    let closed = false;
+    let away = false;
+    let offWork = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const check = async () => {
+      const result = await Service.get(workCheckPath);
+      // A late answer belongs to a screen that is gone: it changes nothing and arms nothing.
+      if (closed) return;
+      if (result?.success) {
+        const next = Boolean(result.data?.isoffwork);
+        if (next !== offWork) {
+          offWork = next;
+          writeOffWork(next);
+        }
+      }
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(check, workCheckInterval);
+    };
+
+    writeOffWork(false);
+    check();
+    const offBlur = navigation?.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation?.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      check();
+    });
+
+    return () => {
+      closed = true;
+      if (timer !== undefined) clearTimeout(timer);
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [navigation]);
+}

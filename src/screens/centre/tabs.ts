@@ -1,0 +1,3 @@
+import type { TabScreens } from '../../core/navigation/types';
+
+export const tabScreens: TabScreens = {};
