@@ -1,3 +1,9 @@
 import type { RouteTable } from '../../core/navigation/types';
+import Aboutus from './Aboutus';
+import Login from './Login';
+import ModifyPhone from './ModifyPhone';
+import Register from './Register';
+import ResetPwd from './ResetPwd';
+import Setting from './Setting';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = { Login, Register, Setting, ResetPwd, ModifyPhone, Aboutus };

@@ -1,3 +1,4 @@
 import type { RouteTable } from '../../core/navigation/types';
+import Protocol from './Protocol';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = { Protocol };

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppGlobals } from '../../core/env/appGlobals';
+import { LoadingView } from '../../kit';
+import { ETips } from '../../kit/notices';
+import { pickOneImage } from '../../platform/imagePicker';
+import { uploadPicture } from './uploadPicture';
+
+interface Props {
+  uri?: string | null;
+  updateData(url: string): void;
+  width?: number;
+  height?: number;
+  styles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// A single-picture field: pick one photo, upload it at once, report its address to the form.
+export function ImgUploader({ uri, updateData, width, height, styles: extra, children }: Props) {
+  const fieldWidth = width ?? AppGlobals.width;
+  const fieldHeight = height ?? (fieldWidth * 9) / 16;
+  const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const choose = async () => {
+    const picked = await pickOneImage();
+    if (!picked) return;
+    setUploading(true);
+    const url = await uploadPicture(picked);
+    if (url) updateData(url);
+    else ETips('上传失败');
+    if (mounted.current) setUploading(false);
+  };
+
+  const frame = { width: fieldWidth, height: fieldHeight };
+  if (uploading) {
+    return (
+      <View style={[frame, styles.centre, extra]}>
+        <LoadingView />
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={choose} accessibilityRole="button" accessibilityLabel="上传图片">
+      {uri ? (
+        <View style={[frame, styles.centre, extra]}>
+          <Image source={{ uri }} style={frame} resizeMode="stretch" />
+        </View>
+      ) : (
+        (children ?? (
+          <View style={[frame, styles.centre, styles.empty, extra]}>
+            <Text style={styles.add}>+</Text>
+          </View>
+        ))
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  empty: { borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
+  add: { color: '#bbb', fontSize: 40, lineHeight: 44 },
+});

@@ -1,0 +1,2 @@
+export { ImgUploader } from './ImgUploader';
+export { MultImgUploader } from './MultImgUploader';

@@ -1,0 +1,63 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import logo from '../../assets/images/logo/logo.png';
+import { colors } from '../../core/env/appGlobals';
+import { deployment } from '../../core/config/constants';
+import { navigateTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { BaseHeader, PageContainer } from '../../kit';
+import { getCurrentVersion } from '../../platform/appInfo';
+import { openAgreementPage } from './agreementLinks';
+
+const description =
+  'Tavelo学习广场是面向本地区全体居民的终身学习平台，汇集通识、职业技能、文化艺术和健康生活等课程，' +
+  '提供在线学习、直播课堂、学习打卡、学分积累和社区活动等服务，让每个人都能随时随地学习。';
+
+export default function Aboutus({ navigation }: ScreenProps<'Aboutus'>) {
+  return (
+    <PageContainer>
+      <View style={styles.page}>
+        <BaseHeader title="关于" navigation={navigation} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.brand}>
+            <Image source={logo} style={styles.logo} />
+            <Text style={styles.name}>Tavelo学习广场</Text>
+            <Text style={styles.version}>V{getCurrentVersion()}</Text>
+          </View>
+          <Text style={styles.paragraph}>{description}</Text>
+          <Text style={styles.heading}>联系我们：</Text>
+          <Text style={styles.line}>邮箱：{deployment.contactEmail}</Text>
+          <Text style={styles.line}>客服qq：{deployment.contactQQ}(工作时间：09：00-18：00)</Text>
+          <View style={styles.links}>
+            <Text style={styles.link} onPress={() => openAgreementPage('SiteSerivce')}>
+              《Tavelo学习广场用户服务协议》
+            </Text>
+            <Text style={styles.link} onPress={() => openAgreementPage('Pirvacy')}>
+              《Tavelo学习广场隐私协议》
+            </Text>
+            <Text style={styles.link} onPress={() => openAgreementPage('sdk')}>
+              《第三方SDK目录》
+            </Text>
+            <Text style={styles.link} onPress={() => navigateTo(navigation, 'Logoff')}>
+              《Tavelo学习广场账号注销协议》
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20 },
+  brand: { alignItems: 'center', marginVertical: 20 },
+  logo: { width: 100, height: 100, borderRadius: 16 },
+  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: '#333' },
+  version: { marginTop: 6, fontSize: 14, color: '#999' },
+  paragraph: { fontSize: 14, lineHeight: 22, color: '#555', marginBottom: 20 },
+  heading: { fontSize: 15, color: '#333', fontWeight: 'bold', marginBottom: 6 },
+  line: { fontSize: 14, color: '#555', lineHeight: 24 },
+  links: { marginTop: 24, gap: 14 },
+  link: { fontSize: 14, color: colors.primary },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { Service } from '../../core/api';
+import type { ScreenProps } from '../../core/navigation/types';
+import { forceFetchUser, useAppSelector } from '../../core/store';
+import { BaseHeader, FormRow, goBack } from '../../kit';
+import { ETips, Loading, STips, Tips } from '../../kit/notices';
+import { formStyles as styles } from './formStyles';
+import { SendCodeButton } from './SendCodeButton';
+import { sendVerCodeReq } from './sendCode';
+import { useCountdown } from './useCountdown';
+import { modifyPhoneRefusal, modifyPhoneSendRefusal, type ModifyPhoneForm } from './validation';
+
+export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPhone'>) {
+  const user = useAppSelector((s) => s.USER);
+  const site = useAppSelector((s) => s.SITE);
+  const currentPhone = typeof user?.phone === 'string' && user.phone ? user.phone : undefined;
+  const [form, setForm] = useState<ModifyPhoneForm>({ code: '', phone: '' });
+  const countdown = useCountdown();
+  const set = (key: keyof ModifyPhoneForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+
+  const sendCode = async () => {
+    if (countdown.running) return;
+    const refusal = modifyPhoneSendRefusal(form.phone, currentPhone);
+    if (refusal) {
+      if (refusal.kind === 'tip') Tips({ message: refusal.message });
+      else ETips(refusal.message);
+      return;
+    }
+    const type = currentPhone ? 'ResetPhone' : 'BindPhone';
+    const result = await sendVerCodeReq({ phone: form.phone, siteId: site?.id, type });
+    if (result?.success) {
+      STips('发送成功!');
+      countdown.start(60);
+    } else {
+      ETips(result?.message || '发送失败');
+    }
+  };
+
+  const submit = async () => {
+    const refusal = modifyPhoneRefusal(form);
+    if (refusal) {
+      ETips(refusal);
+      return;
+    }
+    Loading('正在为您修改手机号码');
+    const result = await Service.post('/centro/api/app/user/update/phone', {
+      code: form.code,
+      phone: form.phone,
+    });
+    if (result?.success) {
+      STips('修改成功');
+      await forceFetchUser();
+      goBack({ navigation, route });
+    } else {
+      ETips(result?.message || '修改失败');
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <BaseHeader title="修改手机号码" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormRow label="新号码：" labelWidth={100}>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入新的手机号码"
+            keyboardType="numeric"
+            value={form.phone}
+            onChangeText={set('phone')}
+          />
+        </FormRow>
+        <FormRow label="短信验证码：" labelWidth={100}>
+          <View style={styles.valueRow}>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入短信验证码"
+              keyboardType="numeric"
+              value={form.code}
+              onChangeText={set('code')}
+            />
+            <SendCodeButton countdown={countdown} onPress={sendCode} />
+          </View>
+        </FormRow>
+        <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
+          <Text style={styles.submitText}>确定</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { Service } from '../../core/api';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { BaseHeader, FormRow } from '../../kit';
+import { ETips, Loading, STips } from '../../kit/notices';
+import { formStyles as styles } from './formStyles';
+import { SendCodeButton } from './SendCodeButton';
+import { sendVerCodeReq } from './sendCode';
+import { useCountdown } from './useCountdown';
+import { passwordRuleMessage, resetPwdRefusal, type ResetPwdForm } from './validation';
+
+export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
+  const user = useAppSelector((s) => s.USER);
+  const site = useAppSelector((s) => s.SITE);
+  const phone = typeof user?.phone === 'string' ? user.phone : '';
+  const [form, setForm] = useState<ResetPwdForm>({
+    checkSMSVerifyCode: true,
+    code: '',
+    password: '',
+    confirmPwd: '',
+  });
+  const countdown = useCountdown();
+  const set = (key: 'code' | 'password' | 'confirmPwd') => (value: string) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const sendCode = async () => {
+    if (countdown.running) return;
+    const result = await sendVerCodeReq({ phone, siteId: site?.id, type: 'ResetPassword' });
+    if (result?.success) {
+      STips('发送成功!');
+      countdown.start(60);
+    } else {
+      ETips(result?.message || '发送失败');
+    }
+  };
+
+  const checkPassword = () => {
+    const problem = passwordRuleMessage(form.password);
+    if (problem) ETips(problem);
+  };
+
+  const submit = async () => {
+    const refusal = resetPwdRefusal(form);
+    if (refusal) {
+      ETips(refusal);
+      return;
+    }
+    Loading('正在为您修改密码');
+    // Posted, not put in the address: a password must not end up in request logs.
+    const result = await Service.post('/centro/api/user/phone/restPwd', { ...form, phone, siteId: site?.id });
+    if (result?.success) STips('密码修改成功');
+    else ETips(result?.message || '密码修改失败');
+  };
+
+  return (
+    <View style={styles.page}>
+      <BaseHeader title="修改密码" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormRow label="手机号码：" labelWidth={100}>
+          <View style={styles.valueRow}>
+            <Text style={styles.valueText}>{phone}</Text>
+            <SendCodeButton countdown={countdown} onPress={sendCode} />
+          </View>
+        </FormRow>
+        <FormRow label="短信验证码：" labelWidth={100}>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入短信验证码"
+            keyboardType="numeric"
+            value={form.code}
+            onChangeText={set('code')}
+          />
+        </FormRow>
+        <FormRow label="新密码：" labelWidth={100}>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入新密码："
+            keyboardType="numeric"
+            secureTextEntry
+            clearButtonMode="while-editing"
+            value={form.password}
+            onChangeText={set('password')}
+            onBlur={checkPassword}
+          />
+        </FormRow>
+        <FormRow label="确认新密码：" labelWidth={100}>
+          <TextInput
+            style={styles.input}
+            placeholder="请确认新密码"
+            keyboardType="numeric"
+            secureTextEntry
+            clearButtonMode="while-editing"
+            value={form.confirmPwd}
+            onChangeText={set('confirmPwd')}
+          />
+        </FormRow>
+        <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
+          <Text style={styles.submitText}>确定</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

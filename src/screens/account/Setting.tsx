@@ -1,0 +1,75 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Service } from '../../core/api';
+import { colors } from '../../core/env/appGlobals';
+import { navigateTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { forceFetchUser, useAppSelector } from '../../core/store';
+import { BaseHeader, Icon } from '../../kit';
+import { Confirm, ETips, Loading, STips } from '../../kit/notices';
+import { ImgUploader } from '../../media/upload';
+import { getCurrentVersion } from '../../platform/appInfo';
+import { endSession } from './session';
+import { SettingRow } from './SettingRow';
+
+export default function Setting({ navigation }: ScreenProps<'Setting'>) {
+  const user = useAppSelector((s) => s.USER);
+  const avator = typeof user?.avator === 'string' ? user.avator : '';
+  const phone = typeof user?.phone === 'string' ? user.phone : '';
+
+  const changeAvatar = async (address: string) => {
+    Loading();
+    const result = await Service.post('/centro/api/user/updateProfile', { avator: address });
+    if (result?.success) {
+      await forceFetchUser();
+      STips('修改成功');
+    } else {
+      ETips(result?.message || '修改失败');
+    }
+  };
+
+  const signOut = () =>
+    Confirm({
+      message: '确定要退出登录吗？',
+      confirm: endSession,
+    });
+
+  return (
+    <View style={styles.page}>
+      <BaseHeader title="设置" navigation={navigation} />
+      <ScrollView>
+        <Text style={styles.section}>账号设置</Text>
+        <SettingRow label="头像" arrow>
+          <ImgUploader uri={avator} updateData={changeAvatar} width={60} height={60} styles={styles.avatar}>
+            <Icon code={0xe657} size={52} color={colors.primary} />
+          </ImgUploader>
+        </SettingRow>
+        <SettingRow label="手机号码" arrow onPress={() => navigateTo(navigation, 'ModifyPhone')}>
+          {phone}
+        </SettingRow>
+        <SettingRow label="修改密码" arrow onPress={() => navigateTo(navigation, 'ResetPwd')} />
+        <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
+        <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
+        <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">
+          <Text style={styles.signOutText}>退出登录</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: '#999', fontSize: 13 },
+  avatar: { borderRadius: 30 },
+  signOut: {
+    marginTop: 40,
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signOutText: { color: colors.warnColor, fontSize: 16 },
+});

@@ -1,0 +1,176 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import defaultAvatar from '../../assets/images/default/avatar.png';
+import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { navigateTo } from '../../core/navigation/nav';
+import type { AppNavigation } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { Icon, ImageViewer, PageContainer } from '../../kit';
+import { holdsActivityRole } from './ucenterFigures';
+import { useUcenterData } from './useUcenterData';
+
+interface MenuEntry {
+  label: string;
+  route: string;
+  glyph: number;
+  tint: string;
+}
+
+const menu = (withActivityManagement: boolean): MenuEntry[] => [
+  { label: '我的课程', route: 'MyCourseList', glyph: 0xe6b8, tint: '#6A75FF' },
+  { label: '我的收藏', route: 'UserStore', glyph: 0xe61f, tint: '#F5A623' },
+  { label: '我的活动', route: 'MyActivity', glyph: 0xe64c, tint: '#019E73' },
+  ...(withActivityManagement
+    ? [{ label: '活动管理', route: 'ActivityManager', glyph: 0xe63a, tint: '#E26969' }]
+    : []),
+  { label: '消息', route: 'NoticeList', glyph: 0xe629, tint: '#3BA0F2' },
+  { label: '设置', route: 'Setting', glyph: 0xe63b, tint: '#8C8C8C' },
+];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export default function BottomUcenter({ navigation }: { navigation: AppNavigation }) {
+  const user = useAppSelector((s) => s.USER);
+  const userId = user?.id ? String(user.id) : undefined;
+  const figures = useUcenterData(userId);
+  const go = (route: string) => navigateTo(navigation, route);
+  const avator = text(user?.avator);
+  const displayName = text(user?.nickName) || text(user?.name);
+
+  return (
+    <PageContainer>
+      <ScrollView style={styles.page}>
+        <View style={[styles.header, { paddingTop: (AppGlobals.statuBarHeight || 0) + 24 }]}>
+          <Image source={avator ? { uri: avator } : defaultAvatar} style={styles.avatar} />
+          <View style={styles.who}>
+            {userId ? (
+              <>
+                <Text style={styles.name} numberOfLines={1}>
+                  {displayName}
+                </Text>
+                <Text style={styles.sub} onPress={() => go('Setting')}>
+                  点击编辑个人资料
+                </Text>
+              </>
+            ) : (
+              <>
+                <Text style={styles.name}>您还未登录</Text>
+                <Text style={styles.sub} onPress={() => go('Login')}>
+                  点此登录
+                </Text>
+              </>
+            )}
+          </View>
+          {userId && figures.qrcode ? (
+            <ImageViewer source={figures.qrcode} isBase64 style={styles.qrcode} />
+          ) : null}
+        </View>
+
+        <View style={styles.figures}>
+          {userId ? (
+            <>
+              <Figure
+                value={`${figures.courseCount} 门`}
+                title="累计学习"
+                onPress={() => go('MyCourseList')}
+              />
+              <Figure value={`${figures.score} 个`} title="学习积分" onPress={() => go('MyCredit')} />
+              <Figure value={`${figures.activityIntegral}分`} title="活动积分" />
+            </>
+          ) : null}
+        </View>
+
+        {userId ? (
+          <View style={styles.menu}>
+            {menu(holdsActivityRole(user?.userRoles)).map((entry) => (
+              <Pressable
+                key={entry.label}
+                style={styles.entry}
+                onPress={() => go(entry.route)}
+                accessibilityRole="button"
+              >
+                <View style={[styles.entryIcon, { backgroundColor: entry.tint }]}>
+                  <Icon code={entry.glyph} size={22} color="#fff" />
+                </View>
+                <Text style={styles.entryLabel}>{entry.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <Pressable
+            style={styles.loginButton}
+            onPress={() => go('Login')}
+            accessibilityRole="button"
+            accessibilityLabel="前往登录"
+          >
+            <Text style={styles.loginText} accessibilityLabel="登录">
+              立即登录
+            </Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+function Figure({ value, title, onPress }: { value: string; title: string; onPress?: () => void }) {
+  const body = (
+    <>
+      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureTitle}>{title}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.figure}>{body}</View>;
+  return (
+    <Pressable style={styles.figure} onPress={onPress} accessibilityRole="button">
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    backgroundColor: colors.primary,
+  },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  who: { flex: 1, marginLeft: 14 },
+  name: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  sub: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 6 },
+  qrcode: { width: 44, height: 44, backgroundColor: '#fff' },
+  figures: {
+    flexDirection: 'row',
+    height: 72,
+    marginHorizontal: 12,
+    marginTop: -12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  figureValue: { fontSize: 17, color: '#333', fontWeight: 'bold' },
+  figureTitle: { fontSize: 12, color: '#999', marginTop: 4 },
+  menu: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    margin: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  entry: { width: '33.33%', alignItems: 'center', paddingVertical: 14 },
+  entryIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  entryLabel: { marginTop: 8, fontSize: 13, color: '#333' },
+  loginButton: {
+    margin: 40,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { color: '#fff', fontSize: 16 },
+});
