@@ -51,5 +51,7 @@ export default tseslint.config(
   { files: ['src/kit/**'], rules: layerRule(['media', 'screens', 'root'], { platformLibs: true }) },
   { files: ['src/media/**'], rules: layerRule(['screens', 'root'], { platformLibs: true }) },
   { files: ['src/screens/**'], rules: layerRule(['root'], { platformLibs: true }) },
+  // Test doubles and module reloads (jest.mock factories, jest.resetModules) need require().
+  { files: ['**/__tests__/**', 'jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   prettier,
 );
