@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { Glyph } from './Glyph';
+import { Icon } from '../Icon';
 
 export interface ModalDialogData {
   title?: string;
@@ -53,7 +53,7 @@ export function ModalDialog({
             </Text>
             {noCloseBtn ? null : (
               <Pressable onPress={close} hitSlop={10} style={styles.close} testID="modal-dialog-close">
-                <Glyph code={0xe641} size={16} color={colors.grey3} />
+                <Icon code={0xe641} size={16} color={colors.grey3} />
               </Pressable>
             )}
           </View>

@@ -3,7 +3,7 @@ import { Animated, Easing, Keyboard, StyleSheet, Text, View } from 'react-native
 
 import { AppGlobals, colors } from '../../core/env/appGlobals';
 import type { ToastOptions } from '../../core/env/noticeTypes';
-import { Glyph } from './Glyph';
+import { Icon } from '../Icon';
 
 const failColor = '#e26969';
 
@@ -34,7 +34,7 @@ export function Toast({ options }: { options: ToastOptions }) {
 
   const card = (
     <View style={[isTop ? styles.topCard : styles.bottomCard, { maxWidth: AppGlobals.width * 0.8 }, style]}>
-      {mark ? <Glyph code={mark.code} size={isTop ? 20 : 36} color={mark.color} /> : null}
+      {mark ? <Icon code={mark.code} size={isTop ? 20 : 36} color={mark.color} /> : null}
       <Text
         allowFontScaling={false}
         style={[isTop ? styles.topText : styles.bottomText, { color: textColor(type) }]}
