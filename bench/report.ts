@@ -37,19 +37,24 @@ export function table(scenarios: Scenario[], rates: number[], samples: Samples, 
   const rows: string[][] = [];
   for (const scenario of scenarios) {
     for (const metric of scenario.metrics) {
-      for (const rate of rates) {
-        const floor = samples.get(sampleKey(scenario.name, metric.key, 'floor', rate));
-        const app = samples.get(sampleKey(scenario.name, metric.key, 'app', rate));
+      const rowRates = metric.rateFree ? [null] : rates;
+      for (const rate of rowRates) {
+        const pick = (target: TargetName) =>
+          (rate === null ? rates : [rate]).flatMap(
+            (each) => samples.get(sampleKey(scenario.name, metric.key, target, each)) ?? [],
+          );
+        const floor = pick('floor');
+        const app = pick('app');
         const floorMedian = floor?.length ? median(floor) : null;
         const appMedian = app?.length ? median(app) : null;
         const ratio = floorMedian && appMedian !== null ? appMedian / floorMedian : null;
         rows.push([
           `${metric.label} (${metric.unit})`,
-          `${rate}×`,
+          rate === null ? 'any' : `${rate}×`,
           scenario.targets.includes('floor') ? cell(floor, metric.digits) : '—',
           cell(app, metric.digits),
           ratio === null ? '—' : `${ratio.toFixed(2)}×`,
-          goalCell(metric, rate, ratio, appMedian),
+          goalCell(metric, rate ?? rates[0], ratio, appMedian),
         ]);
       }
     }

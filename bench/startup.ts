@@ -17,9 +17,16 @@ export const startup: Scenario = {
   name: 'start',
   targets: ['floor', 'app'],
   metrics: [
-    { key: 'jsSplashGzip', label: 'JS before splash, gzip', unit: 'KB', digits: 1, goal: { ratio: 3.5 } },
-    { key: 'jsSplashRaw', label: 'JS before splash, parsed', unit: 'KB', digits: 0 },
-    { key: 'jsTotalGzip', label: 'JS after start, gzip', unit: 'KB', digits: 1 },
+    {
+      key: 'jsSplashGzip',
+      label: 'JS before splash, gzip',
+      unit: 'KB',
+      digits: 1,
+      goal: { ratio: 3.5 },
+      rateFree: true,
+    },
+    { key: 'jsSplashRaw', label: 'JS before splash, parsed', unit: 'KB', digits: 0, rateFree: true },
+    { key: 'jsTotalGzip', label: 'JS after start, gzip', unit: 'KB', digits: 1, rateFree: true },
     { key: 'firstPaint', label: 'navigation → splash painted', unit: 'ms', digits: 0 },
     {
       key: 'splashToHome',

@@ -20,6 +20,8 @@ export interface Metric {
   unit: string;
   digits: number;
   goal?: Goal;
+  // Sizes do not change with CPU throttling: one row over the runs at every rate.
+  rateFree?: boolean;
 }
 
 export interface RunContext {

@@ -45,16 +45,24 @@ export interface GatewayLog {
   count(service: string): number;
   // Resolves once `service` has been called at least `times` times in all.
   waitFor(service: string, options?: { times?: number; timeout?: number }): Promise<GatewayCall>;
+  // Resolves once every recorded call has its answer and the page has had a moment to handle it.
+  settled(): Promise<void>;
   clear(): void;
 }
 
 export function recordGateway(page: Page): GatewayLog {
   const startedAt = Date.now();
   const calls: GatewayCall[] = [];
+  const pending = new Set<Request>();
   page.on('request', (request) => {
     const call = gatewayCallOf(request, startedAt);
-    if (call) calls.push(call);
+    if (!call) return;
+    calls.push(call);
+    pending.add(request);
   });
+  const finished = (request: Request) => pending.delete(request);
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
   const of = (service: string) => calls.filter((call) => call.service === service);
   return {
     calls,
@@ -72,6 +80,11 @@ export function recordGateway(page: Page): GatewayLog {
         await new Promise((wait) => setTimeout(wait, 50));
       }
       return of(service)[times - 1];
+    },
+    async settled() {
+      const deadline = Date.now() + 10_000;
+      while (pending.size > 0 && Date.now() < deadline) await new Promise((wait) => setTimeout(wait, 20));
+      await new Promise((wait) => setTimeout(wait, 100));
     },
     clear: () => void calls.splice(0, calls.length),
   };
