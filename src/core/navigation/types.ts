@@ -30,7 +30,11 @@ export type RouteName = keyof RootStackParamList & string;
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** Any screen's navigation; the parameter-writing methods are left out because they are typed per route. */
+export type AppNavigation = Omit<
+  NativeStackNavigationProp<RootStackParamList>,
+  'setParams' | 'replaceParams' | 'pushParams' | 'setOptions' | 'getParent'
+>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteTable = Partial<Record<string, ComponentType<any>>>;
