@@ -1,3 +1,5 @@
 import type { TabScreens } from '../../core/navigation/types';
+import BottomHome from './BottomHome';
+import CategoryList from './CategoryList';
 
-export const tabScreens: TabScreens = {};
+export const tabScreens: TabScreens = { BottomHome, CategoryList };

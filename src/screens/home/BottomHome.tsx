@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppGlobals } from '../../core/env/appGlobals';
+import type { NavigationLike } from '../../core/navigation/nav';
+import { useAppSelector } from '../../core/store';
+import { PageContainer, StickyHeader } from '../../kit';
+import { useOnShow } from './hooks/useOnShow';
+import { courseSections } from './logic/homeRequests';
+import { AccessibilityButtons } from './parts/AccessibilityButtons';
+import { BannerCarousel } from './parts/BannerCarousel';
+import { ContinueLearning } from './parts/ContinueLearning';
+import { CourseSection } from './parts/CourseSection';
+import { SearchEntry } from './parts/SearchEntry';
+import { ShopSection } from './parts/ShopSection';
+import { runVersionCheck } from './versionCheckRunner';
+
+export default function BottomHome({ navigation }: { navigation: NavigationLike }) {
+  const user = useAppSelector((s) => s.USER);
+  const site = useAppSelector((s) => s.SITE);
+  const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const scroller = useRef<ScrollView>(null);
+
+  useOnShow(() => {
+    if (!AppGlobals.ignoreThisUpdate) void runVersionCheck();
+  });
+
+  const signedIn = Boolean(user?.id);
+  return (
+    <PageContainer>
+      <View style={[styles.page, { paddingTop: AppGlobals.statuBarHeight }]}>
+        <Animated.ScrollView
+          ref={scroller}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+        >
+          <StickyHeader stickyScrollY={scrollY} stickyHeaderY={0}>
+            <SearchEntry navigation={navigation} />
+          </StickyHeader>
+          <BannerCarousel navigation={navigation} siteId={site?.id} />
+          {signedIn ? <ContinueLearning navigation={navigation} /> : null}
+          {courseSections.map((section) => (
+            <CourseSection
+              key={section.title}
+              navigation={navigation}
+              title={section.title}
+              request={section.request}
+              more={section.more}
+            />
+          ))}
+          <ShopSection navigation={navigation} siteId={site?.id} />
+          <View style={styles.foot} />
+        </Animated.ScrollView>
+        {accessible ? (
+          <AccessibilityButtons
+            onUp={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+            onDown={() => scroller.current?.scrollToEnd({ animated: true })}
+          />
+        ) : null}
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  foot: { height: 24 },
+});

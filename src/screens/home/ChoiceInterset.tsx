@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Service } from '../../core/api';
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { navigateTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { setUserInterset, useAppSelector } from '../../core/store';
+import { BaseHeader, Icon, LoadingView, PageContainer, type TreeEntry } from '../../kit';
+import { CloseModal, Confirm, ETips, Loading, Tips } from '../../kit/notices';
+import { useAlive } from './hooks/useAlive';
+import { levelsWithCategories, type Level } from './logic/categories';
+import { chosenFromStore, toggleInterest, type InterestEntry } from './logic/interests';
+import { InterestTile } from './parts/InterestTile';
+import { LEVEL_SEARCH, getCourseCategory } from './requests';
+
+export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInterset'>) {
+  const site = useAppSelector((s) => s.SITE);
+  const stored = useAppSelector((s) => s.INTERSET);
+  const alive = useAlive();
+  const [chosen, setChosen] = useState<InterestEntry[]>(() => chosenFromStore(stored));
+  const [levels, setLevels] = useState<unknown[]>([]);
+  const [categories, setCategories] = useState<TreeEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [collapsed, setCollapsed] = useState<Set<string>>(new Set());
+
+  useEffect(() => {
+    void (async () => {
+      const result = await Service.post(LEVEL_SEARCH, { pageSize: -1, siteId: site?.id });
+      if (!alive.current || !result?.success) return;
+      const list = Array.isArray(result.data) ? result.data : [];
+      setLevels(list);
+      if (list.length === 0) {
+        setLoading(false);
+        return;
+      }
+      const tree = await getCourseCategory();
+      if (!alive.current) return;
+      if (tree?.success) {
+        setCategories(Array.isArray(tree.data) ? tree.data : []);
+        CloseModal();
+      } else {
+        ETips(tree?.message || '数据获取失败');
+      }
+      setLoading(false);
+    })();
+     
+  }, []);
+
+  const sections: Level[] = categories.length > 0 ? levelsWithCategories(levels, categories).slice(1) : [];
+
+  const toggle = (category: TreeEntry) => {
+    const next = toggleInterest(chosen, category);
+    if (next) setChosen(next);
+    else Tips({ message: '最多添加10个哦' });
+  };
+
+  const save = async () => {
+    Loading('正在为您生成专属主页...');
+    const result = await Service.post('/teaching/api/categoryOfStudentIntersetIn/batch/update', chosen);
+    if (result?.success) {
+      CloseModal();
+      await setUserInterset(chosen);
+      navigateTo(navigation, 'BottomHome');
+    } else {
+      ETips(result?.message || '保存失败');
+    }
+  };
+
+  const done = () =>
+    Confirm({ message: '确定选好了吗？', canceLText: '继续选择', confirmText: '选好了', confirm: save });
+
+  const tile = (category: TreeEntry, wide: boolean) => (
+    <InterestTile
+      key={String(category.id)}
+      category={category}
+      wide={wide}
+      chosen={chosen.some((c) => c.categoryId === category.id)}
+      onPress={() => toggle(category)}
+    />
+  );
+
+  return (
+    <PageContainer>
+      <View style={styles.page}>
+        <BaseHeader
+          title="精选推荐"
+          navigation={navigation}
+          rightContent={
+            <Pressable onPress={done} accessibilityRole="button" hitSlop={8}>
+              <Text allowFontScaling={false} style={styles.done}>
+                完成
+              </Text>
+            </Pressable>
+          }
+        />
+        {loading ? (
+          <LoadingView />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            {sections.map((level) => {
+              const open = !collapsed.has(level.id);
+              const children = level.children ?? [];
+              return (
+                <View key={level.id}>
+                  <Pressable
+                    style={styles.levelLine}
+                    accessibilityRole="button"
+                    onPress={() =>
+                      setCollapsed((current) => {
+                        const next = new Set(current);
+                        if (next.has(level.id)) next.delete(level.id);
+                        else next.add(level.id);
+                        return next;
+                      })
+                    }
+                  >
+                    <Text allowFontScaling={false} style={styles.levelName}>
+                      {level.name}
+                    </Text>
+                    {children.length > 0 ? (
+                      <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />
+                    ) : null}
+                  </Pressable>
+                  {open
+                    ? children.map((category) =>
+                        Array.isArray(category.children) && category.children.length > 0 ? (
+                          <View key={String(category.id)}>
+                            <Text allowFontScaling={false} style={styles.group}>
+                              {String(category.name ?? '')}
+                            </Text>
+                            <View style={styles.tiles}>
+                              {category.children.map((child: TreeEntry) => tile(child, false))}
+                            </View>
+                          </View>
+                        ) : (
+                          tile(category, true)
+                        ),
+                      )
+                    : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        )}
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  done: { color: colors.primary, fontSize: fontSize.title },
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
+  levelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  levelName: { fontSize: fontSize.big, fontWeight: 'bold', color: colors.titleColor },
+  group: { fontSize: fontSize.small, color: colors.grey3, marginBottom: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { Icon } from '../../../kit';
+
+export function AccessibilityButtons({ onUp, onDown }: { onUp: () => void; onDown: () => void }) {
+  return (
+    <View style={styles.box} pointerEvents="box-none">
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="双击可上拉页面"
+        onPress={onUp}
+      >
+        <Icon code={0xe6c5} size={16} color="#fff" />
+        <Text allowFontScaling={false} style={styles.text}>
+          向上滑动
+        </Text>
+      </Pressable>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="双击可下拉页面"
+        onPress={onDown}
+      >
+        <Icon code={0xe6c6} size={16} color="#fff" />
+        <Text allowFontScaling={false} style={styles.text}>
+          向下滑动
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', right: 12, bottom: 24 },
+  button: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    marginTop: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.9,
+  },
+  text: { color: '#fff', fontSize: fontSize.small, marginTop: 2 },
+});

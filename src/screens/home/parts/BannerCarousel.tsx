@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Service } from '../../../core/api';
+import { AppGlobals, colors } from '../../../core/env/appGlobals';
+import { navigateTo, type NavigationLike } from '../../../core/navigation/nav';
+import { useAlive } from '../hooks/useAlive';
+import { bannerImage, bannerTarget, type BannerEntry } from '../logic/bannerTarget';
+import { CONTENT_LIST, bannerRequest } from '../logic/homeRequests';
+
+const FIRST_TURN_MS = 1000;
+const TURN_MS = 5000;
+
+export function BannerCarousel({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
+  const [entries, setEntries] = useState<BannerEntry[]>([]);
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const alive = useAlive();
+  const width = AppGlobals.width;
+  const height = width / 2.2;
+
+  // Loaded on mount only, with the site known at that moment.
+  useEffect(() => {
+    void Service.post(CONTENT_LIST, bannerRequest(siteId)).then((result) => {
+      if (!alive.current || !result?.success) return;
+      setEntries(
+        Array.isArray(result.data) ? result.data.filter((e: unknown) => e && typeof e === 'object') : [],
+      );
+    });
+     
+  }, []);
+
+  useEffect(() => {
+    if (entries.length < 2) return undefined;
+    const turn = () => {
+      const next = (current.current + 1) % entries.length;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      current.current = next;
+      setIndex(next);
+    };
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const start = setTimeout(() => {
+      turn();
+      interval = setInterval(turn, TURN_MS);
+    }, FIRST_TURN_MS);
+    return () => {
+      clearTimeout(start);
+      if (interval) clearInterval(interval);
+    };
+  }, [entries, width]);
+
+  if (entries.length === 0) return null;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page !== current.current && page >= 0 && page < entries.length) {
+      current.current = page;
+      setIndex(page);
+    }
+  };
+
+  const open = (entry: BannerEntry) => {
+    const target = bannerTarget(entry);
+    if (target) navigateTo(navigation, target.route, target.params);
+  };
+
+  return (
+    <View style={{ width, height }} testID="home-banner">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {entries.map((entry, i) => (
+          <Pressable
+            key={String(entry.id ?? i)}
+            onPress={() => open(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title || '轮播图'}
+          >
+            <Image source={{ uri: bannerImage(entry) }} style={{ width, height }} resizeMode="stretch" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {entries.map((entry, i) => (
+          <View key={String(entry.id ?? i)} style={[styles.dot, i === index ? styles.active : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  active: { width: 16, backgroundColor: colors.primary },
+});

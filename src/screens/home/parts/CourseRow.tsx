@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { pictureOf, pictures } from '../images';
+import { learnerCount, viewCount } from '../logic/learnerCount';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Course = Record<string, any>;
+
+export function CourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
+  const name = typeof course?.name === 'string' ? course.name : '';
+  const likes = Number(course?.likeCount ?? 0) || 0;
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      <Image
+        source={pictureOf(course?.appImgUrl, course?.imgUrl, pictures.defaultCourse)}
+        style={styles.image}
+      />
+      <View style={styles.text}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.profile}>
+          {`简介：${typeof course?.profile === 'string' ? course.profile : ''}`}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.counts}>
+          {` ${viewCount(course)}人看过 ${learnerCount(course)}人正在学习 ${likes}人点赞`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+    backgroundColor: '#fff',
+  },
+  image: { width: 120, height: 76, borderRadius: 4 },
+  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: fontSize.title, color: colors.titleColor, fontWeight: 'bold' },
+  profile: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 17 },
+  counts: { fontSize: fontSize.small - 1, color: colors.grey2 },
+});

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { Icon, type TreeEntry } from '../../../kit';
+import { useAlive } from '../hooks/useAlive';
+import { annotateTree } from '../logic/categories';
+import { sameQuery, sortOptions, type SearchQuery } from '../logic/courseQuery';
+import { getCourseCategory, searchLevels } from '../requests';
+import { CategoryDropdown } from './CategoryDropdown';
+
+type Open = 'sort' | 'level' | 'category' | null;
+type Level = { id: string; name: string };
+
+interface Props {
+  query: SearchQuery;
+  siteId: unknown;
+  onChange: (query: SearchQuery) => void;
+}
+
+export function FilterPanel({ query, siteId, onChange }: Props) {
+  const [copy, setCopy] = useState(query);
+  const [open, setOpen] = useState<Open>(null);
+  const [levels, setLevels] = useState<Level[]>([]);
+  const [tree, setTree] = useState<TreeEntry[]>([]);
+  const [index, setIndex] = useState<Record<string, TreeEntry>>({});
+  const alive = useAlive();
+  const latestLoad = useRef(0);
+
+  // A keyword searched in the bar changes the screen's record; the copy follows it.
+  useEffect(() => setCopy(query), [query]);
+
+  const loadCategories = (levelId: string) => {
+    const ticket = ++latestLoad.current;
+    void getCourseCategory({ levelId }).then((result) => {
+      if (!alive.current || ticket !== latestLoad.current) return;
+      const annotated = annotateTree(result?.success ? result.data : [], true);
+      setTree(annotated.list);
+      setIndex(annotated.index);
+    });
+  };
+
+  useEffect(() => {
+    void searchLevels(siteId, false).then((result) => {
+      if (alive.current && result?.success && Array.isArray(result.data)) setLevels(result.data);
+    });
+    if (query.courseLevel) loadCategories(query.courseLevel);
+     
+  }, []);
+
+  const apply = (next: SearchQuery) => {
+    setCopy(next);
+    if (!sameQuery(next, query)) {
+      onChange(next);
+      setOpen(null);
+    }
+  };
+
+  const chooseLevel = (id: string) => {
+    if (id === (copy.courseLevel ?? '') && copy.courseLevel !== null) return;
+    const before = copy.courseLevel;
+    setTree([]);
+    setIndex({});
+    apply({ ...copy, courseLevel: id, classifyId: '' });
+    if (id) loadCategories(id);
+    else if (before) loadCategories(before);
+  };
+
+  const sortLabel = sortOptions.find((o) => o.value === copy.orderBy)?.label ?? '综合排序';
+  const levelLabel = levels.find((l) => l.id === copy.courseLevel)?.name ?? '全部';
+  const categoryLabel = (copy.classifyId && index[copy.classifyId]?.name) || '全部';
+
+  const button = (key: Exclude<Open, null>, label: string, name: string) => (
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ expanded: open === key }}
+      onPress={() => setOpen((current) => (current === key ? null : key))}
+    >
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.buttonText, open === key ? styles.on : null]}
+      >
+        {label}
+      </Text>
+      <Icon
+        code={open === key ? 0xe6c4 : 0xe6c3}
+        size={12}
+        color={open === key ? colors.primary : colors.grey2}
+      />
+    </Pressable>
+  );
+
+  const option = (key: string, label: string, chosen: boolean, onPress: () => void) => (
+    <Pressable key={key} style={styles.option} accessibilityRole="button" onPress={onPress}>
+      <Text allowFontScaling={false} style={[styles.optionText, chosen ? styles.on : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.holder}>
+      <View style={styles.bar}>
+        {button('sort', sortLabel, '排序')}
+        {button('level', levelLabel, '课程层次')}
+        {button('category', categoryLabel, '课程分类')}
+      </View>
+      {open ? (
+        <View style={styles.overlay}>
+          <View style={styles.dropdown}>
+            {open === 'sort'
+              ? sortOptions.map((o) =>
+                  option(o.label, ` ${o.label}`, o.value === copy.orderBy, () =>
+                    apply({ ...copy, orderBy: o.value }),
+                  ),
+                )
+              : null}
+            {open === 'level'
+              ? [{ id: '', name: '全部' }, ...levels].map((l) =>
+                  option(l.id || 'all', l.name, l.id === (copy.courseLevel ?? ''), () => chooseLevel(l.id)),
+                )
+              : null}
+            {open === 'category' ? (
+              <CategoryDropdown
+                tree={tree}
+                index={index}
+                classifyId={copy.classifyId}
+                onApply={(id) => apply({ ...copy, classifyId: id })}
+              />
+            ) : null}
+          </View>
+          <Pressable style={styles.backdrop} onPress={() => setOpen(null)} accessibilityLabel="关闭筛选" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { zIndex: 10 },
+  bar: {
+    flexDirection: 'row',
+    height: 44,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  buttonText: { fontSize: fontSize.default, color: colors.grey, marginRight: 4, maxWidth: '80%' },
+  on: { color: colors.primary },
+  overlay: { position: 'absolute', top: 44, left: 0, right: 0, height: 2000 },
+  dropdown: { backgroundColor: '#fff' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  option: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  optionText: { fontSize: fontSize.default, color: colors.grey },
+});

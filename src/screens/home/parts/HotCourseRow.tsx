@@ -1,0 +1,35 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { pictureOf, pictures } from '../images';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Course = Record<string, any>;
+
+export function HotCourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
+  const name = typeof course?.name === 'string' ? course.name : '';
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      <Image
+        source={pictureOf(course?.appImgUrl, course?.imgUrl, pictures.defaultCourse)}
+        style={styles.image}
+      />
+      <View style={styles.text}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <Text allowFontScaling={false} style={styles.count}>
+          {` ${Number(course?.studentNum ?? 0) || 0}在学`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  image: { width: 100, height: 64, borderRadius: 4 },
+  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: fontSize.default, color: colors.titleColor, lineHeight: 20 },
+  count: { fontSize: fontSize.small, color: colors.grey2 },
+});

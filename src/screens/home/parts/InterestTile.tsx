@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { Icon, type TreeEntry } from '../../../kit';
+import { pictureOf, pictures } from '../images';
+
+interface Props {
+  category: TreeEntry;
+  chosen: boolean;
+  wide: boolean;
+  onPress: () => void;
+}
+
+// A category to pick; `wide` lays the icon beside the name (a category without sub-categories).
+export function InterestTile({ category, chosen, wide, onPress }: Props) {
+  const name = String(category.name ?? '');
+  const width = wide ? AppGlobals.width - 28 : (AppGlobals.width - 28 - 20) / 3;
+  return (
+    <Pressable
+      style={[styles.tile, wide ? styles.wide : null, { width }, chosen ? styles.chosen : null]}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={name}
+    >
+      <Image source={pictureOf(category.icon, pictures.defaultCategory)} style={styles.icon} />
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, wide ? styles.wideName : null]}>
+        {name}
+      </Text>
+      {chosen ? (
+        <View style={styles.tick}>
+          <Icon code={0xe731} size={12} color="#fff" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: colors.itemLightBackColor,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  wide: { flexDirection: 'row', paddingHorizontal: 12 },
+  chosen: { borderColor: colors.primary, backgroundColor: '#eef0ff' },
+  icon: { width: 40, height: 40, borderRadius: 20 },
+  name: { marginTop: 6, fontSize: fontSize.default, color: colors.grey },
+  wideName: { marginTop: 0, marginLeft: 10 },
+  tick: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

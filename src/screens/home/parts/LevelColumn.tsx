@@ -1,0 +1,82 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { Icon } from '../../../kit';
+import type { Level } from '../logic/categories';
+
+interface Props {
+  levels: Level[];
+  selectedLevel: string | null;
+  selectedPath: string[];
+  onLevel: (level: Level) => void;
+  onCategory: (id: string) => void;
+}
+
+// Left column of the find-course tab: levels, and under the open level its categories.
+export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCategory }: Props) {
+  return (
+    <ScrollView style={styles.column}>
+      {levels.map((level) => {
+        const open = selectedLevel === level.id;
+        const all = level.id === '';
+        return (
+          <View key={level.id || 'all'}>
+            <Pressable
+              style={[styles.level, all && open ? styles.active : null]}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => onLevel(level)}
+            >
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.levelText, all && open ? styles.activeText : null]}
+              >
+                {level.name}
+              </Text>
+              {all ? null : <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />}
+            </Pressable>
+            {open && !all
+              ? (level.children ?? []).map((category) => {
+                  const chosen = selectedPath[0] === category.id;
+                  return (
+                    <Pressable
+                      key={String(category.id)}
+                      style={[styles.category, chosen ? styles.active : null]}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => onCategory(String(category.id))}
+                    >
+                      <Text
+                        allowFontScaling={false}
+                        numberOfLines={1}
+                        style={[styles.categoryText, chosen ? styles.activeText : null]}
+                      >
+                        {String(category.name ?? '')}
+                      </Text>
+                    </Pressable>
+                  );
+                })
+              : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 104, flexGrow: 0, backgroundColor: colors.itemBackColor },
+  level: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 10,
+  },
+  levelText: { flex: 1, fontSize: fontSize.default, color: colors.titleColor, fontWeight: 'bold' },
+  category: { height: 40, justifyContent: 'center', paddingLeft: 18, paddingRight: 6 },
+  categoryText: { fontSize: fontSize.small + 1, color: colors.grey3 },
+  active: { backgroundColor: '#fff' },
+  activeText: { color: colors.primary },
+});

@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { pictureOf, pictures } from '../images';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Course = Record<string, any>;
+
+export function ShopCourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
+  const name = typeof course?.name === 'string' ? course.name : '';
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      <Image source={pictureOf(course?.imgUrl, pictures.defaultCourse)} style={styles.image} />
+      <View style={styles.text}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+          {`主讲教师：${String(course?.teacherName ?? '')}`}
+        </Text>
+        <View style={styles.line}>
+          <Text allowFontScaling={false} style={styles.small}>
+            {`课时数：${String(course?.totalCourseHours ?? '')}`}
+          </Text>
+          <Text allowFontScaling={false} style={styles.count}>
+            {`${Number(course?.studentNum ?? 0) || 0}人已选课`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  image: { width: 120, height: 76, borderRadius: 4 },
+  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: fontSize.title, color: colors.titleColor, fontWeight: 'bold' },
+  small: { fontSize: fontSize.small, color: colors.grey3 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  count: { fontSize: fontSize.small, color: colors.primary },
+});
