@@ -55,7 +55,6 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
       }
       setLoaded(true);
     })();
-     
   }, []);
 
   useEffect(() => {

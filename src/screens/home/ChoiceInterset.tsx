@@ -44,7 +44,6 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
       }
       setLoading(false);
     })();
-     
   }, []);
 
   const sections: Level[] = categories.length > 0 ? levelsWithCategories(levels, categories).slice(1) : [];

@@ -24,7 +24,6 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
       if (result?.success && result.data && typeof result.data === 'object') setShop(result.data);
       setLoaded(true);
     });
-     
   }, [id]);
 
   const corpId = typeof shop.corpId === 'string' && shop.corpId ? shop.corpId : undefined;

@@ -36,7 +36,6 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
         Array.isArray(result.data) ? result.data.filter((e: unknown) => e && typeof e === 'object') : [],
       );
     });
-     
   }, []);
 
   useEffect(() => {

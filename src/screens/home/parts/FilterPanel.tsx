@@ -45,7 +45,6 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       if (alive.current && result?.success && Array.isArray(result.data)) setLevels(result.data);
     });
     if (query.courseLevel) loadCategories(query.courseLevel);
-     
   }, []);
 
   const apply = (next: SearchQuery) => {
