@@ -30,7 +30,7 @@ export function Guide({ navigation }: ScreenProps<'Guide'>) {
             },
           }}
         >
-          <ScrollView style={{ height: AppGlobals.safeHeight / 2 }}>
+          <ScrollView style={[styles.body, { height: AppGlobals.safeHeight / 2 }]}>
             <ConsentText />
           </ScrollView>
         </ModalDialog>
@@ -39,4 +39,8 @@ export function Guide({ navigation }: ScreenProps<'Guide'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // The browser focuses the text area when the dialog opens; its focus ring would frame the text.
+  body: { paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
+});
