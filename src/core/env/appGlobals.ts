@@ -1,4 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { ApiClient, TokenRecord, UploadClient } from '../api/types';
+import courseDefaultImg from '../../assets/images/default/course.png';
 import { Constants } from '../config/constants';
 import { readWindowMetrics } from '../../platform/metrics';
 import type { NoticeFunctions } from './noticeTypes';
@@ -8,6 +11,7 @@ import { colors, defaultSize, fontSize } from './theme';
 export { colors, fontSize };
 
 export interface AppGlobalsRecord extends ScreenMetrics, Partial<NoticeFunctions> {
+  courseDefaultImg: ImageSourcePropType;
   colors: typeof colors;
   fontSize: typeof fontSize;
   defaultSize: number;
@@ -29,6 +33,7 @@ export interface AppGlobalsRecord extends ScreenMetrics, Partial<NoticeFunctions
 // Metrics are taken once: the app stays in portrait.
 export const AppGlobals: AppGlobalsRecord = {
   ...computeScreenMetrics(readWindowMetrics()),
+  courseDefaultImg,
   colors,
   defaultSize,
   fontSize,

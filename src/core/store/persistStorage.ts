@@ -61,8 +61,8 @@ export const splitStorage = {
     delete members[securedSlice];
     await storage.setItem(key, JSON.stringify(members));
     if (secured !== undefined && secured !== lastSecured) {
-      lastSecured = secured;
       await secureStorage.setItem(securedSlice, secured);
+      lastSecured = secured;
     }
   },
   async removeItem(key: string): Promise<void> {
