@@ -14,13 +14,14 @@ import background from '../../assets/images/login/background.png';
 import loginPicture from '../../assets/images/login/login.png';
 import { $Request } from '../../core/api';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { navigateTo, replaceTo } from '../../core/navigation/nav';
+import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { openAgreementPage } from './agreementLinks';
 import { AccountInput } from './AccountInput';
+import { goToMainScreen, returnTo } from './mainScreen';
 import { completeLogin } from './session';
 import { loginRefusal, type LoginForm } from './validation';
 
@@ -34,7 +35,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   // Only on opening and on coming back into view: a fresh sign-in navigates on its own.
   useEffect(() => {
     const leaveIfSignedIn = () => {
-      if (userId.current) replaceTo(navigation, 'BottomBarNavigator');
+      if (userId.current) goToMainScreen(navigation);
     };
     leaveIfSignedIn();
     return navigation.addListener('focus', leaveIfSignedIn);
@@ -52,8 +53,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       completeLogin(result.data.loginResult, result.data.user);
       STips('登陆成功');
       const from = route.params?.from;
-      if (from) navigateTo(navigation, from, route.params?.params ?? {});
-      else replaceTo(navigation, 'BottomBarNavigator');
+      if (from) returnTo(navigation, from, route.params?.params ?? {});
+      else goToMainScreen(navigation);
     } else {
       ETips(result?.message || '登录失败');
     }

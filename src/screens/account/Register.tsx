@@ -5,11 +5,12 @@ import background from '../../assets/images/login/background.png';
 import registerPicture from '../../assets/images/login/login.png';
 import { $Request } from '../../core/api';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { navigateTo, replaceTo } from '../../core/navigation/nav';
+import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { AccountInput } from './AccountInput';
+import { goToMainScreen, returnTo } from './mainScreen';
 import { sendVerCodeReq } from './sendCode';
 import { completeRegistration } from './session';
 import { useCountdown } from './useCountdown';
@@ -72,7 +73,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
     if (result?.success && result.data) {
       await completeRegistration(result.data.loginResult);
       STips('注册成功');
-      replaceTo(navigation, 'BottomBarNavigator');
+      goToMainScreen(navigation);
     } else {
       ETips(result?.message || '注册失败');
     }
@@ -133,7 +134,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         </Pressable>
         <View style={styles.loginLine}>
           <Text style={styles.hint}>已有账号？</Text>
-          <Text style={styles.link} onPress={() => navigateTo(navigation, 'Login')}>
+          <Text style={styles.link} onPress={() => returnTo(navigation, 'Login')}>
             直接登录
           </Text>
         </View>

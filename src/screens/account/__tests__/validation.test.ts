@@ -25,7 +25,11 @@ describe('registration checks', () => {
   const order: [Partial<RegisterForm>, boolean, string][] = [
     [{ phone: '', password: '', code: '', name: '' }, false, '请填写正确的手机号码'],
     [{ password: '', confirmPassword: '', code: '', name: '' }, false, '请填写密码'],
-    [{ password: 'abc', confirmPassword: '', code: '', name: '' }, false, '密码长度为6-20个英文和数字组合的字符'],
+    [
+      { password: 'abc', confirmPassword: '', code: '', name: '' },
+      false,
+      '密码长度为6-20个英文和数字组合的字符',
+    ],
     [{ confirmPassword: '', code: '', certificate: '', name: '' }, false, '请填写确认密码'],
     [{ confirmPassword: 'abc_124', code: '', name: '' }, false, '两次密码填写不一致'],
     [{ code: '', certificate: 'x', name: '' }, false, '请填写验证码'],
@@ -45,8 +49,16 @@ describe('registration checks', () => {
     ['phone beginning 12', { phone: '12800000009' }, '请填写正确的手机号码'],
     ['phone of ten digits', { phone: '1380000000' }, '请填写正确的手机号码'],
     ['phone of twelve digits', { phone: '138000000091' }, '请填写正确的手机号码'],
-    ['identity number with a wrong check character', { certificate: '110105194912310021' }, '请填写正确的身份证号码'],
-    ['identity number ending in lower-case x', { certificate: '11010519491231002x' }, '请填写正确的身份证号码'],
+    [
+      'identity number with a wrong check character',
+      { certificate: '110105194912310021' },
+      '请填写正确的身份证号码',
+    ],
+    [
+      'identity number ending in lower-case x',
+      { certificate: '11010519491231002x' },
+      '请填写正确的身份证号码',
+    ],
     ['identity number born in 2020', { certificate: '110105202001010018' }, '请填写正确的身份证号码'],
     ['identity number with month 13', { certificate: '110105194913310021' }, '请填写正确的身份证号码'],
   ];
