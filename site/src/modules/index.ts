@@ -1,9 +1,10 @@
 import account from './account';
 import catalog from './catalog';
+import community from './community';
 import core from './core';
 import learning from './learning';
 import papers from './papers';
 import type { SiteModule } from './types';
 
 // Schemas and seeds run in this order; later modules may reference earlier modules' rows.
-export const modules: SiteModule[] = [core, catalog, account, learning, papers];
+export const modules: SiteModule[] = [core, catalog, account, learning, papers, community];
