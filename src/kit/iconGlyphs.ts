@@ -39,4 +39,11 @@ export const iconGlyphs: Record<number, Glyph> = {
   0xe6c4: { icon: 'chevron-up' }, // drop-down open
   0xe6c5: { icon: 'arrow-up' }, // accessibility: scroll up
   0xe6c6: { icon: 'arrow-down' }, // accessibility: scroll down
+  // User centre menu.
+  0xe6f0: { icon: 'book' }, // my courses
+  0xe6f1: { icon: 'star' }, // my favourites
+  0xe6f2: { icon: 'flag' }, // my activities
+  0xe6f3: { icon: 'clipboard' }, // activity management
+  0xe6f4: { icon: 'bell' }, // messages
+  0xe6f5: { icon: 'settings' }, // settings
 };

@@ -17,14 +17,14 @@ interface MenuEntry {
 }
 
 const menu = (withActivityManagement: boolean): MenuEntry[] => [
-  { label: '我的课程', route: 'MyCourseList', glyph: 0xe6b8, tint: '#6A75FF' },
-  { label: '我的收藏', route: 'UserStore', glyph: 0xe61f, tint: '#F5A623' },
-  { label: '我的活动', route: 'MyActivity', glyph: 0xe64c, tint: '#019E73' },
+  { label: '我的课程', route: 'MyCourseList', glyph: 0xe6f0, tint: '#6A75FF' },
+  { label: '我的收藏', route: 'UserStore', glyph: 0xe6f1, tint: '#F5A623' },
+  { label: '我的活动', route: 'MyActivity', glyph: 0xe6f2, tint: '#019E73' },
   ...(withActivityManagement
-    ? [{ label: '活动管理', route: 'ActivityManager', glyph: 0xe63a, tint: '#E26969' }]
+    ? [{ label: '活动管理', route: 'ActivityManager', glyph: 0xe6f3, tint: '#E26969' }]
     : []),
-  { label: '消息', route: 'NoticeList', glyph: 0xe629, tint: '#3BA0F2' },
-  { label: '设置', route: 'Setting', glyph: 0xe63b, tint: '#8C8C8C' },
+  { label: '消息', route: 'NoticeList', glyph: 0xe6f4, tint: '#3BA0F2' },
+  { label: '设置', route: 'Setting', glyph: 0xe6f5, tint: '#8C8C8C' },
 ];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
