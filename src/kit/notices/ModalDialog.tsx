@@ -57,7 +57,10 @@ export function ModalDialog({
               </Pressable>
             )}
           </View>
-          <ScrollView style={{ height: bodyHeight }} onContentSizeChange={(_w, h) => setContentHeight(h)}>
+          <ScrollView
+            style={[styles.body, { height: bodyHeight }]}
+            onContentSizeChange={(_w, h) => setContentHeight(h)}
+          >
             {children}
           </ScrollView>
           <View style={styles.buttons}>
@@ -87,6 +90,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.titleColor, textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
+  // Browsers focus the scroll area when the dialog opens; the ring is noise there.
+  body: { outlineWidth: 0 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: 12, backgroundColor: colors.itemBackColor },
