@@ -72,8 +72,8 @@ async function replay(request: RefreshRequest): Promise<ApiResult> {
   }
 }
 
-async function settle(request: RefreshRequest, outcome: RefreshOutcome): Promise<ApiResult> {
-  if (outcome === 'refreshed') return replay(request);
+async function settle(request: RefreshRequest | undefined, outcome: RefreshOutcome): Promise<ApiResult> {
+  if (outcome === 'refreshed') return request ? replay(request) : { success: true };
   return outcome === 'nullResponse' ? badResponseResult() : loginNeededResult();
 }
 
@@ -81,9 +81,7 @@ export function refreshAccessToken(
   request: RefreshRequest | undefined,
   automatic: boolean,
 ): Promise<ApiResult> {
-  if (automatic || request === undefined) {
-    return refreshOnce().then(() => ({ success: true }));
-  }
+  if (automatic || request === undefined) return refreshOnce().then((outcome) => settle(undefined, outcome));
   if (refreshInFlight) return refreshInFlight.then((outcome) => settle(request, outcome));
   const now = wholeSecondNow();
   if (lastRefreshTime !== undefined && now - lastRefreshTime <= refreshWindowMs) return replay(request);
