@@ -5,6 +5,7 @@ import { AppGlobals } from '../../core/env/appGlobals';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { useAppSelector } from '../../core/store';
 import { PageContainer, StickyHeader } from '../../kit';
+import { useInterestOffer } from './hooks/useInterestOffer';
 import { useOnShow } from './hooks/useOnShow';
 import { courseSections } from './logic/homeRequests';
 import { AccessibilityButtons } from './parts/AccessibilityButtons';
@@ -25,6 +26,7 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
   useOnShow(() => {
     if (!AppGlobals.ignoreThisUpdate) void runVersionCheck();
   });
+  useInterestOffer(navigation);
 
   const signedIn = Boolean(user?.id);
   return (

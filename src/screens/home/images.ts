@@ -11,7 +11,10 @@ export const pictures = { defaultCourse, defaultCategory, shopIcon, shopBackgrou
 export function pictureOf(...candidates: unknown[]): ImageSourcePropType | undefined {
   for (const candidate of candidates) {
     if (typeof candidate === 'string' && candidate.trim()) return { uri: candidate.trim() };
-    if (typeof candidate === 'number') return candidate;
+    // A packaged picture: an asset id natively, a record on the web.
+    if (typeof candidate === 'number' || (candidate && typeof candidate === 'object')) {
+      return candidate as ImageSourcePropType;
+    }
   }
   return undefined;
 }

@@ -1,5 +1,6 @@
 import type { SiteModule } from '../types';
 import { contentList } from './content';
+import { interestDevRoutes, interestList } from './interests';
 import { indexList, loadCategoryTree, searchLevels } from './courses';
 import { contentPages } from './pages';
 import { schema } from './schema';
@@ -26,11 +27,13 @@ const module: SiteModule = {
     '/centro/api/shop/getShopList': shopList,
     '/centro/api/shop/getShopById': shopDetail,
     '/centro/api/shop/shopCourseList': shopCourseList,
+    '/teaching/api/categoryOfStudentIntersetIn/list': interestList,
   },
   routes(app, ctx) {
     contentPages(app, ctx);
     downloadRoute(app);
     versionDevRoutes(app, ctx);
+    interestDevRoutes(app, ctx);
   },
 };
 

@@ -13,6 +13,7 @@ import {
   teachers,
   type CategorySeed,
 } from './sampleData';
+import { seedInterests } from './interests';
 import { coverVideoPath } from './media';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -236,4 +237,5 @@ export function seedCatalog(ctx: SeedContext): void {
   seedContent(ctx);
   seedVersions(ctx);
   seedRecentStudy(ctx);
+  seedInterests(ctx);
 }

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import catalog from '../src/modules/catalog';
+import core from '../src/modules/core';
+import type { RunningSite } from '../src/server';
+import { coreSite, gatewayGet, login } from './coreHelpers';
+
+const NEWEST = '/centro/api/upgradecenter/version/newest';
+const INTERESTS = '/teaching/api/categoryOfStudentIntersetIn/list';
+
+describe('catalog on the running site', () => {
+  let site: RunningSite;
+  before(async () => {
+    site = await coreSite({ modules: [core, catalog] });
+  });
+  after(() => site.close());
+
+  const dev = (path: string, init?: RequestInit) => fetch(`${site.url}/__dev${path}`, init);
+
+  test('a published version becomes the newest and can be withdrawn', async () => {
+    const before = await gatewayGet(site, NEWEST, { platform: 1 });
+    const published = await dev('/catalog/version', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ versionCode: 7, isForce: 1, upgradeDesc: '修复了若干问题' }),
+    });
+    assert.equal(published.status, 200);
+    const newest = await gatewayGet(site, NEWEST, { platform: 1 });
+    assert.equal(newest.data.versionCode, 7);
+    assert.equal(newest.data.isForce, 1);
+    const apk = await fetch(newest.data.url);
+    assert.equal(apk.headers.get('content-type'), 'application/vnd.android.package-archive');
+    const refused = await dev('/catalog/version', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ versionCode: 'x' }),
+    });
+    assert.equal(refused.status, 400);
+    await dev('/catalog/version', { method: 'DELETE' });
+    assert.deepEqual(await gatewayGet(site, NEWEST, { platform: 1 }), before);
+  });
+
+  test('sample users start with interests; the list needs a sign-in', async () => {
+    assert.equal((await gatewayGet(site, INTERESTS, { userId: 'x' })).resultCode, -10000);
+    const { access_token } = await login(site, 'learner');
+    const kept = await gatewayGet(site, INTERESTS, { userId: 'u-learner' }, access_token);
+    assert.ok(kept.data.length > 0 && kept.data.every((e: { categoryId: string }) => e.categoryId));
+    await dev('/catalog/interests/u-learner', { method: 'DELETE' });
+    assert.deepEqual((await gatewayGet(site, INTERESTS, { userId: 'u-learner' }, access_token)).data, []);
+  });
+
+  test('pages of link courses and banners answer', async () => {
+    for (const path of ['/catalog/pages/guide', '/catalog/pages/link-course?courseId=c-3']) {
+      const page = await fetch(`${site.url}${path}`);
+      assert.equal(page.status, 200);
+      assert.match(await page.text(), /<h1>/);
+    }
+  });
+});
