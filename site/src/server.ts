@@ -29,6 +29,8 @@ export interface StartOptions {
   dbPath: string;
   reset?: boolean;
   accessTokenTtlSeconds?: number;
+  // 0 refuses a spent refresh token at once; default 10.
+  refreshGraceSeconds?: number;
   smsIntervalSeconds?: number;
   // Web build served at /; default <repo>/dist.
   distDir?: string;
@@ -75,6 +77,10 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
   const modules = options.modules ?? allModules;
   const app = express();
   app.disable('x-powered-by');
+  app.use((_req, res, next) => {
+    res.set('X-Content-Type-Options', 'nosniff');
+    next();
+  });
   app.set('query parser', 'simple');
 
   const server = await new Promise<import('node:http').Server>((resolve, reject) => {
@@ -87,6 +93,7 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
     origin: url,
     dev,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    refreshGraceSeconds: options.refreshGraceSeconds,
     smsIntervalSeconds: options.smsIntervalSeconds,
   };
   // Answers carry addresses for the host the caller used (an emulator reaches the machine by another address).
@@ -157,9 +164,11 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
   app.use((req: Request, res: Response) => {
     res.status(404).json(fail(`未找到：${req.path}`, 404));
   });
-  app.use((error: Error, req: Request, res: Response, _next: NextFunction) => {
-    console.error(`[site] ${req.method} ${req.path} failed: ${error.message}`);
-    if (!res.headersSent) res.status(500).json(fail('服务器繁忙，请稍后再试', 500));
+  app.use((error: Error & { status?: number }, req: Request, res: Response, _next: NextFunction) => {
+    const status = error.status && error.status >= 400 && error.status < 600 ? error.status : 500;
+    if (status >= 500) console.error(`[site] ${req.method} ${req.path} failed: ${error.message}`);
+    if (!res.headersSent)
+      res.status(status).json(fail(status === 413 ? '请求内容过大' : '服务器繁忙，请稍后再试', status));
   });
 
   return {

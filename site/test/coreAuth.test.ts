@@ -9,7 +9,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('sign-in and tokens', () => {
   let site: RunningSite;
   before(async () => {
-    site = await coreSite({ accessTokenTtlSeconds: 1 });
+    site = await coreSite({ accessTokenTtlSeconds: 1, refreshGraceSeconds: 0 });
   });
   after(() => site.close());
 
@@ -109,6 +109,21 @@ describe('sign-in and tokens', () => {
     const viaQuery = await rawGet(site, `/api/ajax?service=/test/echo&access_token=${access_token}&`);
     assert.equal(viaQuery.json.data.user, null);
   });
+});
+
+test('refreshes started together with one token share its successor only within the grace window', async () => {
+  const site = await coreSite({ refreshGraceSeconds: 1 });
+  try {
+    const { refresh_token } = await login(site);
+    const refresh = () => gatewayGet(site, '/centro/api/auth/refresh_token', { refresh_token });
+    const answers = await Promise.all([refresh(), refresh(), refresh()]);
+    assert.ok(answers.every((a) => a.success));
+    assert.equal(new Set(answers.map((a) => a.data.refresh_token)).size, 1);
+    await sleep(1100);
+    assert.equal((await refresh()).success, false);
+  } finally {
+    await site.close();
+  }
 });
 
 describe('interests, work check, site settings', () => {

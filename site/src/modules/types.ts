@@ -34,6 +34,8 @@ export interface SiteInfo {
   dev: boolean;
   // Lifetime of new access tokens, in seconds.
   accessTokenTtlSeconds?: number;
+  // How long a just-spent refresh token still answers the pair it produced, in seconds.
+  refreshGraceSeconds?: number;
   // Least time between two verification codes to one phone, in seconds.
   smsIntervalSeconds?: number;
 }

@@ -28,6 +28,11 @@ export const validateToken: GatewayHandler = ({ db, params }) => {
 };
 
 export const refreshToken: GatewayHandler = ({ db, site, params }) => {
-  const tokens = rotateRefreshToken(db, text(params?.refresh_token), site.accessTokenTtlSeconds);
+  const tokens = rotateRefreshToken(
+    db,
+    text(params?.refresh_token),
+    site.accessTokenTtlSeconds,
+    site.refreshGraceSeconds,
+  );
   return tokens ? ok(tokens) : fail('刷新令牌无效或已使用，请重新登录', -10001);
 };

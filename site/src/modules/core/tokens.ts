@@ -56,30 +56,50 @@ export function userForAccessToken(db: Db, token: string | undefined): UserRow |
   return row ?? null;
 }
 
-// Spends the refresh token and issues a new pair; a spent, unknown or expired token gives null.
+export const DEFAULT_REFRESH_GRACE_SECONDS = 10;
+
+// Calls that fail together each start a refresh with the same token; within the grace window a spent token gets
+// the pair its first use produced instead of signing the user out. Held in memory only.
+const successors = new WeakMap<Db, Map<string, { tokens: LoginResult; until: number }>>();
+
+function successorsOf(db: Db, now: number) {
+  let table = successors.get(db);
+  if (!table) successors.set(db, (table = new Map()));
+  for (const [hash, entry] of table) if (entry.until <= now) table.delete(hash);
+  return table;
+}
+
+// Spends the refresh token and issues a new pair; a spent (after the grace window), unknown or expired token
+// gives null.
 export function rotateRefreshToken(
   db: Db,
   refreshToken: string | undefined,
   accessTtlSeconds?: number,
+  graceSeconds = DEFAULT_REFRESH_GRACE_SECONDS,
 ): LoginResult | null {
   if (!refreshToken) return null;
+  const now = Date.now();
+  const hash = digest(refreshToken);
+  const recent = successorsOf(db, now);
   return db.transaction(() => {
-    const now = Date.now();
-    const hash = digest(refreshToken);
     const row = db
       .prepare(
         `SELECT t.user_id AS userId FROM auth_token t JOIN users u ON u.id = t.user_id
          WHERE t.token_hash = ? AND t.kind = 'refresh' AND t.spent_at IS NULL AND t.expires_at > ? AND u.deleted = 0`,
       )
       .get(hash, now) as { userId: string } | undefined;
-    if (!row) return null;
+    if (!row) return recent.get(hash)?.tokens ?? null;
     db.prepare('UPDATE auth_token SET spent_at = ? WHERE token_hash = ?').run(now, hash);
-    return issueTokens(db, row.userId, accessTtlSeconds);
+    const tokens = issueTokens(db, row.userId, accessTtlSeconds);
+    if (graceSeconds > 0) recent.set(hash, { tokens, until: now + graceSeconds * 1000 });
+    return tokens;
   })();
 }
 
 // Ends every session of a user (sign-out everywhere, password change, account deletion).
 export function revokeUserTokens(db: Db, userId: string): void {
+  const recent = successors.get(db);
+  for (const [hash, entry] of recent ?? []) if (entry.tokens.user_id === userId) recent!.delete(hash);
   db.prepare('UPDATE auth_token SET spent_at = ? WHERE user_id = ? AND spent_at IS NULL').run(
     Date.now(),
     userId,
