@@ -46,4 +46,20 @@ export const iconGlyphs: Record<number, Glyph> = {
   0xe6f3: { icon: 'clipboard' }, // activity management
   0xe6f4: { icon: 'bell' }, // messages
   0xe6f5: { icon: 'settings' }, // settings
+  // Course learning and the video player.
+  0xe6d0: { icon: 'play-circle' }, // video chapter
+  0xe6d1: { icon: 'check-circle' }, // video chapter watched
+  0xe6d2: { icon: 'file' }, // document chapter
+  0xe6d3: { icon: 'file-text' }, // document chapter read
+  0xe6d4: { icon: 'edit-3' }, // text chapter
+  0xe6d5: { icon: 'check-square' }, // text chapter read
+  0xe6d6: { icon: 'link' }, // link chapter
+  0xe6d7: { icon: 'folder' }, // chapter heading
+  0xe6d8: { icon: 'star' }, // favourite
+  0xe6d9: { icon: 'thumbs-up' }, // like
+  0xe6da: { icon: 'play' }, // player: play
+  0xe6db: { icon: 'pause' }, // player: pause
+  0xe6dc: { icon: 'maximize' }, // player: full screen
+  0xe6dd: { icon: 'minimize' }, // player: leave full screen
+  0xe6de: { icon: 'play-circle' }, // player: large play button
 };

@@ -1,3 +1,13 @@
 // Route parameters of the course screens; each entry is route name → parameters.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type CourseParams = {};
+// The chapter record travels as a loose record: screens guard every field.
+export type CourseParams = {
+  CourseDetail: { id?: string } | undefined;
+  Player:
+    | {
+        chapter?: Record<string, unknown>;
+        courseId?: string;
+        showFinishBtn?: boolean;
+        refresh?: () => void;
+      }
+    | undefined;
+};

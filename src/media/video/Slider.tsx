@@ -1,0 +1,56 @@
+import { useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+interface SliderProps {
+  value: number;
+  maximum: number;
+  onChange(value: number): void;
+  color?: string;
+}
+
+/** A seek slider in steps of one second; a tap or a drag moves it and seeks. */
+export function Slider({ value, maximum, onChange, color = '#fff' }: SliderProps) {
+  const [width, setWidth] = useState(0);
+  const geometry = useRef({ width: 0, maximum: 0, onChange });
+  geometry.current = { width, maximum, onChange };
+
+  const valueAt = (x: number) => {
+    const g = geometry.current;
+    if (g.width <= 0 || g.maximum <= 0) return 0;
+    return Math.round(Math.min(Math.max(x / g.width, 0), 1) * g.maximum);
+  };
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderRelease: (e) => geometry.current.onChange(valueAt(e.nativeEvent.locationX)),
+    }),
+  ).current;
+
+  const share = maximum > 0 ? Math.min(Math.max(value / maximum, 0), 1) : 0;
+  return (
+    <View
+      style={styles.area}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(value) }}
+      testID="video-slider"
+      {...responder.panHandlers}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, { left: share * width - 6, backgroundColor: color }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, height: 30, justifyContent: 'center', marginHorizontal: 8 },
+  track: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+  fill: { height: 3 },
+  thumb: { position: 'absolute', width: 12, height: 12, borderRadius: 6, top: 9 },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { VendorBridge } from '../vendor/VendorBridge';
+import { GenericPlayer } from './GenericPlayer';
+import type { PlayerInputs, PlayerSnapshot } from './types';
+
+type Release = (force: boolean) => void;
+
+function snapshotOf(inputs: PlayerInputs): PlayerSnapshot {
+  const chapterRecord = inputs.chapter?.chapter;
+  const sourceType = Number(chapterRecord?.sourceType ?? 0);
+  return {
+    ...inputs,
+    sourceType: Number.isFinite(sourceType) ? sourceType : 0,
+    chapterRecord,
+    courseId: typeof inputs.chapter?.courseId === 'string' ? inputs.chapter.courseId : undefined,
+    chapterId: typeof chapterRecord?.id === 'string' ? chapterRecord.id : undefined,
+  };
+}
+
+/**
+ * The one way the app plays video: a chapter of the vendor's service goes to the vendor bridge, anything else to the
+ * generic player. The inputs are taken again only when the chapter changes.
+ */
+export function VideoPlayer(inputs: PlayerInputs) {
+  const [snapshot, setSnapshot] = useState<PlayerSnapshot | null>(null);
+  const latestInputs = useRef(inputs);
+  latestInputs.current = inputs;
+  const release = useRef<Release | null>(null);
+
+  useEffect(() => {
+    setSnapshot(snapshotOf(latestInputs.current));
+  }, [inputs.chapter]);
+
+  useEffect(
+    () => () => {
+      release.current?.(true);
+    },
+    [],
+  );
+
+  if (!snapshot) return null;
+  if (snapshot.sourceType === 2) {
+    return (
+      <VendorBridge
+        {...snapshot}
+        releaseFun={(fn) => {
+          release.current = fn;
+        }}
+      />
+    );
+  }
+  // The pause input is followed live; everything else comes from the snapshot.
+  return <GenericPlayer {...snapshot} paused={inputs.paused} />;
+}

@@ -1,0 +1,63 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { WebSurfaceHandle, WebSurfaceProps } from './webView';
+
+export type { WebSurfaceHandle, WebSurfaceProps } from './webView';
+
+function originOf(uri: string): string | null {
+  try {
+    const origin = new URL(uri, window.location.href).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * In the browser the page is a frame. Its messages come through postMessage and are taken only when they come from
+ * this frame's window and the origin of the address it shows; answers go to that window and origin alone.
+ */
+export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps & { style?: StyleProp<ViewStyle> }>(
+  function WebSurface({ uri, onLoad, onMessage, style, testID }, ref) {
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const origin = originOf(uri);
+    const handlers = useRef({ onLoad, onMessage });
+    handlers.current = { onLoad, onMessage };
+
+    useEffect(() => {
+      const receive = (event: MessageEvent) => {
+        const source = frame.current?.contentWindow;
+        if (!source || event.source !== source || origin === null || event.origin !== origin) return;
+        if (typeof event.data === 'string') handlers.current.onMessage?.(event.data);
+      };
+      window.addEventListener('message', receive);
+      return () => window.removeEventListener('message', receive);
+    }, [origin]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        postMessage(text) {
+          if (origin !== null) frame.current?.contentWindow?.postMessage(text, origin);
+        },
+      }),
+      [origin],
+    );
+
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {createElement('iframe', {
+          ref: frame,
+          src: uri,
+          title: testID ?? 'page',
+          allow: 'autoplay; fullscreen',
+          onLoad: () => handlers.current.onLoad?.(),
+          style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        })}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

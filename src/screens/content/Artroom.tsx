@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { deployment } from '../../core/config/constants';
+import type { ScreenProps } from '../../core/navigation/types';
+import { goBack } from '../../kit';
+import { VideoPlayer } from '../../media/video';
+import { useLater } from './useOverlayTimer';
+
+/** The fixed video of the art room, in full screen; leaving full screen leaves the page. */
+export default function Artroom({ navigation, route }: ScreenProps<'Artroom'>) {
+  const later = useLater();
+  return (
+    <View style={styles.page}>
+      <VideoPlayer
+        source={deployment.artroomVideoUrl}
+        setFullScreen
+        paused={false}
+        onDissmissFullScreen={() => later(() => goBack({ navigation, route }), 800)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });

@@ -1,0 +1,68 @@
+import { useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Constants, deployment } from '../../core/config/constants';
+import type { ScreenProps } from '../../core/navigation/types';
+import { BaseHeader, goBack } from '../../kit';
+import { CloseModal, ETips } from '../../kit/notices';
+import { VideoPlayer } from '../../media/video';
+import { WebSurface } from '../../platform/webView';
+import { useLater, useLoadingOverlay } from './useOverlayTimer';
+import { docMode, officeViewerAddress, pdfViewerAddress } from './webAddress';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One file by its type: a picture, a PDF in the site's viewer, a video in full screen, anything else in the office viewer. */
+export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlayer'>) {
+  const doc = route.params?.docObj;
+  const mimeType = textOf(doc?.mimeType);
+  const url = textOf(doc?.url);
+  const name = textOf(doc?.name);
+  const settle = useLoadingOverlay(800);
+  const later = useLater();
+  const mode = mimeType ? docMode(mimeType) : -1;
+  const close = () => goBack({ navigation, route });
+
+  useEffect(() => {
+    if (mode === 0 || mode === 3) CloseModal();
+  }, [mode]);
+
+  const address = useMemo(() => {
+    if (mode === 1) return pdfViewerAddress(Constants.domain, url);
+    if (mode === 2) return officeViewerAddress(deployment.officeViewerHost, url);
+    return '';
+  }, [mode, url]);
+
+  if (mode === 3) {
+    return (
+      <View style={styles.video}>
+        <VideoPlayer
+          source={url}
+          title={name}
+          setFullScreen
+          paused={false}
+          onDissmissFullScreen={() => later(close, 800)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="docs-player">
+      <BaseHeader title={name} navigation={navigation} />
+      {mode === 0 ? (
+        <Pressable style={styles.page} onPress={close} accessibilityRole="imagebutton">
+          <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {address ? (
+        <WebSurface uri={address} onLoad={settle} onError={() => ETips(`加载${name}的文件出错`)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  video: { flex: 1, backgroundColor: '#000' },
+  picture: { flex: 1, width: '100%' },
+});

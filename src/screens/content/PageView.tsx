@@ -1,0 +1,60 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseHeader, goBack, type ScreenNavigation, type ScreenRoute } from '../../kit';
+import { ETips } from '../../kit/notices';
+import { WebSurface, type WebSurfaceHandle } from '../../platform/webView';
+import { useLoadingOverlay } from './useOverlayTimer';
+import { encodeAddress, readPageMessage } from './webAddress';
+
+interface PageViewProps {
+  navigation: ScreenNavigation;
+  route: ScreenRoute;
+  address: string;
+  title: string;
+  showHeader: boolean;
+  onTitle(title: string): void;
+  settleMs: number;
+  allowedSchemes?: string[];
+}
+
+/** A site page with the app's header; the page may send "goBack" and title messages. */
+export function PageView({
+  navigation,
+  route,
+  address,
+  title,
+  showHeader,
+  onTitle,
+  settleMs,
+  allowedSchemes,
+}: PageViewProps) {
+  const settle = useLoadingOverlay(settleMs);
+  const surface = useRef<WebSurfaceHandle>(null);
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = readPageMessage(text);
+      if (message?.kind === 'goBack') goBack({ navigation, route });
+      else if (message?.kind === 'setTitle') onTitle(message.title);
+    },
+    [navigation, route, onTitle],
+  );
+  return (
+    <View style={styles.page}>
+      {showHeader ? <BaseHeader title={title} navigation={navigation} /> : null}
+      {address ? (
+        <WebSurface
+          ref={surface}
+          uri={encodeAddress(address)}
+          onLoad={settle}
+          onError={() => ETips('加载出错')}
+          onMessage={onMessage}
+          allowedSchemes={allowedSchemes}
+          testID="web-page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { CloseModal, Loading } from '../../kit/notices';
+
+/** The page's loading overlay: shown on opening, closed a little after the page has loaded. */
+export function useLoadingOverlay(settleMs: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    Loading('正在加载中');
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+  return useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(CloseModal, settleMs);
+  }, [settleMs]);
+}
+
+/** Runs `fn` after `ms`, once; released when the screen closes. */
+export function useLater() {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback((fn: () => void, ms: number) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(fn, ms);
+  }, []);
+}

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Service } from '../../core/api';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { events } from '../../core/events';
+import { pushTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { BaseHeader, LoadingView, PageContainer, StickyHeader, goBack } from '../../kit';
+import { ETips } from '../../kit/notices';
+import { VideoPlayer } from '../../media/video';
+import { BottomBar } from './BottomBar';
+import { CoursePanels } from './CoursePanels';
+import { decidePlay, progressReport } from './playRules';
+import { TabBar } from './TabBar';
+import type { CourseRecord, PlayRequest } from './types';
+import { useCourseRecord } from './useCourseRecord';
+
+const width = AppGlobals.width;
+const videoHeight = (width * 9) / 16;
+// The player reports its own full-screen layout everywhere but on iOS, where the system takes over.
+const followsFullScreen = Platform.OS !== 'ios';
+
+const posterOf = (course: CourseRecord) =>
+  (course.appImgUrl || course.imgUrl || undefined) as string | undefined;
+
+export default function CourseDetail({ navigation, route }: ScreenProps<'CourseDetail'>) {
+  const id = typeof route.params?.id === 'string' ? route.params.id : '';
+  const user = useAppSelector((s) => s.USER) as Record<string, unknown>;
+  const site = useAppSelector((s) => s.SITE) as Record<string, unknown>;
+  const signedIn = Boolean(user?.id);
+  const close = useCallback(() => goBack({ navigation, route }), [navigation, route]);
+  const record = useCourseRecord({ id, signedIn, onMissing: close });
+  const { course } = record;
+
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [playing, setPlaying] = useState<PlayRequest | null>(null);
+  const playingRef = useRef<PlayRequest | null>(null);
+  const [videoUrl, setVideoUrl] = useState('');
+  const [videoTitle, setVideoTitle] = useState('');
+  const [paused, setPaused] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (id) return;
+    ETips('当前课程不存在');
+    close();
+  }, [id, close]);
+
+  useEffect(
+    () =>
+      followsFullScreen ? events.on('controlStatus', (value) => setFullScreen(Boolean(value))) : undefined,
+    [],
+  );
+
+  const activeRef = useRef(0);
+  const selectTab = useCallback(
+    (index: number) => {
+      activeRef.current = index;
+      setActiveIndex(index);
+      Animated.timing(slide, {
+        toValue: -index * width,
+        duration: 200,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    },
+    [slide],
+  );
+
+  // Back from full screen the panel row returns to the active tab.
+  useEffect(() => {
+    if (!fullScreen) slide.setValue(-activeRef.current * width);
+  }, [fullScreen, slide]);
+
+  const goPlayer = useCallback(
+    (request: PlayRequest) => {
+      const decision = decidePlay(request, playingRef.current);
+      if (decision.kind === 'ignore') return;
+      if (decision.kind === 'study') {
+        events.emit('changePaused', true);
+        pushTo(navigation, 'Player', request);
+        return;
+      }
+      // Only a video that plays here becomes the one progress reports are about.
+      const copy = { ...request } as PlayRequest;
+      playingRef.current = copy;
+      setPlaying(copy);
+      setVideoTitle(decision.title);
+      setVideoUrl((previous) => {
+        if (previous !== decision.url) setPaused(false);
+        return decision.url;
+      });
+    },
+    [navigation],
+  );
+
+  const recordProgress = useCallback((playTime: string, duration: number) => {
+    const report = progressReport(playingRef.current, playTime, duration);
+    if (report) Service.get('/teaching/api/learning/monitor/videoPlaying', { ...report });
+  }, []);
+
+  const header = fullScreen ? null : <BaseHeader title="课程详情" navigation={navigation} />;
+  if (record.loading) {
+    return (
+      <PageContainer>
+        <View style={styles.page}>
+          {header}
+          <LoadingView message="正在加载课程..." style={styles.loading} />
+        </View>
+      </PageContainer>
+    );
+  }
+
+  const poster = posterOf(course);
+  const cover =
+    typeof course.coverVideoUrl === 'string' && course.coverVideoUrl.includes('http')
+      ? course.coverVideoUrl
+      : '';
+  const areaHeight = fullScreen ? AppGlobals.realHeight : videoHeight;
+  let videoArea;
+  if (videoUrl) {
+    videoArea = (
+      <VideoPlayer
+        source={videoUrl}
+        user={user}
+        chapter={playing ?? undefined}
+        title={videoTitle}
+        scrollRef={scrollRef}
+        poster={poster}
+        setFullScreen={false}
+        recordProgress={recordProgress}
+        paused={paused}
+      />
+    );
+  } else if (cover) {
+    videoArea = <VideoPlayer source={cover} title={videoTitle} poster={poster} paused={paused} />;
+  } else {
+    videoArea = poster ? <Image source={{ uri: poster }} style={styles.cover} resizeMode="stretch" /> : null;
+  }
+
+  const joined = course.belong === true;
+  const panelProps = { course, courseId: id, navigation, user, goPlayer };
+  return (
+    <PageContainer>
+      <View style={styles.page} testID="course-detail">
+        {header}
+        <Animated.ScrollView
+          ref={scrollRef}
+          style={styles.body}
+          scrollEnabled={!fullScreen}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          <View style={[styles.videoArea, { height: areaHeight }]}>{videoArea}</View>
+          {joined && !fullScreen ? (
+            <StickyHeader stickyScrollY={scrollY} stickyHeaderY={videoHeight}>
+              <TabBar activeIndex={activeIndex} onSelect={selectTab} />
+            </StickyHeader>
+          ) : null}
+          {fullScreen ? null : (
+            <CoursePanels joined={joined} activeIndex={activeIndex} slide={slide} {...panelProps} />
+          )}
+        </Animated.ScrollView>
+        {fullScreen ? null : (
+          <BottomBar
+            id={id}
+            course={course}
+            state={record}
+            signedIn={signedIn}
+            siteId={site?.id}
+            navigation={navigation}
+            patch={record.patch}
+            joinCheck={record.joinCheck}
+            likeCheck={record.likeCheck}
+            onJoined={() => selectTab(0)}
+          />
+        )}
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1 },
+  body: { flex: 1 },
+  videoArea: { width, backgroundColor: '#000', overflow: 'hidden' },
+  cover: { width, height: 220 },
+});

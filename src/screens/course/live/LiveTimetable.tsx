@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Service } from '../../../core/api';
+import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { pushTo } from '../../../core/navigation/nav';
+import { EmptyView, Icon, LoadingView } from '../../../kit';
+import { ETips } from '../../../kit/notices';
+import { LinkButton } from '../intro/LinkButton';
+import type { CoursePanelProps } from '../types';
+import {
+  moveMonth,
+  monthLabel,
+  startTime,
+  stateColour,
+  stateLabel,
+  weekCells,
+  weekdayHeader,
+  type DayRecord,
+  type LessonRecord,
+} from './weekGrid';
+
+const LIVE = 1;
+const ENDED = 2;
+const cellWidth = Math.floor((AppGlobals.width - 20) / 7);
+
+/** The week grid of a live course; a joined learner enters a live lesson or watches a finished one. */
+export function LiveTimetable({ course, navigation, goPlayer, courseId }: CoursePanelProps) {
+  const [weeks, setWeeks] = useState<{ dateVoList?: unknown }[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [cursor, setCursor] = useState(() => Date.now());
+  const alive = useRef(true);
+  const linkMode = course.coursePlanManagerType === 2;
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    setLoading(true);
+    Service.get('/teaching/api/live/setting/course/class', { courseId }).then((result) => {
+      if (!alive.current) return;
+      setLoading(false);
+      if (!result?.success) {
+        ETips('获取直播课表失败');
+        setWeeks([]);
+        return;
+      }
+      setWeeks(Array.isArray(result.data) ? result.data : []);
+    });
+  }, [courseId]);
+
+  useEffect(() => {
+    if (!course.name || course.coursePlanManagerType === 2) return;
+    load();
+  }, [course, load]);
+
+  const move = (step: -1 | 1) => {
+    const next = moveMonth(cursor, step, Date.now());
+    if (next === null) return;
+    setCursor(next);
+    load();
+  };
+
+  const openReplay = (lesson: LessonRecord) => {
+    const url = typeof lesson.playbackVideoUrl === 'string' ? lesson.playbackVideoUrl : '';
+    if (url.includes('http')) {
+      goPlayer?.({ isLive: true, url });
+      return;
+    }
+    Service.get(`/teaching/api/live/setting/getLiveClassLooked/${lesson.id}`, {
+      index: 0,
+      role: 2,
+      deviceType: 2,
+    }).then((result) => {
+      if (!result?.success) {
+        ETips(result?.message || '观看出错，请稍后再试！');
+        return;
+      }
+      const first = Array.isArray(result.data) ? result.data[0] : undefined;
+      if (!first) {
+        ETips('当前直播下没有可回看的课件');
+        return;
+      }
+      pushTo(navigation, 'WebView', { path: first.url, noToken: true, titleName: lesson.name });
+    });
+  };
+
+  const onLesson = (lesson: LessonRecord) => {
+    if (!course.belong) {
+      ETips('加入课程后才可观看直播');
+      return;
+    }
+    const state = Array.isArray(lesson.expirationDate) ? lesson.expirationDate[0] : undefined;
+    if (state === LIVE) {
+      Service.get(`/teaching/api/live/setting/getLiveClass/${lesson.id}`, {
+        role: 2,
+        deviceType: 2,
+        index: 0,
+      }).then((result) => {
+        if (result?.success && result.data) {
+          pushTo(navigation, 'WebView', { path: result.data, titleName: lesson.name, noToken: true });
+        } else ETips(result?.message || '观看出错，请稍后再试！');
+      });
+    } else if (state === ENDED) openReplay(lesson);
+  };
+
+  if (linkMode) return <LinkButton course={course} navigation={navigation} />;
+  if (loading) return <LoadingView message="正在加载直播课表" />;
+  if (weeks.length === 0) return <EmptyView message="老师还没有发布直播课表哦！" />;
+
+  const renderDay = (day: DayRecord | null, k: number) => (
+    <View key={k} style={[styles.cell, { width: cellWidth }]}>
+      {day ? (
+        <>
+          <Text style={styles.day}>{typeof day.day === 'string' ? day.day : ''}</Text>
+          {(Array.isArray(day.courseDate) ? day.courseDate : []).map((lesson, i) => (
+            <Pressable
+              key={`${lesson?.id ?? i}`}
+              onPress={() => onLesson(lesson ?? {})}
+              style={styles.lesson}
+              accessibilityRole="button"
+              testID={`lesson-${lesson?.id ?? i}`}
+            >
+              <Text style={styles.time}>{startTime(lesson?.classTimes)}</Text>
+              <Text style={[styles.state, { color: stateColour(lesson?.expirationDate) }]}>
+                {stateLabel(lesson?.expirationDate)}
+              </Text>
+            </Pressable>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.box} testID="live-timetable">
+      <Text style={styles.title}>直播课表</Text>
+      <View style={styles.monthBar}>
+        <Pressable
+          onPress={() => move(-1)}
+          hitSlop={10}
+          accessibilityLabel="上个月"
+          accessibilityRole="button"
+        >
+          <Icon code={0xe614} size={16} color={colors.grey3} />
+        </Pressable>
+        <Text style={styles.month}>{monthLabel(cursor)}</Text>
+        <Pressable
+          onPress={() => move(1)}
+          hitSlop={10}
+          accessibilityLabel="下个月"
+          accessibilityRole="button"
+        >
+          <Icon code={0xe617} size={16} color={colors.grey3} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        {weekdayHeader.map((label) => (
+          <Text key={label} style={[styles.weekday, { width: cellWidth }]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => {
+        const cells = weekCells(week?.dateVoList);
+        return cells ? (
+          <View key={w} style={styles.row}>
+            {cells.map(renderDay)}
+          </View>
+        ) : null;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10, paddingBottom: 10 },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  month: { marginHorizontal: 20, fontSize: fontSize.default, color: colors.grey },
+  row: { flexDirection: 'row' },
+  weekday: { textAlign: 'center', paddingVertical: 6, color: colors.grey3, fontSize: fontSize.small },
+  cell: {
+    minHeight: 56,
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderColor,
+  },
+  day: { fontSize: fontSize.small, color: colors.grey },
+  lesson: { alignItems: 'center', marginTop: 4 },
+  time: { fontSize: 11, color: colors.grey3 },
+  state: { fontSize: 11 },
+});
