@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import type { ButtonTone, PaperButton } from './paperEntries';
+
+const toneColor: Record<ButtonTone, string> = {
+  primary: colors.primary,
+  success: colors.success,
+  grey: colors.grey4,
+};
+
+export interface PaperButtonViewProps {
+  button: PaperButton;
+  onOpen: (path: string) => void;
+}
+
+/** A paper entry's button; a button without a page is drawn but does nothing. */
+export function PaperButtonView({ button, onOpen }: PaperButtonViewProps) {
+  const color = toneColor[button.tone];
+  const { path } = button;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!path}
+      onPress={path ? () => onOpen(path) : undefined}
+      style={[styles.button, { borderColor: color }]}
+    >
+      <Text allowFontScaling={false} style={[styles.label, { color }]}>
+        {button.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 76,
+    height: 30,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  label: { fontSize: fontSize.small },
+});

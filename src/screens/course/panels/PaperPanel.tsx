@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Service } from '../../../core/api';
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { navigateTo } from '../../../core/navigation/nav';
+import { EmptyView, LoadingView } from '../../../kit';
+import type { CoursePanelProps } from '../types';
+import { PaperButtonView } from './PaperButtonView';
+import {
+  emptyTextOf,
+  PAPER_LIST_PATH,
+  paperButton,
+  paperQuery,
+  scoreText,
+  testButtons,
+  type PaperKind,
+  type PaperRecord,
+} from './paperEntries';
+
+export interface PaperPanelProps extends CoursePanelProps {
+  type: PaperKind;
+}
+
+const isRecord = (value: unknown): value is PaperRecord => !!value && typeof value === 'object';
+
+/** The homework, test or exam tab: the learner's papers of one kind, reloaded whenever the course comes back. */
+export function PaperPanel({ courseId, navigation, type }: PaperPanelProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [papers, setPapers] = useState<PaperRecord[]>([]);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    let open = true;
+    const load = async () => {
+      const ticket = ++latest.current;
+      const result = await Service.get<unknown>(PAPER_LIST_PATH, paperQuery(type, courseId));
+      // Only the newest answer counts, and none once the panel is gone.
+      if (!open || ticket !== latest.current) return;
+      setLoaded(true);
+      if (result?.success) setPapers(Array.isArray(result.data) ? result.data.filter(isRecord) : []);
+    };
+    load();
+    const stopListening = navigation.addListener('focus', load);
+    return () => {
+      open = false;
+      stopListening();
+    };
+  }, [courseId, navigation, type]);
+
+  const open = (path: string) => navigateTo(navigation, 'PaperWebView', { path });
+
+  if (!loaded) return <LoadingView message="正在加载中" style={styles.loading} />;
+  if (papers.length === 0) return <EmptyView message={emptyTextOf[type]} />;
+  return (
+    <View testID={`paper-panel-${type}`}>
+      {papers.map((paper, index) => (
+        <PaperEntry
+          key={`${paper.paperId ?? ''}-${index}`}
+          kind={type}
+          paper={paper}
+          courseId={courseId}
+          onOpen={open}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface PaperEntryProps {
+  kind: PaperKind;
+  paper: PaperRecord;
+  courseId: string;
+  onOpen: (path: string) => void;
+}
+
+function PaperEntry({ kind, paper, courseId, onOpen }: PaperEntryProps) {
+  const deadline = `截止时间：${paper.endTime ?? ''}`;
+  if (kind === 'Test') {
+    return (
+      <View style={styles.entry}>
+        <Text style={styles.name}>{paper.paperName ?? ''}</Text>
+        <Text style={styles.line}>{deadline}</Text>
+        <View style={styles.buttons}>
+          {testButtons(paper, courseId).map((button) => (
+            <PaperButtonView key={button.label} button={button} onOpen={onOpen} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  const button = paperButton(kind, paper, courseId);
+  return (
+    <View style={[styles.entry, styles.row]}>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{paper.paperName ?? ''}</Text>
+        <View style={styles.scores}>
+          <Text style={styles.line}>{`得分：${scoreText(paper.finalScore)}分`}</Text>
+          <Text style={[styles.line, styles.total]}>{`总分：${scoreText(paper.totalScore)}分`}</Text>
+        </View>
+        <Text style={styles.line}>{deadline}</Text>
+      </View>
+      {button ? <PaperButtonView button={button} onOpen={onOpen} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 40 },
+  entry: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+    backgroundColor: '#fff',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.titleColor, marginBottom: 4 },
+  scores: { flexDirection: 'row' },
+  line: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 20 },
+  total: { marginLeft: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Service } from '../../../core/api';
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { EmptyView, LoadingView } from '../../../kit';
+import type { CoursePanelProps } from '../types';
+import { openResource } from './openResource';
+import { RESOURCE_LIST_PATH, resourceQuery, visibleResources, type ResourceRecord } from './resourceRules';
+
+/** The "拓展资料" tab: the course's material, loaded each time the tab is chosen. */
+export function ResourcePanel({ courseId, goPlayer }: CoursePanelProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [resources, setResources] = useState<unknown[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    Service.get<unknown>(RESOURCE_LIST_PATH, resourceQuery(courseId)).then((result) => {
+      if (!open) return;
+      setLoaded(true);
+      setResources(result?.success && Array.isArray(result.data) ? result.data : []);
+    });
+    return () => {
+      open = false;
+    };
+  }, [courseId]);
+
+  if (!loaded) return <LoadingView message="正在加载中" style={styles.loading} />;
+  if (resources.length === 0) return <EmptyView message="暂无学习资料" />;
+  return (
+    <View testID="resource-panel">
+      {visibleResources(resources).map((resource, index) => (
+        <ResourceEntry
+          key={`${resource.url ?? ''}-${index}`}
+          resource={resource}
+          onOpen={() => openResource(resource, goPlayer)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function ResourceEntry({ resource, onOpen }: { resource: ResourceRecord; onOpen: () => void }) {
+  return (
+    <View style={styles.entry}>
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={styles.name}>{`资源名称：${resource.name ?? ''}`}</Text>
+        <Text style={styles.time}>{`发布时间：${resource.modifyTime ?? ''}`}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.button}>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          查看
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 40 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+    backgroundColor: '#fff',
+  },
+  texts: { flex: 1, marginRight: 10 },
+  name: { fontSize: fontSize.default, color: colors.titleColor, lineHeight: 20 },
+  time: { fontSize: fontSize.small, color: colors.grey3, marginTop: 4 },
+  button: {
+    height: 30,
+    paddingHorizontal: 16,
+    borderRadius: 15,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: fontSize.small, color: '#fff' },
+});
