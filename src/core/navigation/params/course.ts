@@ -10,4 +10,8 @@ export type CourseParams = {
         refresh?: () => void;
       }
     | undefined;
+  AddDiscuss: { id?: string } | undefined;
+  Appraisal: { id?: string } | undefined;
+  AddEvaluate: { id?: string; refresh?: () => void } | undefined;
+  PackageDetail: { id?: string; refresh?: () => void } | undefined;
 };
