@@ -6,6 +6,7 @@ import { Constants } from '../config/constants';
 import { readWindowMetrics } from '../../platform/metrics';
 import type { NoticeFunctions } from './noticeTypes';
 import { computeScreenMetrics, type ScreenMetrics } from './screenMetrics';
+import { applyTextDefaults } from './textDefaults';
 import { colors, defaultSize, fontSize } from './theme';
 
 export { colors, fontSize };
@@ -40,3 +41,6 @@ export const AppGlobals: AppGlobalsRecord = {
   baseDomain: Constants.baseDomainName,
   Constants,
 };
+
+// Fixed text sizes: every text and input ignores the system's font-scaling setting.
+applyTextDefaults();
