@@ -61,6 +61,19 @@ describe('gateway and REST parsing', () => {
     });
   }
 
+  test('a service path with an id segment hands the segment over as a parameter', async () => {
+    const cases: [string, unknown, unknown][] = [
+      ['/test/item/act-1/get', { computeViewCount: true }, { id: 'act-1', computeViewCount: true }],
+      ['/test/item/act-1/get', { id: 'own' }, { id: 'own' }],
+    ];
+    for (const [service, params, expected] of cases) {
+      assert.deepEqual((await gatewayPost(site, service, params)).data, expected);
+    }
+    for (const service of ['/test/item//get', '/test/item/a/b/get']) {
+      assert.equal((await gatewayPost(site, service)).success, false, service);
+    }
+  });
+
   test('REST paths with a doubled slash reach the same handler', async () => {
     for (const path of ['/test/echo', '//test/echo']) {
       assert.deepEqual((await restPost(site, path.slice(1), { x: 1 })).data, { x: 1 });

@@ -19,6 +19,7 @@ export const echoModule: SiteModule = {
         Array.from({ length: 23 }, (_, i) => i + 1),
         params,
       ),
+    '/test/item/:id/get': ({ params }) => ok(params),
     '/test/throws': () => {
       throw new Error('boom');
     },

@@ -60,7 +60,7 @@ export function apiRouter(deps: DispatchDeps, tables: HandlerTables): Router {
       }
       params = isRecord(body.value) ? { ...(params as object), ...body.value } : (body.value ?? params);
     }
-    await dispatch(deps, req, res, path, table.get(path), params);
+    await dispatch(deps, req, res, path, findHandler(table, path), params);
   }
 
   router.use((req, res, next) => {
