@@ -76,7 +76,9 @@ function hashInputs(build: WebBuild): string {
 function runExport(build: WebBuild, outDir: string): Promise<void> {
   return new Promise((done, fail) => {
     const expo = join(appRoot, 'node_modules/.bin/expo');
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made with
+    // another origin (any developer's export on this machine) would leak its address into this one.
+    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: build.projectDir,
       env: { ...process.env, ...build.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
