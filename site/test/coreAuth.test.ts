@@ -35,6 +35,19 @@ describe('sign-in and tokens', () => {
     }
   });
 
+  test('ten failed sign-ins lock the login text for a while, also for the right password', async () => {
+    const attempt = (password: string) =>
+      restPost(site, '/login/doLogin', { login_name: 'nophone', password });
+    for (let i = 0; i < 10; i++) assert.equal((await attempt('wrong')).success, false);
+    const locked = await attempt('Tavelo@2026');
+    assert.equal(locked.success, false);
+    assert.match(locked.message, /次数过多/);
+    assert.equal(
+      (await restPost(site, '/login/doLogin', { login_name: 'learner', password: 'Tavelo@2026' })).success,
+      true,
+    );
+  });
+
   test('user records carry the roles the screens test', async () => {
     const cases: [string, string, string[]][] = [
       ['learner', 'Student', []],

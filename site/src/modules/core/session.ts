@@ -1,5 +1,6 @@
 import { fail, notSignedIn, ok } from '../../http/envelope';
 import type { GatewayHandler, RestHandler } from '../types';
+import { clearLoginFailures, isLoginLocked, noteLoginFailure } from './loginThrottle';
 import { verifyPassword } from './passwords';
 import { issueTokens, rotateRefreshToken, userForAccessToken } from './tokens';
 import { findUserByLogin, userRecord } from './users';
@@ -11,8 +12,13 @@ export const doLogin: RestHandler = ({ db, site, params }) => {
   const password = text(params?.password);
   if (!login) return fail('请输入用户名');
   if (!password) return fail('请输入密码');
+  if (isLoginLocked(db, login)) return fail('登录失败次数过多，请15分钟后再试');
   const user = findUserByLogin(db, login);
-  if (!user || !verifyPassword(password, user.password_hash)) return fail('用户名或密码错误');
+  if (!user || !verifyPassword(password, user.password_hash)) {
+    noteLoginFailure(db, login);
+    return fail('用户名或密码错误');
+  }
+  clearLoginFailures(db, login);
   const loginResult = issueTokens(db, user.id, site.accessTokenTtlSeconds);
   return ok({ loginResult, user: userRecord(db, user, site) });
 };
