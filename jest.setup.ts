@@ -64,3 +64,16 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
   getInitialURL: jest.fn(async () => null),
 }));
+
+// Image.getSize: jest-expo's image-loader double answers in a callback form that React Native 0.85 no
+// longer reads, and throws a tick later; a picture of 320 × 240 stands in.
+jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((...args: unknown[]) => {
+  const success = args[1];
+  if (typeof success === 'function') success(320, 240);
+  return Promise.resolve({ width: 320, height: 240 });
+});
+
+// The content renderer loads its HTML module on demand, which Jest cannot do; hand the module over.
+jest.mock('./src/kit/htmlBodyLoader', () => ({
+  loadHtmlBody: () => Promise.resolve(jest.requireActual('./src/kit/HtmlBody')),
+}));

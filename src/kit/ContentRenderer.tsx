@@ -2,10 +2,11 @@ import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../core/env/appGlobals';
+import { loadHtmlBody } from './htmlBodyLoader';
 import { LoadingView } from './LoadingView';
 
 // The HTML renderer is large; it is fetched the first time a screen draws server HTML.
-const HtmlBody = lazy(() => import('./HtmlBody'));
+const HtmlBody = lazy(loadHtmlBody);
 
 export interface ContentRendererProps {
   text?: string;

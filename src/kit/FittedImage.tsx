@@ -28,13 +28,18 @@ export function FittedImage({ uri, url, width = AppGlobals.width, height, style 
       return;
     }
     let open = true;
-    Image.getSize(
-      uri,
-      (pixelWidth, pixelHeight) => {
-        if (open) fit(pixelWidth, pixelHeight);
-      },
-      () => undefined,
-    );
+    // Some platforms throw at once instead of calling the failure callback; the first height then stays.
+    try {
+      Image.getSize(
+        uri,
+        (pixelWidth, pixelHeight) => {
+          if (open) fit(pixelWidth, pixelHeight);
+        },
+        () => undefined,
+      );
+    } catch {
+      // keep the first height
+    }
     return () => {
       open = false;
     };

@@ -24,6 +24,11 @@ const ignoredDomTags = [
   'meta',
 ];
 
+// The parser's own ignoring lets a script's text through after white space, so such blocks go first.
+const activeBlocks = /<(script|style|noscript|iframe|object|template)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+
+export const stripActiveBlocks = (html: string): string => html.replace(activeBlocks, '');
+
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src.trim() : '';
   return src ? <FittedImage uri={src} width={AppGlobals.width - 40} /> : null;
@@ -44,7 +49,7 @@ const renderersProps = {
 export default function HtmlBody({ html, color }: HtmlBodyProps) {
   return (
     <RenderHTML
-      source={{ html }}
+      source={{ html: stripActiveBlocks(html) }}
       contentWidth={AppGlobals.width - 28}
       renderers={renderers}
       renderersProps={renderersProps}

@@ -15,3 +15,4 @@ export { PagedList, type PagedListProps, type PagedRequest } from './PagedList';
 export { checkPhone, checkIDCard, addParent, createCourseLink, goBack } from './helpers';
 export type { AnnotatedTree, TreeEntry } from './helpers';
 export type { ScreenNavigation, ScreenRoute } from './screenNavigation';
+export { lazyScreen } from './lazyScreen';
