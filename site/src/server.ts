@@ -129,9 +129,13 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
   const tables = handlerTables(modules);
   const deps = { db, faults, siteFor };
 
+  // A web build served from elsewhere (expo start) sends its upload with cookies, which '*' would not allow;
+  // the site sets no cookies, so echoing the caller's origin in development exposes nothing.
   app.use('/api', (req, res, next) => {
+    const origin = req.get('origin');
+    if (dev && origin) res.set({ 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' });
     res.set({
-      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Origin': dev && origin ? origin : '*',
       'Access-Control-Allow-Headers': 'Content-Type, Accept, domain, app-config, access-token, access_token',
       'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     });
