@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import type { Db, SeedContext, SiteModule } from './modules/types';
 
@@ -13,10 +14,25 @@ export interface OpenOptions {
   onRecreate?(): void;
 }
 
-// Fingerprint of every module's schema: a database built by other schemas is rebuilt from the seed.
+const modulesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'modules');
+
+function sourceFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? sourceFiles(full) : entry.name.endsWith('.ts') ? [full] : [];
+    });
+}
+
+// Fingerprint of the schemas and of the modules' code (which holds the seeds): a database built by other code is
+// rebuilt, so a pull or an edit of the sample data shows without a manual reset.
 function fingerprint(modules: SiteModule[]): string {
   const hash = createHash('sha256');
   for (const m of modules) hash.update(`${m.name}\n${m.schema ?? ''}\n`);
+  for (const file of sourceFiles(modulesDir)) hash.update(fs.readFileSync(file));
   return hash.digest('hex');
 }
 
@@ -56,7 +72,9 @@ export function openDatabase(options: OpenOptions): Db {
       const stored = storedFingerprint(existing);
       existing.close();
       if (stored !== print) {
-        console.log('[site] the database was built by other schemas; rebuilding it from the seed');
+        console.log(
+          '[site] the database was built by another version of the site; rebuilding it from the seed',
+        );
         recreate = true;
       }
     }
