@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/env/appGlobals';
+
+export interface AppraisalStarsProps {
+  score: number;
+  size?: number;
+  // With it, tapping star n chooses n.
+  onSelect?: (score: number) => void;
+}
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Five stars; star n is filled while the score is at least n. */
+export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsProps) {
+  return (
+    <View style={styles.row} accessibilityLabel={`${score}星`}>
+      {STARS.map((n) => {
+        const star = (
+          <Text
+            allowFontScaling={false}
+            style={{
+              fontSize: size,
+              color: score >= n ? colors.primary : colors.grey4,
+              marginRight: size / 4,
+            }}
+          >
+            ★
+          </Text>
+        );
+        return onSelect ? (
+          <Pressable
+            key={n}
+            accessibilityRole="button"
+            accessibilityLabel={`${n}星`}
+            onPress={() => onSelect(n)}
+          >
+            {star}
+          </Pressable>
+        ) : (
+          <View key={n}>{star}</View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { VideoPlayer } from '../../media/video';
+import { countsLine, type PackageCourse } from './PackageDetailRules';
+
+const MEDIA_W = AppGlobals.width - 30;
+const MEDIA_H = 144;
+
+export interface PackageDetailCourseProps {
+  course: PackageCourse;
+  joined: boolean;
+  onOpen: (course: PackageCourse) => void;
+}
+
+/** One course of a package: its cover video (left to the player) or picture, and the text that opens it. */
+export function PackageDetailCourse({ course, joined, onOpen }: PackageDetailCourseProps) {
+  const cover = typeof course.coverVideoUrl === 'string' ? course.coverVideoUrl : '';
+  const picture = typeof course.imgUrl === 'string' ? course.imgUrl : '';
+  return (
+    <View style={styles.entry}>
+      {cover ? (
+        <VideoPlayer
+          source={cover}
+          poster={picture}
+          paused
+          noTimeShow
+          noFullScreenBtn
+          videoW={MEDIA_W}
+          videoH={MEDIA_H}
+        />
+      ) : (
+        <Pressable accessibilityRole="imagebutton" onPress={() => onOpen(course)}>
+          <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      )}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(course)} style={styles.texts}>
+        <Text numberOfLines={2} style={styles.name}>
+          {course.name ?? ''}
+        </Text>
+        <Text style={styles.counts}>{countsLine(course)}</Text>
+        {joined ? (
+          <Text style={styles.enter}>进入学习</Text>
+        ) : (
+          <Text numberOfLines={4} style={styles.profile}>
+            {course.profile ?? ''}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  picture: { width: MEDIA_W, height: MEDIA_H, borderRadius: 6, backgroundColor: colors.grey1 },
+  texts: { paddingTop: 8 },
+  name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  counts: { fontSize: fontSize.small, color: colors.grey2, marginTop: 4 },
+  enter: { fontSize: fontSize.default, color: colors.primary, marginTop: 6 },
+  profile: { fontSize: fontSize.small, color: colors.grey3, marginTop: 6, lineHeight: 18 },
+});
