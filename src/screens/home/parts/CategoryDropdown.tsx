@@ -32,7 +32,7 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
             key={`${entry.isAll ? 'all' : entry.id}-${i}`}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => tap(entry, n)}
           >
             <Text

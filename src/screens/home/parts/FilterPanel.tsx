@@ -74,7 +74,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: open === key }}
+      aria-expanded={open === key}
       onPress={() => setOpen((current) => (current === key ? null : key))}
     >
       <Text

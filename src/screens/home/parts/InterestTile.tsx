@@ -20,7 +20,7 @@ export function InterestTile({ category, chosen, wide, onPress }: Props) {
       style={[styles.tile, wide ? styles.wide : null, { width }, chosen ? styles.chosen : null]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={name}
     >
       <Image source={pictureOf(category.icon, pictures.defaultCategory)} style={styles.icon} />

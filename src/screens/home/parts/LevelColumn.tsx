@@ -24,7 +24,7 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
             <Pressable
               style={[styles.level, all && open ? styles.active : null]}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onLevel(level)}
             >
               <Text
@@ -44,7 +44,7 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
                       key={String(category.id)}
                       style={[styles.category, chosen ? styles.active : null]}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       onPress={() => onCategory(String(category.id))}
                     >
                       <Text

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { tapBack } from '../support/screens';
+
+// The carousel turns every five seconds; hold the page's clock while a banner is tapped.
+async function tapBanner(page: Page, title: string): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.clock.resume();
+}
+
+test('a course banner opens the course', async ({ app, gateway }) => {
+  await tapBanner(app, 'Python 编程零基础入门 全新上线');
+  await gateway.waitFor('/teaching/api/course/c-1/get');
+});
+
+test('a shop banner opens the shop detail', async ({ app }) => {
+  await tapBanner(app, '江城社区大学 精品课程汇');
+  await expect(app.getByText('店铺详情', { exact: true })).toBeVisible();
+  await expect(app.getByText('江城社区大学', { exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test('fixed banners open the route they name, with their parameters', async ({ app, gateway }) => {
+  await tapBanner(app, '热门店铺');
+  await expect(app.getByText('热门店铺', { exact: true }).filter({ visible: true })).toBeVisible();
+  await tapBack(app);
+
+  gateway.clear();
+  await tapBanner(app, '编程入门专题');
+  const call = await gateway.waitFor('/teaching/api/course/indexList');
+  expect(call.params).toMatchObject({ classifyId: 'cat-42', courseLevel: 'lv-2' });
+  await expect(app.getByRole('button', { name: 'Python 编程零基础入门', exact: true })).toBeVisible();
+});
+
+test('a banner of another kind shows its picture and opens nothing', async ({ app }) => {
+  await tapBanner(app, '学习成果展播');
+  await expect(app.getByText('通识课堂', { exact: true })).toBeVisible();
+  await expect(app.getByPlaceholder('请输入课程名称')).toHaveCount(0);
+  await expect(app.getByText('店铺详情', { exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import type { GatewayLog } from '../support/gateway';
+
+const INDEX = '/teaching/api/course/indexList';
+
+async function openCourseList(page: Page, gateway: GatewayLog): Promise<void> {
+  await page.getByText('查看更多热门课程', { exact: true }).click();
+  await gateway.waitFor(INDEX);
+  await expect(
+    page.getByText('没有更多数据了', { exact: true }).or(page.getByText('正在加载')),
+  ).toBeAttached();
+}
+
+// The request of the last page load after `action`.
+async function nextLoad(gateway: GatewayLog, action: () => Promise<void>): Promise<Record<string, unknown>> {
+  const before = gateway.count(INDEX);
+  await action();
+  await gateway.waitFor(INDEX, { times: before + 1 });
+  const calls = gateway.of(INDEX);
+  return calls[calls.length - 1].params as Record<string, unknown>;
+}
+
+const dropdown = (page: Page) => page.getByTestId('category-dropdown');
+
+test('"按人气排序" sends both sort keys', async ({ app, gateway }) => {
+  await openCourseList(app, gateway);
+  await app.getByRole('button', { name: '排序' }).click();
+  const params = await nextLoad(gateway, () => app.getByText(' 按人气排序', { exact: true }).click());
+  expect(params).toMatchObject({ orderby: 'createDate desc', orderBy: 'viewsNum desc', pageNo: 1 });
+  await expect(app.getByRole('button', { name: '排序' })).toContainText('按人气排序');
+});
+
+test('a level, then a category from the drop-down, lists only those courses', async ({ app, gateway }) => {
+  await openCourseList(app, gateway);
+  // Opened without a level, the category drop-down is empty.
+  await app.getByRole('button', { name: '课程分类' }).click();
+  await expect(dropdown(app)).toBeVisible();
+  await expect(dropdown(app).getByRole('button')).toHaveCount(0);
+  await app.getByRole('button', { name: '课程层次' }).click();
+
+  const level = await nextLoad(gateway, () => app.getByText('通识教育', { exact: true }).click());
+  expect(level).toMatchObject({ courseLevel: 'lv-1', classifyId: '' });
+
+  await app.getByRole('button', { name: '课程分类' }).click();
+  await dropdown(app).getByText('人文历史', { exact: true }).click();
+  await dropdown(app).getByText('中国历史', { exact: true }).click();
+  const category = await nextLoad(gateway, () => dropdown(app).getByText('古代史', { exact: true }).click());
+  expect(category).toMatchObject({ courseLevel: 'lv-1', classifyId: 'cat-111' });
+  await expect(dropdown(app)).toHaveCount(0);
+  await expect(app.getByRole('button', { name: '课程分类' })).toContainText('古代史');
+  for (const name of ['中国古代史十讲', '宋代美学与生活']) {
+    await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(app.getByRole('button', { name: '红楼梦人物赏析', exact: true })).toHaveCount(0);
+  await expect(app.getByText('没有更多数据了', { exact: true })).toBeVisible();
+  await app.screenshot({ path: '/tmp/home-shots/journey-filters.png' });
+
+  await app.getByRole('button', { name: '课程分类' }).click();
+  const all = await nextLoad(gateway, () => dropdown(app).getByText('全部', { exact: true }).first().click());
+  expect('classifyId' in all).toBe(false);
+  expect(all).toMatchObject({ courseLevel: 'lv-1' });
+});
+
+test('a slow page of the earlier filter never shows in the new list', async ({ app, gateway, faults }) => {
+  await openCourseList(app, gateway);
+  await app.getByRole('button', { name: '课程层次' }).click();
+  const slowOnce = { service: INDEX, kind: 'delay' as const, ms: 2500, times: 1 };
+  await faults.set(slowOnce);
+  await app.getByText('社区生活', { exact: true }).click();
+  await app.getByRole('button', { name: '课程层次' }).click();
+  await app.getByText('通识教育', { exact: true }).click();
+  await expect(app.getByRole('button', { name: '刺绣非遗技艺', exact: true })).toBeVisible();
+  // The delayed answer of the first choice lands afterwards and is dropped.
+  await gateway.settled();
+  await app.waitForTimeout(3000);
+  await expect(app.getByRole('button', { name: '摄影后期修图', exact: true })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: '刺绣非遗技艺', exact: true })).toBeVisible();
+});
