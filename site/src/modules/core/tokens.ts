@@ -56,10 +56,10 @@ export function userForAccessToken(db: Db, token: string | undefined): UserRow |
   return row ?? null;
 }
 
-export const DEFAULT_REFRESH_GRACE_SECONDS = 10;
+// Strict rotation by default: a spent refresh token is refused at once. A grace window can be switched on to
+// stand in for servers that hand a spent token's successor back to a racing second use. Held in memory only.
+export const DEFAULT_REFRESH_GRACE_SECONDS = 0;
 
-// Calls that fail together each start a refresh with the same token; within the grace window a spent token gets
-// the pair its first use produced instead of signing the user out. Held in memory only.
 const successors = new WeakMap<Db, Map<string, { tokens: LoginResult; until: number }>>();
 
 function successorsOf(db: Db, now: number) {
