@@ -225,7 +225,7 @@ export function GenericPlayer(props: PlayerSnapshot) {
           onError={() => setLoading(false)}
           onFullscreenEnter={() => events.emit('isFullScreen', true)}
           onFullscreenExit={onPresentationEnd}
-          style={StyleSheet.absoluteFill}
+          style={styles.surface}
         />
       </Pressable>
 
@@ -297,6 +297,8 @@ export function GenericPlayer(props: PlayerSnapshot) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000', overflow: 'hidden' },
+  // A video element keeps its own size unless told to fill.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
   loadingText: { marginTop: 8, color: '#fff', fontSize: 12 },

@@ -27,16 +27,12 @@ export function signedAddress(path: string, token: string, domain: string, noTok
   return noToken || !onOwnSite(path, domain) ? path : withToken(path, token);
 }
 
-/** Standard URI encoding that leaves an address already encoded as it is. */
+/** Standard URI encoding that leaves escapes already in the address as they are. */
 export function encodeAddress(address: string): string {
   try {
-    return encodeURI(decodeURI(address));
+    return encodeURI(address).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
   } catch {
-    try {
-      return encodeURI(address);
-    } catch {
-      return '';
-    }
+    return '';
   }
 }
 
