@@ -1,9 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Service } from '../../core/api';
 import { colors, fontSize } from '../../core/env/appGlobals';
-import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setUserInterset, useAppSelector } from '../../core/store';
 import { BaseHeader, Icon, LoadingView, PageContainer, type TreeEntry } from '../../kit';
@@ -60,7 +60,10 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
     if (result?.success) {
       CloseModal();
       await setUserInterset(chosen);
-      navigateTo(navigation, 'BottomHome');
+      // Back to the main screen below, on its home tab (navigating would stack a second main screen).
+      navigation.dispatch(
+        StackActions.popTo('BottomBarNavigator', { screen: 'BottomHome', params: { screen: 'BottomHome' } }),
+      );
     } else {
       ETips(result?.message || '保存失败');
     }
