@@ -78,7 +78,7 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', padding: 20, minHeight: 140 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 20, height: 150, overflow: 'hidden' },
   logo: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#fff' },
   headText: { flex: 1, marginLeft: 14 },
   name: { fontSize: fontSize.bigger, fontWeight: 'bold', color: '#fff' },
