@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     color: colors.titleColor,
     paddingVertical: 0,
     height: 34,
+    outlineWidth: 0,
   },
   cancel: { paddingHorizontal: 14 },
   cancelText: { fontSize: fontSize.default, color: colors.grey3 },
