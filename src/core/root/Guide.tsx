@@ -1,15 +1,18 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../env/appGlobals';
 import type { ScreenProps } from '../navigation/types';
 import { ModalDialog } from '../../kit/notices';
 import { ConsentText } from './ConsentText';
+import { RoutesReadyContext } from './routeTableLoader';
 import { Splash } from './Splash';
 import { useLaunch } from './useLaunch';
 
 /** The launch screen: consent on the first start, then the splash and the main screen. */
 export function Guide({ navigation }: ScreenProps<'Guide'>) {
-  const launch = useLaunch(() => navigation.replace('BottomBarNavigator'));
+  const routesReady = useContext(RoutesReadyContext);
+  const launch = useLaunch(() => navigation.replace('BottomBarNavigator'), routesReady);
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,32 +10,52 @@ import { navigationRef } from '../navigation/nav';
 import { persistor, store } from '../store';
 import { OverlayHost } from '../../kit/notices';
 import { AppStatusBar } from '../../platform/statusBar';
+import type { RouteTable } from '../navigation/types';
+import { Guide } from './Guide';
 import { stackOptions } from './holderStacks';
-import { rootRoutes } from './routeTable';
+import { loadRouteTable, RoutesReadyContext } from './routeTableLoader';
 
 const Stack = createNativeStackNavigator();
-const screens = Object.entries(rootRoutes).filter(
-  (entry): entry is [string, NonNullable<(typeof entry)[1]>] => !!entry[1],
-);
+const launchRoutes: RouteTable = { Guide };
+
+const screensOf = (table: RouteTable) =>
+  Object.entries(table).filter((entry): entry is [string, NonNullable<(typeof entry)[1]>] => !!entry[1]);
+
+function useRootRoutes(): { routes: RouteTable; ready: boolean } {
+  const [state, setState] = useState({ routes: launchRoutes, ready: false });
+  useEffect(() => {
+    let open = true;
+    loadRouteTable().then((module) => {
+      if (open) setState({ routes: module.rootRoutes, ready: true });
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return state;
+}
 
 // Android draws under its translucent status bar; screens add its height themselves.
 const safeEdges = Platform.OS === 'android' ? (['bottom'] as const) : (['top', 'bottom'] as const);
 const documentTitle = { formatter: () => 'Tavelo学习广场' };
 
 export default function Root() {
+  const { routes, ready } = useRootRoutes();
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
           <AppStatusBar />
           <SafeAreaView style={styles.fill} edges={safeEdges}>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-              <Stack.Navigator initialRouteName="Guide" screenOptions={stackOptions}>
-                {screens.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <RoutesReadyContext.Provider value={ready}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <Stack.Navigator initialRouteName="Guide" screenOptions={stackOptions}>
+                  {screensOf(routes).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </RoutesReadyContext.Provider>
           </SafeAreaView>
           <View style={styles.overlay} pointerEvents="box-none">
             <OverlayHost />

@@ -33,10 +33,11 @@ export interface LaunchState {
   refuse: () => void;
 }
 
-export function useLaunch(openMain: () => void): LaunchState {
+export function useLaunch(openMain: () => void, routesReady = true): LaunchState {
   const [consentKnown, setConsentKnown] = useState<0 | 1>(0);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [splashing, setSplashing] = useState(false);
+  const [timeUp, setTimeUp] = useState(false);
   const validationStarted = useRef(false);
   const openMainRef = useRef(openMain);
   openMainRef.current = openMain;
@@ -64,12 +65,16 @@ export function useLaunch(openMain: () => void): LaunchState {
   useEffect(() => {
     if (!splashing) return;
     if (Platform.OS === 'android') initOrientation();
-    const timer = setTimeout(() => {
-      lockPortrait();
-      openMainRef.current();
-    }, splashDuration);
+    const timer = setTimeout(() => setTimeUp(true), splashDuration);
     return () => clearTimeout(timer);
   }, [splashing]);
+
+  // On a slow network the main screen's code may still be on its way when the time is up.
+  useEffect(() => {
+    if (!timeUp || !routesReady) return;
+    lockPortrait();
+    openMainRef.current();
+  }, [timeUp, routesReady]);
 
   const accept = () => {
     storage.setItem(consentKey, '1').catch(() => undefined);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Guide } from '../Guide';
+import { RoutesReadyContext } from '../routeTableLoader';
 
 const mockStorage = new Map<string, string>();
 const mockExit = jest.fn();
@@ -101,6 +102,21 @@ describe('later start', () => {
     await flush();
     expect(mockLoginUserData).toHaveBeenCalledWith({});
     expect(mockSetTokens).not.toHaveBeenCalled();
+  });
+
+  it("waits for the main screen's code when the time is up before it arrived", async () => {
+    const navigation = { replace: jest.fn() };
+    const guide = (ready: boolean) => (
+      <RoutesReadyContext.Provider value={ready}>
+        <Guide navigation={navigation as never} route={{ key: 'g', name: 'Guide' } as never} />
+      </RoutesReadyContext.Provider>
+    );
+    const { rerender } = render(guide(false));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    rerender(guide(true));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
   it('releases the timer when the screen goes away early', async () => {
