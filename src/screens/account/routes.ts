@@ -1,9 +1,10 @@
 import type { RouteTable } from '../../core/navigation/types';
 import Aboutus from './Aboutus';
 import Login from './Login';
+import Logoff from './Logoff';
 import ModifyPhone from './ModifyPhone';
 import Register from './Register';
 import ResetPwd from './ResetPwd';
 import Setting from './Setting';
 
-export const routes: RouteTable = { Login, Register, Setting, ResetPwd, ModifyPhone, Aboutus };
+export const routes: RouteTable = { Login, Register, Setting, ResetPwd, ModifyPhone, Aboutus, Logoff };

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Service } from '../../core/api';
+import { Constants } from '../../core/config/constants';
+import type { ScreenProps } from '../../core/navigation/types';
+import { store } from '../../core/store';
+import { BaseHeader, PageContainer } from '../../kit';
+import { CloseModal, Confirm, ETips, Loading, STips } from '../../kit/notices';
+import { WebSurface } from '../../platform/webView';
+import { endSession } from './session';
+
+const agreementAddress = encodeURI(`${Constants.domain}/appPaper/protocol/logoff`);
+
+// The user record with the deletion mark; the password is sent as nothing.
+export function deletionRequest(user: unknown): Record<string, unknown> {
+  const record = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
+  return { ...record, password: null, isActive: 4 };
+}
+
+async function fileDeletion(): Promise<void> {
+  Loading();
+  const result = await Service.post('/centro/api/user/update', deletionRequest(store.getState().USER));
+  if (result?.success) {
+    STips('注销申请已提交');
+    endSession();
+  } else {
+    ETips('注销申请出错');
+  }
+}
+
+export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const loaded = () => {
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(CloseModal, 200);
+  };
+
+  const askToDelete = () =>
+    Confirm({
+      message: '请确认您已完整阅读《Tavelo学习广场账号注销协议》',
+      confirmText: '我已知悉',
+      confirm: () => void fileDeletion(),
+    });
+
+  return (
+    <PageContainer>
+      <View style={styles.page}>
+        <BaseHeader title="账号注销协议" navigation={navigation} />
+        <WebSurface uri={agreementAddress} onLoad={loaded} style={styles.agreement} testID="账号注销协议" />
+        <Pressable style={styles.button} onPress={askToDelete} accessibilityRole="button">
+          <Text style={styles.buttonText}>账号注销</Text>
+        </Pressable>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  agreement: { flex: 1 },
+  button: { alignItems: 'center', paddingVertical: 16 },
+  buttonText: { color: '#999', fontSize: 14, textDecorationLine: 'underline' },
+});
