@@ -34,6 +34,19 @@ test('fixed banners open the route they name, with their parameters', async ({ a
   await expect(app.getByRole('button', { name: 'Python 编程零基础入门', exact: true })).toBeVisible();
 });
 
+test('an external fixed banner opens its page in the web view', async ({ app }) => {
+  const page = app.waitForRequest((r) => r.url().includes('/catalog/pages/guide'));
+  await tapBanner(app, '平台使用指南');
+  await page;
+  await expect(app.getByText('平台使用指南', { exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test('a link course card opens its address as a web page', async ({ app }) => {
+  const page = app.waitForRequest((r) => r.url().includes('/catalog/pages/link-course?courseId=c-3'));
+  await app.getByRole('button', { name: '城市记忆：老街巷的故事', exact: true }).click();
+  await page;
+});
+
 test('a banner of another kind shows its picture and opens nothing', async ({ app }) => {
   await tapBanner(app, '学习成果展播');
   await expect(app.getByText('通识课堂', { exact: true })).toBeVisible();
