@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
+  // Each worker runs a browser and a site of its own; E2E_WORKERS overrides the choice.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
   retries: 0,
   reporter: [['list']],
   use: {
