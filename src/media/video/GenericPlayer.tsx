@@ -157,6 +157,8 @@ export function GenericPlayer(props: PlayerSnapshot) {
       setSliderValue(p);
     }
     const record = latest.current.props.recordProgress;
+    // Before the jump to the saved position a report would overwrite that position with the first second.
+    if (!loaded.current) return;
     const stretch = reportStretch(p, lastStretch.current);
     if (stretch === null || !record) return;
     lastStretch.current = stretch;

@@ -15,6 +15,7 @@ export function TabBar({ activeIndex, onSelect }: { activeIndex: number; onSelec
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={[styles.label, active ? styles.activeLabel : null]}>{tab.label}</Text>
             <View style={[styles.underline, active ? styles.activeUnderline : null]} />
