@@ -2,6 +2,7 @@ import type { SiteModule } from '../types';
 import { addDiscussion } from './discussions';
 import { evaluationPage, isEvaluated, saveEvaluation } from './evaluations';
 import { joinPackage, packageDetail, packageRelations } from './packages';
+import { papersDevRoutes } from './devRoutes';
 import { paperPages } from './pages/routes';
 import { initStudentPapers, studentPaperPage } from './paperList';
 import { resourceList } from './resources';
@@ -28,7 +29,10 @@ const module: SiteModule = {
     '/teaching/api/course/package/findCourseRelation/:id': packageRelations,
     '/teaching/api/course/package/joinCoursePackage': joinPackage,
   },
-  routes: paperPages,
+  routes(app, ctx) {
+    paperPages(app, ctx);
+    papersDevRoutes(app, ctx);
+  },
 };
 
 export default module;

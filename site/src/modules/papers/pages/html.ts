@@ -12,13 +12,13 @@ const style = `
 background:#f5f6f8;font-size:15px;line-height:1.6}main{padding:12px 14px 96px}
 .card{background:#fff;border-radius:8px;padding:14px;margin-bottom:12px}h1{font-size:18px;margin:0 0 6px}
 .meta{color:#888;font-size:13px}.meta span{margin-right:12px}.stem{font-weight:600;margin-bottom:8px}
-.tag{display:inline-block;font-size:12px;color:#3d7eff;border:1px solid #3d7eff;border-radius:3px;padding:0 4px;margin-right:6px}
+.tag{display:inline-block;font-size:12px;color:#6a75ff;border:1px solid #6a75ff;border-radius:3px;padding:0 4px;margin-right:6px}
 label.option{display:flex;align-items:flex-start;gap:8px;padding:8px 10px;border:1px solid #e5e5e5;border-radius:6px;margin:6px 0}
 label.option input{margin-top:5px}textarea{width:100%;min-height:96px;border:1px solid #e5e5e5;border-radius:6px;padding:8px;font:inherit}
 .bar{position:fixed;left:0;right:0;bottom:0;display:flex;gap:12px;padding:12px 14px;background:#fff;box-shadow:0 -1px 6px rgba(0,0,0,.08)}
 .bar button,.bar a{flex:1;height:42px;border-radius:21px;border:0;font-size:16px;text-align:center;line-height:42px;text-decoration:none}
-.primary{background:#3d7eff;color:#fff}.plain{background:#f0f2f5;color:#333}
-.score{font-size:40px;color:#3d7eff;font-weight:700}.ok{color:#52c41a}.wrong{color:#e26969}.wait{color:#fa8c16}
+.primary{background:#6a75ff;color:#fff}.plain{background:#f0f2f5;color:#333}
+.score{font-size:40px;color:#6a75ff;font-weight:700}.ok{color:#52c41a}.wrong{color:#e26969}.wait{color:#fa8c16}
 .notice{text-align:center;padding:48px 14px;color:#666}
 `;
 
