@@ -1,20 +1,13 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
 import { courseTabs } from './courseTabs';
 import { IntroPanel } from './intro/IntroPanel';
 import { PaperPanel } from './panels/PaperPanel';
+import { ResourcePanel } from './panels/ResourcePanel';
 import type { CoursePanelProps } from './types';
 
 const width = AppGlobals.width;
-
-function ResourcePending() {
-  return (
-    <View style={styles.pending}>
-      <Text style={styles.pendingText}>正在加载中</Text>
-    </View>
-  );
-}
 
 function panelAt(index: number, props: CoursePanelProps) {
   switch (courseTabs[index]?.value) {
@@ -23,7 +16,7 @@ function panelAt(index: number, props: CoursePanelProps) {
     case 'Exam':
       return <PaperPanel {...props} type={courseTabs[index].value as 'Homework' | 'Test' | 'Exam'} />;
     case 'Resource':
-      return <ResourcePending />;
+      return <ResourcePanel {...props} />;
     default:
       return <IntroPanel {...props} />;
   }
@@ -55,6 +48,4 @@ const styles = StyleSheet.create({
   window: { width, overflow: 'hidden' },
   row: { flexDirection: 'row', width: width * courseTabs.length, alignItems: 'flex-start' },
   column: { width },
-  pending: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  pendingText: { fontSize: fontSize.small, color: colors.grey2 },
 });
