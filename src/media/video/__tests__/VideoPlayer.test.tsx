@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ApiResult } from '../../../core/api/types';
+import { events } from '../../../core/events';
+import { VideoPlayer } from '../VideoPlayer';
+
+interface SurfaceProps {
+  uri: string;
+  paused: boolean;
+  onLoad(duration: number): void;
+  onProgress(p: number): void;
+  onEnd(): void;
+  onFullscreenExit(): void;
+}
+
+const mockSeek = jest.fn();
+let mockSurface: SurfaceProps | null = null;
+jest.mock('../../../platform/video', () => {
+  const react = require('react');
+  return {
+    VideoSurface: react.forwardRef(function Surface(props: SurfaceProps, ref: unknown) {
+      mockSurface = props;
+      react.useImperativeHandle(ref, () => ({
+        seek: mockSeek,
+        presentFullscreen: jest.fn(),
+        position: () => ({ currentTime: 0, duration: 300 }),
+      }));
+      return null;
+    }),
+  };
+});
+
+const mockGet = jest.fn<Promise<ApiResult>, [string, Record<string, unknown>?]>();
+jest.mock('../../../core/api', () => ({
+  Service: { get: (...a: [string, Record<string, unknown>?]) => mockGet(...a), post: jest.fn() },
+}));
+
+const mockSetToken = jest.fn(() => Promise.resolve());
+jest.mock('../../../platform/vendorPlayer', () => {
+  const { Text } = require('react-native');
+  return {
+    vendorService: { setToken: (...a: unknown[]) => mockSetToken(...(a as [])) },
+    VendorPlayerView: ({ vid }: { vid: string }) => <Text>{`vendor:${vid}`}</Text>,
+  };
+});
+
+const chapterRequest = (id: string, extra: Record<string, unknown> = {}) => ({
+  chapter: { id, resourceType: 1, ...extra },
+  courseId: 'c-1',
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSeek.mockClear();
+  mockGet.mockReset();
+  mockSetToken.mockClear();
+  mockSurface = null;
+});
+afterEach(() => jest.useRealTimers());
+
+async function loadVideo(duration = 300) {
+  await act(async () => mockSurface?.onLoad(duration));
+  await act(async () => jest.advanceTimersByTime(500));
+}
+
+describe('generic player', () => {
+  test('a chapter resumes at its stored whole second half a second after loading; reports wait for that', async () => {
+    mockGet.mockResolvedValue({ success: true, data: { playTime: 130.7 } });
+    const record = jest.fn();
+    render(<VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a')} recordProgress={record} />);
+    await act(async () => undefined);
+    expect(mockGet).toHaveBeenCalledWith('/teaching/api/course/courseStudent/videoProgress', {
+      chapterId: 'a',
+      courseId: 'c-1',
+    });
+    await act(async () => mockSurface?.onLoad(300));
+    act(() => mockSurface?.onProgress(0.4));
+    expect(record).not.toHaveBeenCalled();
+    expect(mockSeek).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(mockSeek).toHaveBeenCalledWith(130);
+    act(() => mockSurface?.onProgress(135.2));
+    expect(record).toHaveBeenCalledWith('135.20', 300);
+  });
+
+  test('a plain video asks for no stored position and starts at once', async () => {
+    render(<VideoPlayer source="http://site/cover.mp4" />);
+    await loadVideo();
+    expect(mockGet).not.toHaveBeenCalled();
+    expect(mockSeek).not.toHaveBeenCalled();
+    expect(mockSurface?.paused).toBe(false);
+  });
+
+  test('pause requests follow the app-wide event; after the end, play starts again from 0', async () => {
+    render(<VideoPlayer source="http://site/a.mp4" />);
+    await loadVideo();
+    act(() => events.emit('changePaused', true));
+    expect(mockSurface?.paused).toBe(true);
+    act(() => events.emit('changePaused', true));
+    expect(mockSurface?.paused).toBe(true);
+    act(() => events.emit('changePaused', false));
+    expect(mockSurface?.paused).toBe(false);
+
+    act(() => mockSurface?.onEnd());
+    expect(mockSurface?.paused).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('播放')[0]);
+    expect(mockSeek).toHaveBeenLastCalledWith(0);
+    expect(mockSurface?.paused).toBe(false);
+  });
+
+  // Tests run as iOS, where the system presents full screen.
+  test('full screen is announced on the event channel, and its end tells the host once', async () => {
+    const status = jest.fn();
+    const flags = jest.fn();
+    const offStatus = events.on('controlStatus', status);
+    const offFlags = events.on('isFullScreen', flags);
+    const dismissed = jest.fn();
+    render(<VideoPlayer source="http://site/a.mp4" setFullScreen onDissmissFullScreen={dismissed} />);
+    expect(status).toHaveBeenLastCalledWith(true);
+    expect(flags).toHaveBeenLastCalledWith(true);
+    act(() => mockSurface?.onFullscreenExit());
+    act(() => mockSurface?.onFullscreenExit());
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    offStatus();
+    offFlags();
+  });
+
+  test('the player stops hearing pause requests when it closes', async () => {
+    const view = render(<VideoPlayer source="http://site/a.mp4" />);
+    await loadVideo();
+    view.unmount();
+    const last = mockSurface;
+    act(() => events.emit('changePaused', true));
+    expect(mockSurface).toBe(last);
+    expect(last?.paused).toBe(false);
+  });
+});
+
+describe('vendor videos', () => {
+  const vendorChapter = (extra: Record<string, unknown>) =>
+    chapterRequest('v', { sourceType: 2, thirdCourseId: 'vc-1', ...extra });
+
+  test('credentials go to the video service only, and the video appears 100 ms later', async () => {
+    const secret = { Userid: 'u1', WriteToken: 'w-secret', ReadToken: 'r-secret', SecretKey: 's-secret' };
+    mockGet.mockResolvedValue({ success: true, data: { appSecretParam: secret } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(
+      <VideoPlayer
+        chapter={vendorChapter({ thirdVideoId: 'vod-1' })}
+        user={{ id: 'u-learner', nickName: '晓雨' }}
+      />,
+    );
+    await act(async () => undefined);
+    expect(mockGet).toHaveBeenCalledWith('/teaching/api/course/getAppSecret', { courseId: 'vc-1' });
+    expect(mockSetToken).toHaveBeenCalledWith(secret, { id: 'u-learner', name: '晓雨' }, expect.any(String));
+    expect(screen.queryByText('vendor:vod-1')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('vendor:vod-1')).toBeTruthy();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+    log.mockRestore();
+  });
+
+  test.each([
+    ['no video id', {}, { success: true, data: { appSecretParam: {} } }],
+    ['no credentials', { thirdVideoId: 'vod-1' }, { success: true, data: {} }],
+    ['a refused call', { thirdVideoId: 'vod-1' }, { success: false, message: '未登录' }],
+  ])('%s leaves the area empty', async (_name, extra, answer) => {
+    mockGet.mockResolvedValue(answer);
+    render(<VideoPlayer chapter={vendorChapter(extra)} />);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText(/vendor:/)).toBeNull();
+    expect(mockSetToken).not.toHaveBeenCalled();
+  });
+});
