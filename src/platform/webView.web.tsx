@@ -5,9 +5,18 @@ import type { WebSurfaceHandle, WebSurfaceProps } from './webView';
 
 export type { WebSurfaceHandle, WebSurfaceProps } from './webView';
 
-function originOf(uri: string): string | null {
+/** A message counts only when it comes from the frame's own window, showing the origin of the address. */
+export function fromShownPage(
+  event: { source: unknown; origin: string },
+  frameWindow: unknown,
+  origin: string | null,
+): boolean {
+  return !!frameWindow && event.source === frameWindow && origin !== null && event.origin === origin;
+}
+
+export function originOf(uri: string): string | null {
   try {
-    const origin = new URL(uri, window.location.href).origin;
+    const origin = new URL(uri, typeof window === 'undefined' ? undefined : window.location.href).origin;
     return origin === 'null' ? null : origin;
   } catch {
     return null;
@@ -27,8 +36,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps & { style
 
     useEffect(() => {
       const receive = (event: MessageEvent) => {
-        const source = frame.current?.contentWindow;
-        if (!source || event.source !== source || origin === null || event.origin !== origin) return;
+        if (!fromShownPage(event, frame.current?.contentWindow, origin)) return;
         if (typeof event.data === 'string') handlers.current.onMessage?.(event.data);
       };
       window.addEventListener('message', receive);
