@@ -16,7 +16,8 @@ export function fromShownPage(
 
 export function originOf(uri: string): string | null {
   try {
-    const origin = new URL(uri, typeof window === 'undefined' ? undefined : window.location.href).origin;
+    const base = typeof window !== 'undefined' && window.location ? window.location.href : undefined;
+    const origin = new URL(uri, base).origin;
     return origin === 'null' ? null : origin;
   } catch {
     return null;
