@@ -4,9 +4,13 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './support/chromium';
 
+// Each run writes into its own folder under e2e-results/, so runs started side by side in one tree do not
+// wipe each other's screenshots and traces. Workers inherit the name from the runner's environment.
+process.env.TAVELO_E2E_RUN ??= `${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`;
+
 export default defineConfig({
   testDir: './journeys',
-  outputDir: '../e2e-results',
+  outputDir: `../e2e-results/${process.env.TAVELO_E2E_RUN}`,
   globalSetup: './global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },

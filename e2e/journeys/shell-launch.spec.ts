@@ -39,6 +39,9 @@ test('consent leads through the four-second splash to the home tab with five pic
   gateway,
 }) => {
   await openApp(page, site.url);
+  await expect(consentDialog(page)).toBeVisible();
+  // Hold the clock so that only fastForward moves it while the splash is timed.
+  await page.clock.pauseAt(Date.now() + 1000);
   await acceptConsent(page);
   expect(await consentValue(page)).toBe('1');
 

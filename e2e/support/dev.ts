@@ -40,3 +40,12 @@ export async function setFault(origin: string, fault: Fault): Promise<void> {
 export async function clearFaults(origin: string): Promise<void> {
   await devCall(origin, '/faults', { method: 'DELETE' });
 }
+
+// Ends the access tokens of one user (or of everyone), so the next call meets the refresh path.
+export async function expireTokens(origin: string, userId?: string): Promise<void> {
+  await devCall(origin, '/tokens/expire', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(userId ? { userId } : {}),
+  });
+}

@@ -65,7 +65,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     ['--import', 'tsx', join(__dirname, 'siteMain.ts'), JSON.stringify(siteOptions)],
     {
       cwd: appRoot,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
     },
   );
   let log = '';

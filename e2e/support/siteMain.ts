@@ -9,6 +9,8 @@ async function main(): Promise<void> {
   const stop = () => void site.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  // The runner went away without closing us (killed, crashed): do not outlive it.
+  process.on('disconnect', stop);
 }
 
 main().catch((error) => {
