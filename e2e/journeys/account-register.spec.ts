@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { latestSmsCode } from '../support/dev';
 import { relaunch, tabButtons } from '../support/launch';
+import { takeInterestOffer } from './account-users';
 
 // A phone number nobody else on the worker's site uses.
 const freshPhone = () => `139${String(Date.now() % 100_000_000).padStart(8, '0')}`;
@@ -94,12 +95,7 @@ test('a new learner registers with the SMS code, lands signed in, replaces the a
   await app.getByText('注册即代表您已经阅读并接受', { exact: true }).click();
   await app.getByRole('button', { name: '注册' }).click();
 
-  // A first sign-in without interests is offered the interest choice before the main screen.
-  await expect(app.getByText('精选推荐', { exact: true })).toBeVisible();
-  await app.getByText('中国历史', { exact: true }).click();
-  await app.getByText('完成', { exact: true }).click();
-  await app.getByText('选好了', { exact: true }).click();
-  await expect(tabButtons(app)).toHaveCount(5);
+  await takeInterestOffer(app);
   await tabButtons(app).nth(4).click();
   await expect(shown(app, '孙新学')).toBeVisible();
 

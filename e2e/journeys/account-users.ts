@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test';
+
 import { latestSmsCode } from '../support/dev';
 
 export interface NewUser {
@@ -50,4 +52,13 @@ export async function registerUser(origin: string, password = 'abc_123'): Promis
   const answer = (await response.json()) as { success?: boolean; message?: string };
   if (!answer.success) throw new Error(`registration of ${phone} failed: ${answer.message}`);
   return user;
+}
+
+// A first sign-in without interests is offered the interest choice: pick one and go on.
+export async function takeInterestOffer(page: Page): Promise<void> {
+  await expect(page.getByText('精选推荐', { exact: true })).toBeVisible();
+  await page.getByText('中国历史', { exact: true }).click();
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText('选好了', { exact: true }).click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
 }
