@@ -14,14 +14,15 @@ async function openAbout(page: Page): Promise<void> {
   await expect(shown(page, 'Tavelo学习广场')).toBeVisible();
 }
 
-// The agreement page empties the overlay slot 200 ms after it has loaded; let that pass before asking.
+// The agreement page empties the overlay slot 200 ms after it has loaded, and a toast still showing
+// from the sign-in empties it when its two seconds are up: let both pass before asking.
 async function agreementLoaded(page: Page): Promise<void> {
   await expect(page.frameLocator('iframe[title="账号注销协议"]').getByText('一、注销的后果')).toBeVisible();
   await page.waitForFunction(() => {
     const frame = document.querySelector<HTMLIFrameElement>('iframe[title="账号注销协议"]');
     return frame?.contentDocument?.readyState === 'complete';
   });
-  await page.clock.runFor(300);
+  await page.clock.runFor(2100);
 }
 
 test('about shows the version and contact data and opens the deletion agreement', async ({ app, site }) => {
