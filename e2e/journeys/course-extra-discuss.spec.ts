@@ -39,5 +39,5 @@ test('a new discussion: an overlong title is refused, an incomplete one is not s
     title: '第二节的作业怎么提交？',
     content: '作业页面里没有找到提交按钮。',
   });
-  expect(Number(posted.params.dateTime) % 1000).toBe(0);
+  expect(Number((posted.params as { dateTime?: unknown }).dateTime) % 1000).toBe(0);
 });

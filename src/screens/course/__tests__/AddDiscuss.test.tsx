@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiResult } from '../../../core/api/types';
 import { events } from '../../../core/events';
 import AddDiscuss from '../AddDiscuss';
-import { fakeNavigation, screenRoute } from './screenMocks';
 
 const mockPost = jest.fn<Promise<ApiResult>, [string, Record<string, unknown>]>();
 const mockETips = jest.fn();
@@ -36,6 +35,19 @@ function open() {
     content: () => screen.getByPlaceholderText('请输入内容'),
   };
 }
+
+// A navigation that records, and a route holding the screen's parameters.
+function fakeNavigation() {
+  return {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+const screenRoute = <P extends object>(name: string, params: P) => ({ key: 'this', name, params });
 
 beforeEach(() => {
   mockPost.mockReset();

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiResult } from '../../../core/api/types';
 import PackageDetail from '../PackageDetail';
 import { countsLine, joinLabel, packageCourses } from '../PackageDetailRules';
-import { fakeNavigation, screenRoute } from './screenMocks';
 
 type Call = [string, Record<string, unknown>?];
 const mockGet = jest.fn<Promise<ApiResult>, Call>();
@@ -76,6 +75,19 @@ function open(params: Record<string, unknown> = { id: 'pk-1' }) {
   );
   return navigation;
 }
+
+// A navigation that records, and a route holding the screen's parameters.
+function fakeNavigation() {
+  return {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+const screenRoute = <P extends object>(name: string, params: P) => ({ key: 'this', name, params });
 
 beforeEach(() => {
   [mockGet, mockPost, mockETips, mockSTips, mockPushTo, mockPlayer].forEach((m) => m.mockReset());

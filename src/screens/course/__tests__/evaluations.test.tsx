@@ -5,7 +5,6 @@ import { events } from '../../../core/events';
 import AddEvaluate from '../AddEvaluate';
 import Appraisal from '../Appraisal';
 import { authorOf, evaluationDate } from '../AppraisalRules';
-import { fakeNavigation, screenRoute } from './screenMocks';
 
 type Call = [string, Record<string, unknown>];
 const mockGet = jest.fn<Promise<ApiResult>, Call>();
@@ -52,6 +51,19 @@ function openList() {
   );
   return navigation;
 }
+
+// A navigation that records, and a route holding the screen's parameters.
+function fakeNavigation() {
+  return {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+const screenRoute = <P extends object>(name: string, params: P) => ({ key: 'this', name, params });
 
 beforeEach(() => {
   [mockGet, mockPost, mockETips, mockSTips, mockNavigateTo].forEach((m) => m.mockReset());
