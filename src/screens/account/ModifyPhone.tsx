@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { forceFetchUser, useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow, goBack } from '../../kit';
 import { ETips, Loading, STips, Tips } from '../../kit/notices';
-import { formStyles as styles } from './formStyles';
+import { formStyles as styles, placeholderColor } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
 import { sendVerCodeReq } from './sendCode';
 import { useCountdown } from './useCountdown';
@@ -65,6 +65,7 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
         <FormRow label="新号码：" labelWidth={100}>
           <TextInput
             style={styles.input}
+            placeholderTextColor={placeholderColor}
             placeholder="请输入新的手机号码"
             keyboardType="numeric"
             value={form.phone}
@@ -75,6 +76,7 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
           <View style={styles.valueRow}>
             <TextInput
               style={styles.input}
+              placeholderTextColor={placeholderColor}
               placeholder="请输入短信验证码"
               keyboardType="numeric"
               value={form.code}

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
-import { formStyles as styles } from './formStyles';
+import { formStyles as styles, placeholderColor } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
 import { sendVerCodeReq } from './sendCode';
 import { useCountdown } from './useCountdown';
@@ -68,6 +68,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
         <FormRow label="短信验证码：" labelWidth={100}>
           <TextInput
             style={styles.input}
+            placeholderTextColor={placeholderColor}
             placeholder="请输入短信验证码"
             keyboardType="numeric"
             value={form.code}
@@ -77,6 +78,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
         <FormRow label="新密码：" labelWidth={100}>
           <TextInput
             style={styles.input}
+            placeholderTextColor={placeholderColor}
             placeholder="请输入新密码："
             keyboardType="numeric"
             secureTextEntry
@@ -89,6 +91,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
         <FormRow label="确认新密码：" labelWidth={100}>
           <TextInput
             style={styles.input}
+            placeholderTextColor={placeholderColor}
             placeholder="请确认新密码"
             keyboardType="numeric"
             secureTextEntry

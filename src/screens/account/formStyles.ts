@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../core/env/appGlobals';
 
 // Shared look of the password and phone forms.
+export const placeholderColor = '#aaa';
+
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingTop: 20, paddingRight: 16 },
+  body: { paddingTop: 20, paddingLeft: 8, paddingRight: 16 },
   valueRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   valueText: { fontSize: 15, color: '#333' },
   input: {
@@ -20,7 +22,8 @@ export const formStyles = StyleSheet.create({
   },
   submit: {
     marginTop: 30,
-    marginHorizontal: 20,
+    marginLeft: 12,
+    marginRight: 4,
     height: 44,
     borderRadius: 22,
     backgroundColor: colors.primary,
