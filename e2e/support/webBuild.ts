@@ -53,6 +53,9 @@ export const floorBuild = (): WebBuild => ({
   label: 'floor',
 });
 
+const skipped = new Set(['node_modules', '.expo', '__tests__']);
+const unitTest = /\.test\.tsx?$/;
+
 function hashInputs(build: WebBuild): string {
   const hash = createHash('sha256');
   hash.update(JSON.stringify([build.label, build.env]));
@@ -61,7 +64,8 @@ function hashInputs(build: WebBuild): string {
     const stat = statSync(path);
     if (stat.isDirectory()) {
       for (const name of readdirSync(path).sort()) {
-        if (name === 'node_modules' || name === '.expo') continue;
+        // Unit tests never reach the bundle; editing them should not cost a rebuild.
+        if (skipped.has(name) || unitTest.test(name)) continue;
         visit(join(path, name));
       }
     } else {
