@@ -5,15 +5,21 @@ import { CloseModal, Loading } from '../../kit/notices';
 /** The page's loading overlay: shown on opening, closed a little after the page has loaded. */
 export function useLoadingOverlay(settleMs: number) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closed = useRef(false);
   useEffect(() => {
     Loading('正在加载中');
     return () => {
       if (timer.current) clearTimeout(timer.current);
+      // Left before the page loaded (the device's back key): the overlay goes with the page.
+      if (!closed.current) CloseModal();
     };
   }, []);
   return useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(CloseModal, settleMs);
+    timer.current = setTimeout(() => {
+      closed.current = true;
+      CloseModal();
+    }, settleMs);
   }, [settleMs]);
 }
 
