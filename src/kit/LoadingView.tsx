@@ -16,8 +16,19 @@ export function LoadingPicture() {
     const native = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 500, useNativeDriver: native }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: native }),
+        // Not an interaction: an endless one would hold back every list's rendering of more rows.
+        Animated.timing(opacity, {
+          toValue: 0.35,
+          duration: 500,
+          useNativeDriver: native,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 500,
+          useNativeDriver: native,
+          isInteraction: false,
+        }),
       ]),
     );
     pulse.start();
