@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import type { GatewayLog } from '../support/gateway';
+import { scrollUntilVisible } from '../support/gestures';
 
 const INDEX = '/teaching/api/course/indexList';
 
@@ -23,6 +24,16 @@ async function nextLoad(gateway: GatewayLog, action: () => Promise<void>): Promi
 }
 
 const dropdown = (page: Page) => page.getByTestId('category-dropdown');
+
+test('the list pages to its end, one page after another', async ({ app, gateway }) => {
+  await openCourseList(app, gateway);
+  await scrollUntilVisible(app, app.getByText('没有更多数据了', { exact: true }), { at: { x: 200, y: 500 } });
+  await gateway.settled();
+  const pages = gateway.of(INDEX).map((c) => (c.params as { pageNo: number }).pageNo);
+  expect(pages).toEqual(pages.map((_, i) => i + 1));
+  expect(pages.length).toBeGreaterThan(4);
+  await expect(app.getByRole('button', { name: '太极拳二十四式', exact: true })).toHaveCount(1);
+});
 
 test('"按人气排序" sends both sort keys', async ({ app, gateway }) => {
   await openCourseList(app, gateway);
