@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { startSite } from '../src/server';
 import { papersSite, type Loose, type PapersHarness } from './papersHarness';
 
 let h: PapersHarness;
@@ -198,5 +199,40 @@ describe('course packages', () => {
     }
     assert.equal(await joined('c-21'), true);
     assert.equal(await joined('c-22'), false);
+  });
+});
+
+describe('home entries for journeys', () => {
+  const add = (url: string, body: unknown) =>
+    fetch(`${url}/__dev/papers/home-entry`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('an entry naming a route leads the home banners; anything but a route name is refused', async () => {
+    assert.equal(
+      (await add(h.site.url, { title: '课程评价', route: 'Appraisal', params: { id: 'c-1' } })).status,
+      200,
+    );
+    for (const route of ['', 'javascript:alert(1)', '/appPaper/x', 'Course Detail'])
+      assert.equal((await add(h.site.url, { title: 'x', route })).status, 400, route);
+    const banners = await h.post('/cms/api/content/list', {
+      channelIndefiner: 'HomePageTopBanner',
+      projectId: 'site-1',
+    });
+    assert.deepEqual(
+      [banners.data[0].title, banners.data[0].url, banners.data[0].isFixed, banners.data[0].params],
+      ['课程评价', 'Appraisal', true, { id: 'c-1' }],
+    );
+  });
+
+  test('outside development the route does not exist', async () => {
+    const site = await startSite({ port: 0, dbPath: ':memory:', distDir: '/nonexistent', dev: false });
+    try {
+      assert.equal((await add(site.url, { title: 'x', route: 'Appraisal' })).status, 404);
+    } finally {
+      await site.close();
+    }
   });
 });
