@@ -1,10 +1,22 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PageInfo } from '../core/api/types';
 import { colors, fontSize } from '../core/env/appGlobals';
 import { EmptyView } from './EmptyView';
 import { LoadingPicture } from './LoadingView';
+import { pullHandlers } from './pullToRefresh';
 import { usePagedList, type PagedRequest } from './usePagedList';
 
 export type { PagedRequest } from './usePagedList';
@@ -33,6 +45,11 @@ export interface PagedListProps<T> extends PassedListProps<T> {
   hideNoDateText?: boolean;
 }
 
+// The next page loads once the end itself is in view.
+const endSlack = 1;
+// The browser's list does not grow its window of mounted rows as it scrolls here, so it starts wider.
+const firstRows = Platform.OS === 'web' ? 40 : 10;
+
 const keyOf = (item: unknown, index: number): string => {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : String(index);
@@ -52,6 +69,35 @@ export function PagedList<T>(props: PagedListProps<T>) {
     ...listProps
   } = props;
   const list = usePagedList<T>(request, getPageInfo);
+  const { loadMore, pullToRefresh } = list;
+
+  // The end is watched here as well as through onEndReached, which the browser's list does not always send.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0 });
+  const checkEnd = () => {
+    const m = metrics.current;
+    if (m.visible > 0 && m.content - m.visible - m.offset <= endSlack) loadMore();
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    metrics.current = {
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+      offset: contentOffset.y,
+    };
+    checkEnd();
+    listProps.onScroll?.(e);
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    metrics.current.visible = e.nativeEvent.layout.height;
+    checkEnd();
+    listProps.onLayout?.(e);
+  };
+  const onContentSizeChange = (width: number, height: number) => {
+    metrics.current.content = height;
+    checkEnd();
+    listProps.onContentSizeChange?.(width, height);
+  };
+  const pull = useMemo(() => pullHandlers(() => metrics.current.offset <= 0, pullToRefresh), [pullToRefresh]);
 
   // The screen gets the reload function once.
   useEffect(() => {
@@ -73,21 +119,26 @@ export function PagedList<T>(props: PagedListProps<T>) {
   return (
     <FlatList
       key={`columns-${numColumns}`}
-      initialNumToRender={10}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={10}
       windowSize={5}
-      removeClippedSubviews
-      onEndReachedThreshold={0.2}
+      removeClippedSubviews={Platform.OS !== 'web'}
+      onEndReachedThreshold={0.01}
       keyExtractor={keyOf}
       {...listProps}
+      {...pull}
+      onScroll={onScroll}
+      scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       data={list.rows}
       numColumns={numColumns}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => row(item, index)}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-      onEndReached={list.loadMore}
+      onEndReached={loadMore}
       refreshing={list.refreshing}
-      onRefresh={list.pullToRefresh}
+      onRefresh={pullToRefresh}
     />
   );
 }
