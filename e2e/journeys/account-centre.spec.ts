@@ -48,3 +48,16 @@ test('the activity manager also sees activity management', async ({ app }) => {
   await tabButtons(app).nth(4).click();
   await expect(app.getByText('活动管理', { exact: true })).toBeVisible();
 });
+
+test('failed loads leave the user centre standing: no QR code, figures at zero', async ({ app, faults }) => {
+  await faults.set({ service: '/createQrcode', kind: 'null' });
+  await faults.set({ service: '/centro/api/user/getProfile', kind: 'notJson' });
+  await faults.set({ service: '/teaching/api/course/courseStudent/student/course', kind: 'http500' });
+  await signIn(app, sampleLogins.learner);
+  await tabButtons(app).nth(4).click();
+  await expect(app.getByText('晓雨', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByText('0 门', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByText('0 个', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByText('0分', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.locator('img[src^="data:image/png;base64,"]')).toHaveCount(0);
+});
