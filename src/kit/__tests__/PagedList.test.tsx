@@ -144,3 +144,22 @@ it('pull-to-refresh reloads page 1 and tells the user', async () => {
   expect(screen.queryByText('r2')).toBeNull();
   expect(mockTips).toHaveBeenCalledWith({ message: '更新成功', type: 'success', isTop: true });
 });
+
+it.each([
+  ['at the end', 0, 2],
+  ['short of the end', 50, 1],
+])('a scroll that stops %s loads the next page accordingly', async (_name, short, calls) => {
+  mockGet.mockImplementation(pagedService(3));
+  renderList(request);
+  await screen.findByText('r1');
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 - short },
+        contentSize: { width: 390, height: 1100 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+  });
+  expect(mockGet).toHaveBeenCalledTimes(calls);
+});
