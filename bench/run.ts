@@ -8,12 +8,13 @@ import { buildApp, placeholderOrigin } from '../e2e/support/appDist';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { startSite } from '../e2e/support/site';
 import { floorBuild, webBuild, withOrigin } from '../e2e/support/webBuild';
+import { courseDetail } from './course';
 import { sampleKey, table, type Samples } from './report';
 import { serveStatic } from './serve';
 import { startup } from './startup';
 import type { BenchTarget, Scenario } from './types';
 
-const scenarios: Scenario[] = [startup];
+const scenarios: Scenario[] = [startup, courseDetail];
 const rates = [1, 4];
 const runsArg = process.argv.indexOf('--runs');
 const runs = Number(runsArg > 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 5));

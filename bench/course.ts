@@ -1,0 +1,79 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import type { Scenario } from './types';
+
+const courseName = 'Python 编程零基础入门';
+const cycles = 50;
+// Cycles before the heap baseline: the first opens compile code and fill the browser's timing buffers.
+const warmUp = 5;
+const settleMs = 1000;
+
+const courseCard = (page: Page) =>
+  page.getByText(courseName, { exact: true }).filter({ visible: true }).first();
+const courseTitle = (page: Page) =>
+  page.getByTestId('course-detail').filter({ visible: true }).getByText(courseName, { exact: true }).first();
+
+// Event listeners on the window: a screen that forgets to remove one leaves it here.
+async function windowListeners(cdp: CDPSession): Promise<number> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+  if (!result.objectId) return 0;
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+  return listeners.length;
+}
+
+async function openAndClose(page: Page): Promise<number> {
+  const started = Date.now();
+  await courseCard(page).click();
+  await courseTitle(page).waitFor({ state: 'visible', timeout: 30_000 });
+  const opened = Date.now() - started;
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await page.getByTestId('course-detail').first().waitFor({ state: 'detached', timeout: 30_000 });
+  return opened;
+}
+
+// Opening a course from the home tab until its name shows, then many open-and-close cycles of the course detail.
+export const courseDetail: Scenario = {
+  name: 'course',
+  targets: ['app'],
+  metrics: [
+    {
+      key: 'openToName',
+      label: 'tap on a course → its name shown',
+      unit: 'ms',
+      digits: 0,
+      goal: { max: { 1: 300, 4: 1000 } },
+    },
+    {
+      key: 'heapGrowth',
+      label: `heap after ${cycles} open-and-close cycles`,
+      unit: '%',
+      digits: 1,
+      goal: { max: { 1: 10, 4: 10 } },
+    },
+    {
+      key: 'listenersLeft',
+      label: 'window listeners left after the cycles',
+      unit: '',
+      digits: 0,
+      goal: { max: { 1: 0, 4: 0 } },
+    },
+  ],
+  async run({ page, cdp, target }) {
+    await page.goto(target.url, { waitUntil: 'load' });
+    await page.locator(target.homeSelector).first().waitFor({ timeout: 60_000 });
+    await courseCard(page).waitFor({ timeout: 30_000 });
+    // The learner taps once the home tab has settled.
+    await page.waitForTimeout(settleMs);
+    const openToName = await openAndClose(page);
+    for (let i = 1; i < warmUp; i++) await openAndClose(page);
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const listenersBefore = await windowListeners(cdp);
+    for (let i = 0; i < cycles; i++) await openAndClose(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const after = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const listenersLeft = (await windowListeners(cdp)) - listenersBefore;
+    return { openToName, heapGrowth: ((after - before) / before) * 100, listenersLeft };
+  },
+};
