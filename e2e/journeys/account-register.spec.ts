@@ -115,8 +115,14 @@ test('a new learner registers with the SMS code, lands signed in, replaces the a
   await shown(app, '设置').click();
   await expect(app.locator(`img[src="${address}"]`).filter({ visible: true })).toHaveCount(1);
 
+  // Cancelling keeps the user signed in.
   await app.getByText('退出登录', { exact: true }).click();
   await expect(app.getByText('确定要退出登录吗？', { exact: true })).toBeVisible();
+  await app.getByText('取消', { exact: true }).click();
+  await expect(app.getByText('确定要退出登录吗？', { exact: true })).toBeHidden();
+  await expect(shown(app, phone)).toBeVisible();
+
+  await app.getByText('退出登录', { exact: true }).click();
   await app.getByText('确定', { exact: true }).click();
   await expect(app.getByPlaceholder('请输入手机号码/学号/用户名')).toBeVisible();
   // Nothing is left below the login screen to go back to.
