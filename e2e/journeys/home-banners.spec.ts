@@ -53,3 +53,19 @@ test('a banner of another kind shows its picture and opens nothing', async ({ ap
   await expect(app.getByPlaceholder('请输入课程名称')).toHaveCount(0);
   await expect(app.getByText('店铺详情', { exact: true })).toHaveCount(0);
 });
+
+test('the carousel turns to the next banner every five seconds', async ({ app }) => {
+  const scroller = app
+    .getByTestId('home-banner')
+    .locator('div')
+    .filter({ has: app.getByRole('button') })
+    .first();
+  const page = () => scroller.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  const now = await app.evaluate(() => Date.now());
+  await app.clock.pauseAt(now + 50);
+  const before = await page();
+  await app.clock.runFor(5000);
+  await expect.poll(page).toBe((before + 1) % 8);
+  await app.clock.runFor(5000);
+  await expect.poll(page).toBe((before + 2) % 8);
+});
