@@ -78,3 +78,32 @@ test('an ended course offers no join button and refuses its chapters', async ({ 
   await gateway.settled();
   expect(gateway.count('/teaching/api/course/courseStudent/videoProgress')).toBe(0);
 });
+
+test('favourite and like: added, the favourite cancelled after asking, a second like only told', async ({
+  app,
+  gateway,
+}) => {
+  await signIn(app, sampleLogins.learner);
+  await tabButtons(app).nth(2).click();
+  const name = 'Word 排版与长文档编辑';
+  await openCourse(app, name);
+  await visibleText(app, '加入收藏').click();
+  await expect(visibleText(app, '收藏成功啦')).toBeVisible();
+  await expect(visibleText(app, '已收藏')).toBeVisible();
+  await visibleText(app, '已收藏').click();
+  await expect(visibleText(app, `确定要取消收藏【${name}】吗？`)).toBeVisible();
+  await visibleText(app, '点错了').click();
+  await expect(visibleText(app, '已收藏')).toBeVisible();
+  await visibleText(app, '已收藏').click();
+  await visibleText(app, '确定').click();
+  await expect(visibleText(app, '取消成功')).toBeVisible();
+  await expect(visibleText(app, '加入收藏')).toBeVisible();
+
+  await visibleText(app, '点赞').click();
+  await expect(visibleText(app, '点赞成功')).toBeVisible();
+  await expect(visibleText(app, '已点赞')).toBeVisible();
+  const likes = gateway.count('/teaching/api/like/save');
+  await visibleText(app, '已点赞').click();
+  await expect(visibleText(app, '您已经点过赞了')).toBeVisible();
+  expect(gateway.count('/teaching/api/like/save')).toBe(likes);
+});
