@@ -1,5 +1,11 @@
 import { bannerTarget } from '../logic/bannerTarget';
-import { courseListParams, fixedListParams, initialQuery, type SearchQuery } from '../logic/courseQuery';
+import {
+  courseListParams,
+  fixedListParams,
+  initialQuery,
+  levelChoice,
+  type SearchQuery,
+} from '../logic/courseQuery';
 import { shopSectionRequest } from '../logic/homeRequests';
 import { toggleInterest, type InterestEntry } from '../logic/interests';
 import { learnerCount, viewCount } from '../logic/learnerCount';
@@ -77,6 +83,32 @@ describe('course list request', () => {
     });
     expect(initialQuery({ categoryId: null })).toEqual(base);
     expect(initialQuery(undefined)).toEqual(base);
+  });
+});
+
+describe('filter panel level choice', () => {
+  const query: SearchQuery = { classifyId: 'cat-1', courseLevel: null, orderBy: null, keyword: 'k' };
+
+  test.each([
+    ['a level from none', null, 'lv-1', { courseLevel: 'lv-1', classifyId: '' }, 'lv-1'],
+    ['another level', 'lv-1', 'lv-2', { courseLevel: 'lv-2', classifyId: '' }, 'lv-2'],
+    [
+      "全部 after a level keeps that level's categories",
+      'lv-1',
+      '',
+      { courseLevel: '', classifyId: '' },
+      'lv-1',
+    ],
+    ['全部 with no level before loads none', null, '', { courseLevel: '', classifyId: '' }, null],
+  ])('%s', (_name, current, id, changed, categoriesOf) => {
+    const choice = levelChoice({ ...query, courseLevel: current }, id);
+    expect(choice?.query).toEqual({ ...query, ...changed });
+    expect(choice?.categoriesOf).toBe(categoriesOf);
+  });
+
+  test('the current level changes nothing', () => {
+    expect(levelChoice({ ...query, courseLevel: 'lv-1' }, 'lv-1')).toBeNull();
+    expect(levelChoice({ ...query, courseLevel: '' }, '')).toBeNull();
   });
 });
 

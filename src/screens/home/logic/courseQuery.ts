@@ -57,3 +57,16 @@ export const sameQuery = (a: SearchQuery, b: SearchQuery): boolean =>
   a.courseLevel === b.courseLevel &&
   a.orderBy === b.orderBy &&
   a.keyword === b.keyword;
+
+// A level chosen in the filter panel: the new query and the level whose categories to load, or null
+// when it is the current level. "全部" (empty id) keeps the categories of the level chosen before.
+export function levelChoice(
+  query: SearchQuery,
+  id: string,
+): { query: SearchQuery; categoriesOf: string | null } | null {
+  if (query.courseLevel !== null && id === query.courseLevel) return null;
+  return {
+    query: { ...query, courseLevel: id, classifyId: '' },
+    categoriesOf: id || query.courseLevel || null,
+  };
+}

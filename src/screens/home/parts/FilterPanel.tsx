@@ -5,7 +5,7 @@ import { colors, fontSize } from '../../../core/env/appGlobals';
 import { Icon, type TreeEntry } from '../../../kit';
 import { useAlive } from '../hooks/useAlive';
 import { annotateTree } from '../logic/categories';
-import { sameQuery, sortOptions, type SearchQuery } from '../logic/courseQuery';
+import { levelChoice, sameQuery, sortOptions, type SearchQuery } from '../logic/courseQuery';
 import { getCourseCategory, searchLevels } from '../requests';
 import { CategoryDropdown } from './CategoryDropdown';
 
@@ -56,13 +56,12 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
   };
 
   const chooseLevel = (id: string) => {
-    if (id === (copy.courseLevel ?? '') && copy.courseLevel !== null) return;
-    const before = copy.courseLevel;
+    const choice = levelChoice(copy, id);
+    if (!choice) return;
     setTree([]);
     setIndex({});
-    apply({ ...copy, courseLevel: id, classifyId: '' });
-    if (id) loadCategories(id);
-    else if (before) loadCategories(before);
+    apply(choice.query);
+    if (choice.categoriesOf) loadCategories(choice.categoriesOf);
   };
 
   const sortLabel = sortOptions.find((o) => o.value === copy.orderBy)?.label ?? '综合排序';
