@@ -135,10 +135,15 @@ export function GenericPlayer(props: PlayerSnapshot) {
     };
   }, [chapterId, courseId]);
 
+  // A new address plays from its start as soon as it has loaded, whatever the previous one was doing.
   useEffect(() => {
     loaded.current = false;
     lastStretch.current = null;
     setLoading(true);
+    setPaused(false);
+    setEnded(false);
+    setPosition(0);
+    setSliderValue(0);
   }, [source]);
 
   const onLoad = (loadedDuration: number) => {

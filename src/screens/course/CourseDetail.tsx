@@ -39,7 +39,6 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   const playingRef = useRef<PlayRequest | null>(null);
   const [videoUrl, setVideoUrl] = useState('');
   const [videoTitle, setVideoTitle] = useState('');
-  const [paused, setPaused] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -91,10 +90,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
       playingRef.current = copy;
       setPlaying(copy);
       setVideoTitle(decision.title);
-      setVideoUrl((previous) => {
-        if (previous !== decision.url) setPaused(false);
-        return decision.url;
-      });
+      setVideoUrl(decision.url);
     },
     [navigation],
   );
@@ -134,11 +130,11 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
         poster={poster}
         setFullScreen={false}
         recordProgress={recordProgress}
-        paused={paused}
+        paused={false}
       />
     );
   } else if (cover) {
-    videoArea = <VideoPlayer source={cover} title={videoTitle} poster={poster} paused={paused} />;
+    videoArea = <VideoPlayer source={cover} title={videoTitle} poster={poster} paused={false} />;
   } else {
     videoArea = poster ? <Image source={{ uri: poster }} style={styles.cover} resizeMode="stretch" /> : null;
   }

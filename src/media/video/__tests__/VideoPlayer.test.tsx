@@ -108,6 +108,18 @@ describe('generic player', () => {
     expect(mockSurface?.paused).toBe(false);
   });
 
+  test('a new address plays as soon as it is given, even after a pause request', async () => {
+    mockGet.mockResolvedValue({ success: true, data: {} });
+    const view = render(<VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a')} />);
+    await loadVideo();
+    act(() => events.emit('changePaused', true));
+    expect(mockSurface?.paused).toBe(true);
+    view.rerender(<VideoPlayer source="http://site/b.mp4" chapter={chapterRequest('b')} />);
+    await act(async () => undefined);
+    expect(mockSurface?.uri).toBe('http://site/b.mp4');
+    expect(mockSurface?.paused).toBe(false);
+  });
+
   // Tests run as iOS, where the system presents full screen.
   test('full screen is announced on the event channel, and its end tells the host once', async () => {
     const status = jest.fn();
