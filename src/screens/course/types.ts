@@ -34,8 +34,11 @@ export interface ChapterRecord {
   thirdCourseId?: string;
   originalResourceUrl?: string;
   profile?: string;
+  externalLink?: string;
   learnStatus?: number;
   children?: ChapterRecord[];
+  /** Level in the tree from 1, added when the tree is prepared. */
+  deep?: number;
   [field: string]: unknown;
 }
 

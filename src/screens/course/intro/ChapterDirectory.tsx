@@ -12,20 +12,18 @@ import { chapterGlyph, chapterInset, statusColour } from './chapterLook';
 import { chapterSource, chapterTap } from './chapterRules';
 import { LinkButton } from './LinkButton';
 
-type Node = ChapterRecord & { deep?: number };
-
-function rowsOf(nodes: Node[] | undefined, out: Node[] = []): Node[] {
+function rowsOf(nodes: ChapterRecord[] | undefined, out: ChapterRecord[] = []): ChapterRecord[] {
   for (const node of nodes ?? []) {
     if (!node || typeof node !== 'object') continue;
     out.push(node);
-    if (Array.isArray(node.children)) rowsOf(node.children as Node[], out);
+    if (Array.isArray(node.children)) rowsOf(node.children as ChapterRecord[], out);
   }
   return out;
 }
 
 /** The course's chapters as an always-open tree; a tap starts studying when the course allows it. */
 export function ChapterDirectory({ course, courseId, navigation, user, goPlayer }: CoursePanelProps) {
-  const [rows, setRows] = useState<Node[]>([]);
+  const [rows, setRows] = useState<ChapterRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const alive = useRef(true);
   const courseRef = useRef(course);
@@ -49,8 +47,8 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
         setRows([]);
         return;
       }
-      const list = Array.isArray(result.data) ? (result.data as Node[]) : [];
-      setRows(rowsOf(addParent(list)?.list as Node[] | undefined));
+      const list = Array.isArray(result.data) ? (result.data as ChapterRecord[]) : [];
+      setRows(rowsOf(addParent(list)?.list as ChapterRecord[] | undefined));
     });
   }, [courseId]);
 
@@ -59,7 +57,7 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
     load();
   }, [course, load]);
 
-  const onTap = (node: Node) => {
+  const onTap = (node: ChapterRecord) => {
     const current = courseRef.current;
     switch (chapterTap(current, node, Boolean(user?.id))) {
       case 'login':
