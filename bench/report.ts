@@ -29,7 +29,7 @@ function goalCell(metric: Metric, rate: number, ratio: number | null, app: numbe
   const max = goal.max[rate];
   if (max === undefined) return '';
   const verdict = app === null ? '' : app <= max ? ' ok' : ' MISSED';
-  return `≤ ${max} ${metric.unit}${verdict}`;
+  return `≤ ${max}${metric.unit ? ` ${metric.unit}` : ''}${verdict}`;
 }
 
 export function table(scenarios: Scenario[], rates: number[], samples: Samples, runs: number): string {
@@ -49,7 +49,7 @@ export function table(scenarios: Scenario[], rates: number[], samples: Samples, 
         const appMedian = app?.length ? median(app) : null;
         const ratio = floorMedian && appMedian !== null ? appMedian / floorMedian : null;
         rows.push([
-          `${metric.label} (${metric.unit})`,
+          metric.unit ? `${metric.label} (${metric.unit})` : metric.label,
           rate === null ? 'any' : `${rate}×`,
           scenario.targets.includes('floor') ? cell(floor, metric.digits) : '—',
           cell(app, metric.digits),
