@@ -111,3 +111,19 @@ test('opening a text chapter while a video plays leaves the reports with the vid
     new Set(['c-1-ch-7']),
   );
 });
+
+test('a chapter of the video service plays through the vendor player; its credentials are kept nowhere', async ({
+  app,
+  gateway,
+}) => {
+  await signIn(app, sampleLogins.learner);
+  await tabButtons(app).nth(2).click();
+  await visibleText(app, 'Python 编程零基础入门').click();
+  const secretAnswer = app.waitForResponse((r) => r.url().includes('getAppSecret'));
+  await visibleText(app, '函数的定义').click();
+  const secret = (await (await secretAnswer).json()).data.appSecretParam as Record<string, string>;
+  await gateway.waitFor('/teaching/api/course/getAppSecret');
+  await expect(app.locator('video[src*="video-short.mp4"]').filter({ visible: true })).toHaveCount(1);
+  const kept = await app.evaluate(() => JSON.stringify({ ...window.localStorage }) + document.body.innerHTML);
+  for (const value of Object.values(secret)) expect(kept).not.toContain(value);
+});
