@@ -14,13 +14,13 @@ async function openCourseList(page: Page, gateway: GatewayLog): Promise<void> {
   ).toBeAttached();
 }
 
-// The request of the last page load after `action`.
+// The request of the first page load after `action`; later pages of the new query may follow it at once.
 async function nextLoad(gateway: GatewayLog, action: () => Promise<void>): Promise<Record<string, unknown>> {
+  await gateway.settled();
   const before = gateway.count(INDEX);
   await action();
   await gateway.waitFor(INDEX, { times: before + 1 });
-  const calls = gateway.of(INDEX);
-  return calls[calls.length - 1].params as Record<string, unknown>;
+  return gateway.of(INDEX)[before].params as Record<string, unknown>;
 }
 
 const dropdown = (page: Page) => page.getByTestId('category-dropdown');
