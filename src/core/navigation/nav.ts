@@ -1,10 +1,14 @@
-import { StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
 /** The part of a screen's navigation that the helpers need; every navigator's object has it. */
 export interface NavigationLike {
-  navigate(...args: never[]): void;
   dispatch(action: NavigationAction): void;
 }
 
@@ -50,8 +54,10 @@ function resolve(name: string, params: Params): { name: string; params: Params; 
   return { name: holders[0], params: inner, nested: true };
 }
 
+// Opening a name that is already on the stack returns to it instead of stacking a second copy, which is
+// what React Navigation 7's plain navigate does.
 function call(navigation: NavigationLike, name: string, params: Params): void {
-  (navigation.navigate as (n: string, p?: object) => void)(name, params);
+  navigation.dispatch(CommonActions.navigateDeprecated(name, params));
 }
 
 export function navigateTo(navigation: NavigationLike, name: string, params?: Params): void {

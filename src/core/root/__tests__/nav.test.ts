@@ -16,7 +16,10 @@ function compose() {
   return { stacks, inner };
 }
 
-const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+const fakeNavigation = () => ({ dispatch: jest.fn() });
+
+const navigateAction = (name: string, params: object | undefined) =>
+  expect.objectContaining({ type: 'NAVIGATE_DEPRECATED', payload: { name, params } });
 
 beforeEach(() => {
   compose();
@@ -36,7 +39,6 @@ it.each(['TeacherCourse', 'DangjianList', 'toString', ''])(
     pushTo(navigation, name);
     replaceTo(navigation, name);
     expect(isKnownRoute(name)).toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   },
 );
@@ -63,7 +65,7 @@ it.each([
 ])('navigate to %s opens its holder', (name, expected) => {
   const navigation = fakeNavigation();
   navigateTo(navigation, name, { id: 1 });
-  expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+  expect(navigation.dispatch).toHaveBeenCalledWith(navigateAction(...(expected as [string, object])));
 });
 
 it('push opens a new instance of a root route, and returns to a tab', () => {
@@ -73,8 +75,10 @@ it('push opens a new instance of a root route, and returns to a tab', () => {
     expect.objectContaining({ type: 'PUSH', payload: { name: 'CourseDetail', params: { id: 2 } } }),
   );
   pushTo(navigation, 'BottomActivity');
-  expect(navigation.navigate).toHaveBeenCalledWith('BottomBarNavigator', {
-    screen: 'BottomActivity',
-    params: { screen: 'BottomActivity', params: undefined },
-  });
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    navigateAction('BottomBarNavigator', {
+      screen: 'BottomActivity',
+      params: { screen: 'BottomActivity', params: undefined },
+    }),
+  );
 });
