@@ -22,7 +22,7 @@ it('navigating to a name already on the stack returns to it instead of stacking 
   await act(async () => navigateTo(ref, 'CourseDetail', { id: 'c-1' }));
   await act(async () => navigateTo(ref, 'Login', { from: 'CourseDetail' }));
   await act(async () => navigateTo(ref, 'CourseDetail', { id: 'c-1' }));
-  const state = ref.getRootState();
+  const state = ref.getRootState()!;
   expect(state.routes.map((r) => r.name)).toEqual(['Home', 'CourseDetail']);
   expect(state.routes[1].params).toEqual({ id: 'c-1' });
 });
