@@ -50,6 +50,7 @@ function newestInput() {
     'index.ts',
     'app.json',
     'babel.config.js',
+    'metro.config.js',
     'package.json',
     'package-lock.json',
   ])
