@@ -21,7 +21,7 @@ import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { openAgreementPage } from './agreementLinks';
 import { AccountInput } from './AccountInput';
-import { goToMainScreen, returnTo } from './mainScreen';
+import { goToMainScreen } from './mainScreen';
 import { completeLogin } from './session';
 import { loginRefusal, type LoginForm } from './validation';
 
@@ -53,7 +53,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       completeLogin(result.data.loginResult, result.data.user);
       STips('登陆成功');
       const from = route.params?.from;
-      if (from) returnTo(navigation, from, route.params?.params ?? {});
+      if (from) navigateTo(navigation, from, route.params?.params ?? {});
       else goToMainScreen(navigation);
     } else {
       ETips(result?.message || '登录失败');

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { AccountInput } from './AccountInput';
-import { goToMainScreen, returnTo } from './mainScreen';
+import { goToMainScreen } from './mainScreen';
 import { sendVerCodeReq } from './sendCode';
 import { completeRegistration } from './session';
 import { useCountdown } from './useCountdown';
@@ -134,7 +134,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         </Pressable>
         <View style={styles.loginLine}>
           <Text style={styles.hint}>已有账号？</Text>
-          <Text style={styles.link} onPress={() => returnTo(navigation, 'Login')}>
+          <Text style={styles.link} onPress={() => navigateTo(navigation, 'Login')}>
             直接登录
           </Text>
         </View>

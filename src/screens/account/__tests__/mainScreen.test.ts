@@ -1,13 +1,12 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { registerRoutes } from '../../../core/navigation/nav';
+import { navigateTo, registerRoutes } from '../../../core/navigation/nav';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { goToMainScreen, returnTo } from '../mainScreen';
+import { goToMainScreen } from '../mainScreen';
 
 function fakeNavigation(stack: string[]) {
   const navigation = {
     getState: () => ({ routes: stack.map((name) => ({ key: name, name })) }),
-    navigate: jest.fn(),
     dispatch: jest.fn(),
   };
   return { navigation, typed: navigation as unknown as AppNavigation };
@@ -30,15 +29,19 @@ describe('leaving the account screens', () => {
 
   test('returns to the screen that asked for the sign-in, with its parameters', () => {
     const { navigation, typed } = fakeNavigation(['BottomBarNavigator', 'CourseDetail', 'Login']);
-    returnTo(typed, 'CourseDetail', { id: 'c-1' });
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('CourseDetail', { id: 'c-1' }));
+    navigateTo(typed, 'CourseDetail', { id: 'c-1' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigateDeprecated('CourseDetail', { id: 'c-1' }),
+    );
   });
 
   test('opens the route when it is not on the stack, and nothing for an unknown one', () => {
     const { navigation, typed } = fakeNavigation(['Login']);
-    returnTo(typed, 'CourseDetail', { id: 'c-1' });
-    expect(navigation.navigate).toHaveBeenCalledWith('CourseDetail', { id: 'c-1' });
-    returnTo(typed, 'NoSuchScreen', {});
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    navigateTo(typed, 'CourseDetail', { id: 'c-1' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigateDeprecated('CourseDetail', { id: 'c-1' }),
+    );
+    navigateTo(typed, 'NoSuchScreen', {});
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });
