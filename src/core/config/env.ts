@@ -14,9 +14,9 @@ export const deployment = {
   contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@tavelo.example'),
   contactQQ: pick(process.env.EXPO_PUBLIC_CONTACT_QQ, '800000000'),
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
-  artroomVideoUrl: pick(process.env.EXPO_PUBLIC_ARTROOM_VIDEO_URL, `${siteOrigin}/media/video/artroom.mp4`),
+  artroomVideoUrl: pick(process.env.EXPO_PUBLIC_ARTROOM_VIDEO_URL, `${siteOrigin}/media/video-short.mp4`),
   richEditorSamplePicture: pick(
     process.env.EXPO_PUBLIC_RICH_EDITOR_SAMPLE_PICTURE,
-    `${siteOrigin}/media/images/editor-sample.png`,
+    `${siteOrigin}/media/pictures/photo-1.png`,
   ),
 } as const;
