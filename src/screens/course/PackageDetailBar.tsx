@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { Service } from '../../core/api';
-import { colors, fontSize } from '../../core/env/appGlobals';
-import { Icon } from '../../kit';
-import { Confirm, ETips, Loading, STips } from '../../kit/notices';
+import { ETips, Loading, STips } from '../../kit/notices';
+import { toggleFavourite } from './favourite';
+import { FootBar, FootFavourite, FootJoin } from './FootBar';
 import { PACKAGE_PATHS, isPaid, joinLabel } from './PackageDetailRules';
 import type { PackageState } from './usePackageDetail';
 
@@ -23,35 +21,9 @@ export function PackageDetailBar({ id, state, userId, siteId, patch, reloadPacka
   const signedIn = typeof userId === 'string' && userId !== '';
   const join = joinLabel(pkg);
 
-  const addFavourite = async () => {
-    Loading('正在为您加入收藏夹');
-    const result = await Service.post(PACKAGE_PATHS.addStore, {
-      content: pkg.profile,
-      scbz: pkg.name,
-      siteId,
-      storeId: id,
-      storeType: 'CoursePackage',
-    });
-    if (result?.success) {
-      patch({ favourite: true });
-      STips('收藏成功啦');
-    } else ETips(result?.message || '收藏出错');
-  };
-
-  const removeFavourite = async () => {
-    Loading(`正在为您取消对【${name}】的收藏`);
-    const result = await Service.get(PACKAGE_PATHS.cancelStore, { storeId: id });
-    if (result?.success) {
-      patch({ favourite: false });
-      STips('取消成功');
-    } else ETips(result?.message || '取消出错');
-  };
-
   const onFavourite = () => {
     if (!signedIn) ETips('登录后才能收藏哦');
-    else if (state.favourite) {
-      Confirm({ message: `确定要取消收藏【${name}】吗？`, canceLText: '点错了', confirm: removeFavourite });
-    } else addFavourite();
+    else toggleFavourite({ id, storeType: 'CoursePackage', record: pkg, siteId }, state.favourite, patch);
   };
 
   const onJoin = async () => {
@@ -64,45 +36,12 @@ export function PackageDetailBar({ id, state, userId, siteId, patch, reloadPacka
     } else ETips(result?.message || '加入失败');
   };
 
-  const tint = state.favourite ? colors.primary : colors.secondary;
   return (
-    <View style={styles.bar} testID="package-bottom-bar">
-      {state.favouriteKnown ? (
-        <Pressable style={styles.action} onPress={onFavourite} accessibilityRole="button">
-          <Icon code={0xe6d8} size={18} color={tint} />
-          <Text style={[styles.actionText, { color: tint }]}>{state.favourite ? '已收藏' : '加入收藏'}</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.spacer} />
-      {join ? (
-        <Pressable style={styles.join} onPress={onJoin} accessibilityRole="button" testID="package-join">
-          <Text style={styles.joinText}>{join}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <FootBar
+      testID="package-bottom-bar"
+      end={join ? <FootJoin label={join} onPress={onJoin} testID="package-join" /> : null}
+    >
+      {state.favouriteKnown ? <FootFavourite favourite={state.favourite} onPress={onFavourite} /> : null}
+    </FootBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderColor,
-  },
-  action: { alignItems: 'center', justifyContent: 'center', width: 64 },
-  actionText: { fontSize: fontSize.small, marginTop: 2 },
-  spacer: { flex: 1 },
-  join: {
-    height: 40,
-    paddingHorizontal: 28,
-    borderRadius: 20,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  joinText: { color: '#fff', fontSize: fontSize.title },
-});

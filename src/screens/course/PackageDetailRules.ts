@@ -3,8 +3,6 @@ export const PACKAGE_PATHS = {
   isStore: '/centro/api/user/store/isStore',
   detail: (id: string) => `/teaching/api/course/package/getCoursePackageById/${id}`,
   relations: (id: string) => `/teaching/api/course/package/findCourseRelation/${id}`,
-  addStore: '/centro/api/user/store/add',
-  cancelStore: '/centro/api/user/store/cancel',
   join: '/teaching/api/course/package/joinCoursePackage',
 } as const;
 

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { Icon } from '../../kit';
+
+/** The bar fixed to the foot of the course and package pages: actions on the left, the join button right. */
+export function FootBar({ testID, children, end }: { testID: string; children: ReactNode; end: ReactNode }) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {children}
+      <View style={styles.spacer} />
+      {end}
+    </View>
+  );
+}
+
+interface FootActionProps {
+  glyph: number;
+  label: string;
+  active: boolean;
+  onPress(): void;
+}
+
+export function FootAction({ glyph, label, active, onPress }: FootActionProps) {
+  const tint = active ? colors.primary : colors.secondary;
+  return (
+    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
+      <Icon code={glyph} size={18} color={tint} />
+      <Text style={[styles.actionText, { color: tint }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function FootFavourite({ favourite, onPress }: { favourite: boolean; onPress(): void }) {
+  return (
+    <FootAction
+      glyph={0xe6d8}
+      label={favourite ? '已收藏' : '加入收藏'}
+      active={favourite}
+      onPress={onPress}
+    />
+  );
+}
+
+interface FootJoinProps {
+  label: string;
+  testID: string;
+  // Shown greyed and not pressable.
+  inert?: boolean;
+  onPress(): void;
+}
+
+export function FootJoin({ label, testID, inert = false, onPress }: FootJoinProps) {
+  return (
+    <Pressable
+      style={[styles.join, { backgroundColor: inert ? colors.grey4 : colors.primary }]}
+      onPress={inert ? undefined : onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.joinText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderColor,
+  },
+  action: { alignItems: 'center', justifyContent: 'center', width: 64 },
+  actionText: { fontSize: fontSize.small, marginTop: 2 },
+  spacer: { flex: 1 },
+  join: {
+    height: 40,
+    paddingHorizontal: 28,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinText: { color: '#fff', fontSize: fontSize.title },
+});
