@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Service } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { forceFetchUser, useAppSelector } from '../../core/store';
-import { BaseHeader, FormRow, goBack } from '../../kit';
+import { BaseHeader, goBack } from '../../kit';
 import { ETips, Loading, STips, Tips } from '../../kit/notices';
-import { formStyles as styles, placeholderColor } from './formStyles';
+import { formStyles as styles } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
-import { sendVerCodeReq } from './sendCode';
+import { sendCodeAndWait } from './sendCode';
+import { SettingsField, SettingsSubmit } from './SettingsField';
 import { useCountdown } from './useCountdown';
 import { modifyPhoneRefusal, modifyPhoneSendRefusal, type ModifyPhoneForm } from './validation';
 
@@ -29,13 +30,7 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
       return;
     }
     const type = currentPhone ? 'ResetPhone' : 'BindPhone';
-    const result = await sendVerCodeReq({ phone: form.phone, siteId: site?.id, type });
-    if (result?.success) {
-      STips('发送成功!');
-      countdown.start(60);
-    } else {
-      ETips(result?.message || '发送失败');
-    }
+    await sendCodeAndWait(countdown, { phone: form.phone, siteId: site?.id, type });
   };
 
   const submit = async () => {
@@ -62,32 +57,21 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
     <View style={styles.page}>
       <BaseHeader title="修改手机号码" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FormRow label="新号码：" labelWidth={100}>
-          <TextInput
-            style={styles.input}
-            placeholderTextColor={placeholderColor}
-            placeholder="请输入新的手机号码"
-            keyboardType="numeric"
-            value={form.phone}
-            onChangeText={set('phone')}
-          />
-        </FormRow>
-        <FormRow label="短信验证码：" labelWidth={100}>
-          <View style={styles.valueRow}>
-            <TextInput
-              style={styles.input}
-              placeholderTextColor={placeholderColor}
-              placeholder="请输入短信验证码"
-              keyboardType="numeric"
-              value={form.code}
-              onChangeText={set('code')}
-            />
-            <SendCodeButton countdown={countdown} onPress={sendCode} />
-          </View>
-        </FormRow>
-        <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
-          <Text style={styles.submitText}>确定</Text>
-        </Pressable>
+        <SettingsField
+          label="新号码："
+          placeholder="请输入新的手机号码"
+          value={form.phone}
+          onChangeText={set('phone')}
+        />
+        <SettingsField
+          label="短信验证码："
+          placeholder="请输入短信验证码"
+          value={form.code}
+          onChangeText={set('code')}
+        >
+          <SendCodeButton countdown={countdown} onPress={sendCode} />
+        </SettingsField>
+        <SettingsSubmit onPress={submit} />
       </ScrollView>
     </View>
   );

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Service } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
-import { formStyles as styles, placeholderColor } from './formStyles';
+import { formStyles as styles } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
-import { sendVerCodeReq } from './sendCode';
+import { sendCodeAndWait } from './sendCode';
+import { SettingsField, SettingsSubmit } from './SettingsField';
 import { useCountdown } from './useCountdown';
 import { passwordRuleMessage, resetPwdRefusal, type ResetPwdForm } from './validation';
 
@@ -28,13 +29,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
 
   const sendCode = async () => {
     if (countdown.running) return;
-    const result = await sendVerCodeReq({ phone, siteId: site?.id, type: 'ResetPassword' });
-    if (result?.success) {
-      STips('发送成功!');
-      countdown.start(60);
-    } else {
-      ETips(result?.message || '发送失败');
-    }
+    await sendCodeAndWait(countdown, { phone, siteId: site?.id, type: 'ResetPassword' });
   };
 
   const checkPassword = () => {
@@ -65,44 +60,30 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
             <SendCodeButton countdown={countdown} onPress={sendCode} />
           </View>
         </FormRow>
-        <FormRow label="短信验证码：" labelWidth={100}>
-          <TextInput
-            style={styles.input}
-            placeholderTextColor={placeholderColor}
-            placeholder="请输入短信验证码"
-            keyboardType="numeric"
-            value={form.code}
-            onChangeText={set('code')}
-          />
-        </FormRow>
-        <FormRow label="新密码：" labelWidth={100}>
-          <TextInput
-            style={styles.input}
-            placeholderTextColor={placeholderColor}
-            placeholder="请输入新密码："
-            keyboardType="numeric"
-            secureTextEntry
-            clearButtonMode="while-editing"
-            value={form.password}
-            onChangeText={set('password')}
-            onBlur={checkPassword}
-          />
-        </FormRow>
-        <FormRow label="确认新密码：" labelWidth={100}>
-          <TextInput
-            style={styles.input}
-            placeholderTextColor={placeholderColor}
-            placeholder="请确认新密码"
-            keyboardType="numeric"
-            secureTextEntry
-            clearButtonMode="while-editing"
-            value={form.confirmPwd}
-            onChangeText={set('confirmPwd')}
-          />
-        </FormRow>
-        <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
-          <Text style={styles.submitText}>确定</Text>
-        </Pressable>
+        <SettingsField
+          label="短信验证码："
+          placeholder="请输入短信验证码"
+          value={form.code}
+          onChangeText={set('code')}
+        />
+        <SettingsField
+          label="新密码："
+          placeholder="请输入新密码："
+          secureTextEntry
+          clearButtonMode="while-editing"
+          value={form.password}
+          onChangeText={set('password')}
+          onBlur={checkPassword}
+        />
+        <SettingsField
+          label="确认新密码："
+          placeholder="请确认新密码"
+          secureTextEntry
+          clearButtonMode="while-editing"
+          value={form.confirmPwd}
+          onChangeText={set('confirmPwd')}
+        />
+        <SettingsSubmit onPress={submit} />
       </ScrollView>
     </View>
   );

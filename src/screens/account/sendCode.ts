@@ -1,5 +1,7 @@
 import { Service } from '../../core/api';
 import type { ApiResult } from '../../core/api/types';
+import { ETips, STips } from '../../kit/notices';
+import type { Countdown } from './useCountdown';
 
 export type VerifyCodeKind = 'Register' | 'ResetPassword' | 'ResetPhone' | 'BindPhone';
 
@@ -10,4 +12,18 @@ export function sendVerCodeReq(params: {
   type: VerifyCodeKind;
 }): Promise<ApiResult> {
   return Service.get('/taskcenter/api/sms/sendVerifyCode', params);
+}
+
+/** The settings forms' send step: on success the resend button waits a minute. */
+export async function sendCodeAndWait(
+  countdown: Countdown,
+  params: Parameters<typeof sendVerCodeReq>[0],
+): Promise<void> {
+  const result = await sendVerCodeReq(params);
+  if (result?.success) {
+    STips('发送成功!');
+    countdown.start(60);
+  } else {
+    ETips(result?.message || '发送失败');
+  }
 }
