@@ -78,33 +78,37 @@ function answersFrom(body: unknown, questions: ReturnType<typeof questionsOf>): 
   return Object.fromEntries(questions.map((q) => [q.id, normaliseAnswer(q.kind, fields[`q-${q.id}`])]));
 }
 
+const byCourse = (req: Request) => (paper: PaperRow) => paper.courseId === req.params.courseId;
+const byClass = (req: Request) => (_paper: PaperRow, state: StudentPaperRow) =>
+  state.classId === req.params.classId;
+
 function answering(ctx: RouteContext, family: Family) {
-  const byClass = (req: Request) => (_paper: PaperRow, state: StudentPaperRow) =>
-    state.classId === req.params.classId;
+  // Both the page and its submission are refused once the paper no longer takes answers.
+  const open = (req: Request, res: Response) => {
+    const found = findPaper(ctx, req, res, family, byClass(req));
+    if (!found) return null;
+    const now = Date.now();
+    const current = { ...found.paper, ...found.state };
+    if (!canAnswer(current, now)) {
+      send(res, 409, noticePage(found.paper.paperName, refusalText(current, now)));
+      return null;
+    }
+    return { found, now };
+  };
   return {
     show(req: Request, res: Response) {
-      const found = findPaper(ctx, req, res, family, byClass(req));
-      if (!found) return;
-      const now = Date.now();
-      const current = { ...found.paper, ...found.state };
-      if (!canAnswer(current, now)) {
-        send(res, 409, noticePage(found.paper.paperName, refusalText(current, now)));
-        return;
-      }
+      const opened = open(req, res);
+      if (!opened) return;
+      const { found, now } = opened;
       markStarted(ctx.db, found.paper.id, found.user.id, now);
       const state = studentPaper(ctx.db, found.paper.id, found.user.id) ?? found.state;
       const action = withToken(answerPath(family, found.paper, state), tokenOf(req));
       send(res, 200, answeringPage(found.paper, state, questionsOf(ctx.db, found.paper.id), action));
     },
     submit(req: Request, res: Response) {
-      const found = findPaper(ctx, req, res, family, byClass(req));
-      if (!found) return;
-      const now = Date.now();
-      const current = { ...found.paper, ...found.state };
-      if (!canAnswer(current, now)) {
-        send(res, 409, noticePage(found.paper.paperName, refusalText(current, now)));
-        return;
-      }
+      const opened = open(req, res);
+      if (!opened) return;
+      const { found, now } = opened;
       const questions = questionsOf(ctx.db, found.paper.id);
       const answers = answersFrom(req.body, questions);
       const marking = mark(questions, answers);
@@ -166,9 +170,6 @@ export function paperPages(app: Router, ctx: RouteContext): void {
   app.post('/appPaper/homework/do/:paperId/:classId', form, homework.submit);
   app.get('/appPaper/test/do/:paperId/:classId', test.show);
   app.post('/appPaper/test/do/:paperId/:classId', form, test.submit);
-  const byCourse = (req: Request) => (paper: PaperRow) => paper.courseId === req.params.courseId;
-  const byClass = (req: Request) => (_paper: PaperRow, state: StudentPaperRow) =>
-    state.classId === req.params.classId;
   app.get('/appPaper/homework/result/:paperId/:courseId', result(ctx, 'homework', byCourse));
   app.get('/appPaper/test/result/:paperId/processStatus/1/:classId', result(ctx, 'test', byClass));
   app.get('/appPaper/test/result/:paperId/:courseId', result(ctx, 'test', byCourse));
