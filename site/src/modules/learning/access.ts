@@ -1,12 +1,8 @@
 import type { CourseRow } from '../catalog';
+import { text } from '../../http/paramValues';
 import type { CallContext, Db } from '../types';
 
-// A parameter as trimmed text; numbers are accepted as their decimal form.
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { text };
 
 export function finite(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

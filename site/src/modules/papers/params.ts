@@ -1,9 +1,5 @@
 // Reading the client's parameters: texts may arrive as numbers and numbers as texts.
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { text } from '../../http/paramValues';
 
 export function whole(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
