@@ -21,6 +21,18 @@ async function windowListeners(cdp: CDPSession): Promise<number> {
   return listeners.length;
 }
 
+// A settled heap: timing records cleared (the buffers fill with every opened screen's requests and
+// are the browser's, not the app's), then several collections, so objects freed by finalizers go too.
+export async function settledHeap(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.clearMarks();
+    performance.clearMeasures();
+  });
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
 async function openAndClose(page: Page): Promise<number> {
   const started = Date.now();
   await courseCard(page).click();
@@ -67,12 +79,10 @@ export const courseDetail: Scenario = {
     const openToName = await openAndClose(page);
     for (let i = 1; i < warmUp; i++) await openAndClose(page);
 
-    await cdp.send('HeapProfiler.collectGarbage');
-    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const before = await settledHeap(page, cdp);
     const listenersBefore = await windowListeners(cdp);
     for (let i = 0; i < cycles; i++) await openAndClose(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const after = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const after = await settledHeap(page, cdp);
     const listenersLeft = (await windowListeners(cdp)) - listenersBefore;
     return { openToName, heapGrowth: ((after - before) / before) * 100, listenersLeft };
   },
