@@ -8,6 +8,7 @@ import { coreSite, gatewayGet, login } from './coreHelpers';
 
 const NEWEST = '/centro/api/upgradecenter/version/newest';
 const INTERESTS = '/teaching/api/categoryOfStudentIntersetIn/list';
+const LIST = '/teaching/api/course/indexList';
 
 describe('catalog on the running site', () => {
   let site: RunningSite;
@@ -48,6 +49,30 @@ describe('catalog on the running site', () => {
     assert.ok(kept.data.length > 0 && kept.data.every((e: { categoryId: string }) => e.categoryId));
     await dev('/catalog/interests/u-learner', { method: 'DELETE' });
     assert.deepEqual((await gatewayGet(site, INTERESTS, { userId: 'u-learner' }, access_token)).data, []);
+  });
+
+  test('generated courses join the end of the course list', async () => {
+    const listed = async () =>
+      (await gatewayGet(site, LIST, { siteId: 'DefaultSite', isParent: 1, pageNo: 1, pageSize: 1 })).page
+        .rowCount as number;
+    const before = await listed();
+    const answer = await dev('/catalog/courses', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 30 }),
+    });
+    assert.deepEqual((await answer.json()).data, { inserted: 30 });
+    assert.equal(await listed(), before + 30);
+    const last = await gatewayGet(site, LIST, { siteId: 'DefaultSite', pageNo: 1, pageSize: -1 });
+    assert.equal(last.data.at(-1).name, '批量课程 30');
+    for (const count of [0, 'x', 100_000]) {
+      const refused = await dev('/catalog/courses', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
+      assert.equal(refused.status, 400);
+    }
   });
 
   test('pages of link courses and banners answer', async () => {

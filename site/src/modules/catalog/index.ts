@@ -1,4 +1,5 @@
 import type { SiteModule } from '../types';
+import { bulkCourseDevRoutes } from './bulkCourses';
 import { contentList } from './content';
 import { interestDevRoutes, interestList } from './interests';
 import { indexList, loadCategoryTree, searchLevels } from './courses';
@@ -34,6 +35,7 @@ const module: SiteModule = {
     downloadRoute(app);
     versionDevRoutes(app, ctx);
     interestDevRoutes(app, ctx);
+    bulkCourseDevRoutes(app, ctx);
   },
 };
 
