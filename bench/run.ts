@@ -6,18 +6,25 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { buildApp, placeholderOrigin } from '../e2e/support/appDist';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import { startSite } from '../e2e/support/site';
+import { startSite, type RunningSite } from '../e2e/support/site';
 import { floorBuild, webBuild, withOrigin } from '../e2e/support/webBuild';
 import { courseDetail } from './course';
+import { pagedList } from './list';
 import { sampleKey, table, type Samples } from './report';
 import { serveStatic } from './serve';
 import { startup } from './startup';
 import type { BenchTarget, Scenario } from './types';
 
-const scenarios: Scenario[] = [startup, courseDetail];
+const option = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const only = option('--only')?.split(',');
+const scenarios: Scenario[] = [startup, courseDetail, pagedList].filter(
+  (scenario) => !only || only.includes(scenario.name),
+);
 const rates = [1, 4];
-const runsArg = process.argv.indexOf('--runs');
-const runs = Number(runsArg > 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 5));
+const runs = Number(option('--runs') ?? process.env.BENCH_RUNS ?? 5);
 
 const device = {
   viewport: { width: 390, height: 844 },
@@ -30,11 +37,21 @@ const device = {
 // A later start: consent was given before, so the launch screen goes straight to the splash.
 const storedConsent = `window.localStorage.setItem('isfirstinapp', '1');`;
 
-async function measure(browser: Browser, targets: BenchTarget[], samples: Samples): Promise<void> {
+// App address per scenario that has a site of its own.
+type OwnSites = Map<string, string>;
+
+async function measure(
+  browser: Browser,
+  targets: BenchTarget[],
+  ownSites: OwnSites,
+  samples: Samples,
+): Promise<void> {
   for (const rate of rates) {
     for (let run = 1; run <= runs; run++) {
       for (const scenario of scenarios) {
-        for (const target of targets.filter((candidate) => scenario.targets.includes(candidate.name))) {
+        for (const shared of targets.filter((candidate) => scenario.targets.includes(candidate.name))) {
+          const own = shared.name === 'app' ? ownSites.get(scenario.name) : undefined;
+          const target = own ? { ...shared, url: own } : shared;
           const context = await browser.newContext(device);
           try {
             for (const script of target.initScripts) await context.addInitScript(script);
@@ -71,18 +88,30 @@ async function main(): Promise<void> {
   const site = await startSite({ distDir, dataDir: workDir });
   withOrigin(appDir, placeholderOrigin, site.origin, distDir);
   const floor = await serveStatic(floorDir);
+  const extraSites: RunningSite[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
+    const ownSites: OwnSites = new Map();
+    for (const scenario of scenarios) {
+      if (!scenario.prepareSite) continue;
+      const dataDir = mkdtempSync(join(workDir, `${scenario.name}-`));
+      const own = await startSite({ distDir: join(dataDir, 'dist'), dataDir });
+      extraSites.push(own);
+      withOrigin(appDir, placeholderOrigin, own.origin, join(dataDir, 'dist'));
+      await scenario.prepareSite(own.origin);
+      ownSites.set(scenario.name, own.url);
+    }
     const targets: BenchTarget[] = [
       { name: 'floor', url: floor.url, homeSelector: '[data-testid="floor-home"]', initScripts: [] },
       { name: 'app', url: site.url, homeSelector: '[role="tab"]', initScripts: [storedConsent] },
     ];
     const samples: Samples = new Map();
     console.log(`measuring ${runs} runs per target at CPU ${rates.map((rate) => `${rate}×`).join(' and ')}`);
-    await measure(browser, targets, samples);
+    await measure(browser, targets, ownSites, samples);
     console.log(table(scenarios, rates, samples, runs));
   } finally {
     await browser.close();
+    for (const own of extraSites) await own.close();
     await floor.close();
     await site.close();
     rmSync(workDir, { recursive: true, force: true });

@@ -30,10 +30,12 @@ export interface RunContext {
   target: BenchTarget;
 }
 
-// One measured journey. Later ones (opening a course, a 1,000-row list) add a file and join the list in run.ts.
+// One measured journey: a file of its own, joined to the list in run.ts.
 export interface Scenario {
   name: string;
   targets: TargetName[];
   metrics: Metric[];
+  // Gives the scenario a site of its own (its data would change what the others measure), set up once.
+  prepareSite?(origin: string): Promise<void>;
   run(context: RunContext): Promise<Record<string, number | null>>;
 }

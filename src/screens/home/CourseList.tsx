@@ -74,6 +74,9 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
         <View style={[styles.body, searchMode ? styles.hidden : null]}>
           <FilterPanel query={query} siteId={site?.id} onChange={setQuery} />
           <FlatList<Course>
+            testID="course-list"
+            // Rows five screens around the view stay mounted; the default 21 keeps a hundred on a long list.
+            windowSize={5}
             data={searchMode ? [] : courses.list}
             keyExtractor={(item, i) => `${String(item?.id ?? '')}-${i}`}
             renderItem={({ item }) => (
