@@ -6,29 +6,27 @@ import { Icon } from '../../../kit';
 export function AccessibilityButtons({ onUp, onDown }: { onUp: () => void; onDown: () => void }) {
   return (
     <View style={styles.box} pointerEvents="box-none">
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="双击可上拉页面"
-        onPress={onUp}
-      >
-        <Icon code={0xe6c5} size={16} color="#fff" />
-        <Text allowFontScaling={false} style={styles.text}>
-          向上滑动
-        </Text>
-      </Pressable>
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="双击可下拉页面"
-        onPress={onDown}
-      >
-        <Icon code={0xe6c6} size={16} color="#fff" />
-        <Text allowFontScaling={false} style={styles.text}>
-          向下滑动
-        </Text>
-      </Pressable>
+      <ScrollButton glyph={0xe6c5} label="双击可上拉页面" text="向上滑动" onPress={onUp} />
+      <ScrollButton glyph={0xe6c6} label="双击可下拉页面" text="向下滑动" onPress={onDown} />
     </View>
+  );
+}
+
+interface ScrollButtonProps {
+  glyph: number;
+  label: string;
+  text: string;
+  onPress: () => void;
+}
+
+function ScrollButton({ glyph, label, text, onPress }: ScrollButtonProps) {
+  return (
+    <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Icon code={glyph} size={16} color="#fff" />
+      <Text allowFontScaling={false} style={styles.text}>
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 
