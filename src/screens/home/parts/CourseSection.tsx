@@ -1,13 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { LoadingView, createCourseLink } from '../../../kit';
-import { useAlive } from '../hooks/useAlive';
-import { useOnShow } from '../hooks/useOnShow';
-import { CONTENT_LIST } from '../logic/homeRequests';
+import { useSectionEntries } from '../hooks/useSectionEntries';
 import { learnerCount } from '../logic/learnerCount';
 import { CardGrid, CourseCard } from './CourseCard';
 import { SectionTitle } from './SectionTitle';
@@ -24,21 +20,7 @@ interface Props {
 
 // A recommended-course section; a failed load keeps the loading indicator until a later load succeeds.
 export function CourseSection({ navigation, title, request, more }: Props) {
-  const [entries, setEntries] = useState<Entry[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const alive = useAlive();
-
-  useOnShow(() => {
-    void Service.post(CONTENT_LIST, request).then((result) => {
-      if (!alive.current) return;
-      if (result?.success) {
-        setEntries(Array.isArray(result.data) ? result.data : []);
-        setLoaded(true);
-      } else {
-        setEntries([]);
-      }
-    });
-  });
+  const { entries, loaded } = useSectionEntries<Entry>(() => request);
 
   const shown = entries.filter((e) => e && e.obj?.course && typeof e.obj.course === 'object');
   if (shown.length === 0 && loaded) return null;

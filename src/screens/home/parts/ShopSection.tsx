@@ -1,35 +1,18 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { LoadingView } from '../../../kit';
-import { useAlive } from '../hooks/useAlive';
-import { useOnShow } from '../hooks/useOnShow';
+import { useSectionEntries } from '../hooks/useSectionEntries';
 import { pictureOf, pictures } from '../images';
-import { CONTENT_LIST, shopSectionRequest } from '../logic/homeRequests';
+import { shopSectionRequest } from '../logic/homeRequests';
 import { SectionTitle } from './SectionTitle';
 
 type Shop = { logo?: unknown; introduction?: unknown; courseNum?: unknown };
 type Entry = { title?: unknown; icon?: unknown; sourceId?: unknown; obj?: Shop };
 
 export function ShopSection({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
-  const [entries, setEntries] = useState<Entry[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const alive = useAlive();
-
-  useOnShow(() => {
-    void Service.post(CONTENT_LIST, shopSectionRequest(siteId)).then((result) => {
-      if (!alive.current) return;
-      if (result?.success) {
-        setEntries(Array.isArray(result.data) ? result.data : []);
-        setLoaded(true);
-      } else {
-        setEntries([]);
-      }
-    });
-  });
+  const { entries, loaded } = useSectionEntries<Entry>(() => shopSectionRequest(siteId));
 
   const shown = entries.filter((e) => e && typeof e === 'object');
   if (shown.length === 0 && loaded) return null;
