@@ -11,7 +11,7 @@ import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { AccountInput } from './AccountInput';
 import { goToMainScreen } from './mainScreen';
-import { sendVerCodeReq } from './sendCode';
+import { sendCodeAndWait } from './sendCode';
 import { completeRegistration } from './session';
 import { useCountdown } from './useCountdown';
 import { registerRefusal, registerSendRefusal, type RegisterForm } from './validation';
@@ -53,13 +53,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       return;
     }
     Loading('正在发送验证码');
-    const result = await sendVerCodeReq({ siteId: SITE_ID, phone: form.phone, type: 'Register' });
-    if (result?.success) {
-      countdown.start(60);
-      STips('发送成功');
-    } else {
-      ETips(result?.message || '发送失败');
-    }
+    await sendCodeAndWait(countdown, { siteId: SITE_ID, phone: form.phone, type: 'Register' }, '发送成功');
   };
 
   const register = async () => {

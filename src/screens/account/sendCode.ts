@@ -14,15 +14,16 @@ export function sendVerCodeReq(params: {
   return Service.get('/taskcenter/api/sms/sendVerifyCode', params);
 }
 
-/** The settings forms' send step: on success the resend button waits a minute. */
+/** Sends a code; on success the resend button waits a minute. Registration words its tip without the "!". */
 export async function sendCodeAndWait(
   countdown: Countdown,
   params: Parameters<typeof sendVerCodeReq>[0],
+  sentText = '发送成功!',
 ): Promise<void> {
   const result = await sendVerCodeReq(params);
   if (result?.success) {
-    STips('发送成功!');
     countdown.start(60);
+    STips(sentText);
   } else {
     ETips(result?.message || '发送失败');
   }
