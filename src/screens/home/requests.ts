@@ -9,10 +9,6 @@ export function getCourseCategory(extra?: Record<string, unknown>): Promise<ApiR
   return Service.post('/teaching/api/course/courseCategory/loadForTreeBySiteId', { pageSize: -1, ...extra });
 }
 
-export function sendVerCodeReq(params: Record<string, unknown>): Promise<ApiResult> {
-  return Service.get('/taskcenter/api/sms/sendVerifyCode', params);
-}
-
 export function searchLevels(siteId: unknown, withOrder: boolean): Promise<ApiResult> {
   const params: Record<string, unknown> = { pageSize: -1, siteId };
   if (withOrder) params.orderBy = 'px asc';
