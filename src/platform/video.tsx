@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VideoSurfaceHandle {
   seek(seconds: number): void;
@@ -51,6 +51,14 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     });
 
     useEffect(() => listen(player, latest), [player]);
+
+    // The web player is never released, and its progress interval would tick on for every closed screen.
+    useEffect(
+      () => () => {
+        if (Platform.OS === 'web') player.timeUpdateEventInterval = 0;
+      },
+      [player],
+    );
 
     useEffect(() => {
       if (paused) player.pause();
