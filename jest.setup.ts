@@ -77,3 +77,6 @@ jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((...args
 jest.mock('./src/kit/htmlBodyLoader', () => ({
   loadHtmlBody: () => Promise.resolve(jest.requireActual('./src/kit/HtmlBody')),
 }));
+
+// The query library hands its updates over in a timer of its own; under test they land in the same turn.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => queueMicrotask(callback));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -12,14 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { PagedSource } from '../core/api/call';
 import type { PageInfo } from '../core/api/types';
 import { colors, fontSize } from '../core/env/appGlobals';
+import { usePagedQuery } from '../core/query/usePagedQuery';
 import { EmptyView } from './EmptyView';
 import { LoadingPicture } from './LoadingView';
+import { ETips, Tips } from './notices';
 import { pullHandlers } from './pullToRefresh';
-import { usePagedList, type PagedRequest } from './usePagedList';
-
-export type { PagedRequest } from './usePagedList';
 
 type PassedListProps<T> = Omit<
   FlatListProps<T>,
@@ -34,7 +34,8 @@ type PassedListProps<T> = Omit<
 >;
 
 export interface PagedListProps<T> extends PassedListProps<T> {
-  request?: PagedRequest;
+  /** What is listed; a new source (by its key) clears the rows and loads page 1. */
+  source?: PagedSource<T>;
   row: (item: T, index: number) => ReactElement | null;
   ListHeaderComponent?: ReactElement | null;
   numColumns?: number;
@@ -57,7 +58,7 @@ const keyOf = (item: unknown, index: number): string => {
 
 export function PagedList<T>(props: PagedListProps<T>) {
   const {
-    request,
+    source,
     row,
     ListHeaderComponent,
     numColumns = 1,
@@ -68,8 +69,18 @@ export function PagedList<T>(props: PagedListProps<T>) {
     hideNoDateText,
     ...listProps
   } = props;
-  const list = usePagedList<T>(request, getPageInfo);
-  const { loadMore, pullToRefresh } = list;
+  const list = usePagedQuery<T>(source, {
+    onPage: getPageInfo,
+    onFailedPage: (result) => ETips(result.message || '更新数据时出错了'),
+  });
+  const { loadMore, reload } = list;
+  const [refreshing, setRefreshing] = useState(false);
+  const pullToRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+    Tips({ message: '更新成功', type: 'success', isTop: true });
+  }, [reload]);
 
   // The end is watched here as well as through onEndReached, which the browser's list does not always send.
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
@@ -99,13 +110,18 @@ export function PagedList<T>(props: PagedListProps<T>) {
   };
   const pull = useMemo(() => pullHandlers(() => metrics.current.offset <= 0, pullToRefresh), [pullToRefresh]);
 
-  // The screen gets the reload function once.
+  // The screen gets the reload function once; it always reloads what is listed by then.
+  const latestReload = useRef(reload);
+  latestReload.current = reload;
+  const handedOver = useRef(false);
   useEffect(() => {
-    refreshFun?.(list.reload);
-  }, []);
+    if (handedOver.current) return;
+    handedOver.current = true;
+    refreshFun?.(() => latestReload.current());
+  }, [refreshFun]);
 
   let footer: ReactNode = null;
-  if (list.refreshing) footer = null;
+  if (refreshing) footer = null;
   else if (!list.ended) footer = <LoadingPicture />;
   else if (list.rows.length === 0) footer = <EmptyView message={nodataText || '暂无数据'} />;
   else if (!hideNoDateText) {
@@ -137,7 +153,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
       onEndReached={loadMore}
-      refreshing={list.refreshing}
+      refreshing={refreshing}
       onRefresh={pullToRefresh}
     />
   );

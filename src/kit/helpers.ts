@@ -1,4 +1,4 @@
-import { $Request } from '../core/api';
+import { ssoToken } from '../core/services/session';
 import { Constants } from '../core/config/constants';
 import { pushTo, type NavigationLike } from '../core/navigation/nav';
 import { CloseModal } from './notices';
@@ -67,13 +67,16 @@ export async function createCourseLink(
   title = '课程详情',
 ): Promise<void> {
   if (course?.courseType !== Constants.Course.CourseType.Link) {
-    pushTo(screen.navigation, 'CourseDetail', { id: course?.id });
+    const id = course?.id;
+    pushTo(screen.navigation, 'CourseDetail', {
+      id: typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+    });
     return;
   }
   let path = typeof course.linkCourseUrl === 'string' ? course.linkCourseUrl : '';
-  const token = await $Request.get('/sso/getToken');
-  if (token?.success && token.data) {
-    path += `${path.includes('?') ? '&' : '?'}token=${encodeURIComponent(String(token.data))}`;
+  const token = await ssoToken().run();
+  if (token.success && token.data) {
+    path += `${path.includes('?') ? '&' : '?'}token=${encodeURIComponent(token.data)}`;
   }
   pushTo(screen.navigation, 'WebView', { path, noToken: true, titleName: title || '课程详情' });
 }

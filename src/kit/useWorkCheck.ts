@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { Service } from '../core/api';
+import { workCheck } from '../core/services/session';
 import { store, user } from '../core/store';
 
-export const workCheckPath = '/quorl/api/goToWork/check';
 export const workCheckInterval = 300000;
 
 function writeOffWork(offWork: boolean): void {
@@ -22,11 +21,11 @@ export function useWorkCheck(): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const check = async () => {
-      const result = await Service.get(workCheckPath);
+      const result = await workCheck().run();
       // A late answer belongs to a screen that is gone: it changes nothing and arms nothing.
       if (closed) return;
-      if (result?.success) {
-        const next = Boolean(result.data?.isoffwork);
+      if (result.success) {
+        const next = result.data?.isoffwork === true;
         if (next !== offWork) {
           offWork = next;
           writeOffWork(next);

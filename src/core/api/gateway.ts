@@ -1,15 +1,20 @@
 import { Constants } from '../config/constants';
 import type { ApiResult, CallParams, GatewayMethod } from './types';
-import { buildHeaders, buildQuery, errorText, failure, hasParams, isEnvelope, wholeSecondNow } from './wire';
+import {
+  buildHeaders,
+  buildQuery,
+  failure,
+  hasParams,
+  isAnswer,
+  isEnvelope,
+  readAnswer,
+  wholeSecondNow,
+} from './wire';
 
 async function send(url: string, init: RequestInit): Promise<ApiResult> {
-  try {
-    const response = await fetch(url, init);
-    const parsed: unknown = JSON.parse(await response.text());
-    return isEnvelope(parsed) ? parsed : failure('');
-  } catch (err) {
-    return failure(errorText(err));
-  }
+  const answer = await readAnswer(fetch(url, init));
+  if (!isAnswer(answer)) return answer;
+  return isEnvelope(answer.body) ? answer.body : failure('');
 }
 
 /** One gateway call as sent on the wire, without any token refresh. */
@@ -27,21 +32,19 @@ export function gatewayCall(method: GatewayMethod, path: string, params?: CallPa
   });
 }
 
-/** The token services' own call; `null` when the server answered with the JSON value null. */
+/**
+ * The token services' own call; `null` when the server answered with the JSON value null. A failure to
+ * reach the site keeps its `unreachable` mark, so that it is not taken for a refusal.
+ */
 export async function tokenGatewayCall(
   service: string,
   params: Record<string, unknown>,
 ): Promise<ApiResult | null> {
-  try {
-    const query = buildQuery({ service, params });
-    const response = await fetch(`${Constants.baseAjaxDomain}?${query}`, {
-      method: 'GET',
-      headers: buildHeaders(true),
-    });
-    const parsed: unknown = JSON.parse(await response.text());
-    if (parsed === null) return null;
-    return isEnvelope(parsed) ? parsed : failure('获取登录状态失败');
-  } catch {
-    return failure('获取登录状态失败');
-  }
+  const query = buildQuery({ service, params });
+  const answer = await readAnswer(
+    fetch(`${Constants.baseAjaxDomain}?${query}`, { method: 'GET', headers: buildHeaders(true) }),
+  );
+  if (!isAnswer(answer)) return { ...answer, message: '获取登录状态失败' };
+  if (answer.body === null) return null;
+  return isEnvelope(answer.body) ? answer.body : failure('获取登录状态失败');
 }

@@ -1,6 +1,16 @@
 import { Constants } from '../config/constants';
 import type { ApiClient, ApiResult, CallParams } from './types';
-import { buildHeaders, encodeQueryPart, errorText, failure, hasParams, isEnvelope } from './wire';
+import {
+  buildHeaders,
+  encodeQueryPart,
+  failure,
+  hasParams,
+  isAnswer,
+  isEnvelope,
+  notJsonText,
+  readAnswer,
+  unreachable,
+} from './wire';
 
 function withQuery(path: string, params?: CallParams): string {
   if (!hasParams(params)) return path;
@@ -11,16 +21,22 @@ function withQuery(path: string, params?: CallParams): string {
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-async function send(url: string, init: RequestInit): Promise<ApiResult> {
+// Some REST paths answer with a JSON text that itself holds the envelope.
+function unwrapText(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
   try {
-    const response = await fetch(url, init);
-    let parsed: unknown = JSON.parse(await response.text());
-    // Some REST paths answer with a JSON text that itself holds the envelope.
-    if (typeof parsed === 'string') parsed = JSON.parse(parsed);
-    return isEnvelope(parsed) ? parsed : failure('');
-  } catch (err) {
-    return failure(errorText(err));
+    return JSON.parse(body);
+  } catch {
+    return undefined;
   }
+}
+
+async function send(url: string, init: RequestInit): Promise<ApiResult> {
+  const answer = await readAnswer(fetch(url, init));
+  if (!isAnswer(answer)) return answer;
+  const body = unwrapText(answer.body);
+  if (body === undefined) return unreachable(notJsonText);
+  return isEnvelope(body) ? body : failure('');
 }
 
 /** Plain REST paths under the site's /api; never starts a token refresh. */

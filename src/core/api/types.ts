@@ -4,28 +4,27 @@ export interface PageInfo {
   rowCount?: number;
 }
 
-// Server data is loosely shaped; `any` lets screens read fields without casts, guarded at each read.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiResult<T = any> {
+// `data` is unknown until a service module has checked it against its schema.
+export interface ApiResult<T = unknown> {
   success?: boolean;
   resultCode?: number | string;
   message?: string;
   data?: T;
   page?: PageInfo;
+  /** Set by the client when the site could not be reached or its answer could not be read. */
+  unreachable?: boolean;
   [k: string]: unknown;
 }
 
 export type CallParams = Record<string, unknown> | unknown[];
 
 export interface ApiClient {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get<T = any>(path: string, params?: CallParams): Promise<ApiResult<T>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  post<T = any>(path: string, params?: CallParams): Promise<ApiResult<T>>;
+  get(path: string, params?: CallParams): Promise<ApiResult>;
+  post(path: string, params?: CallParams): Promise<ApiResult>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type UploadClient = (form: FormData) => Promise<any>;
+/** The upload service answers with a record whose `data` is the envelope. */
+export type UploadClient = (form: FormData) => Promise<{ data?: unknown; [k: string]: unknown }>;
 
 export type GatewayMethod = 'get' | 'post';
 

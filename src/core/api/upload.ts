@@ -1,7 +1,7 @@
 import { Constants } from '../config/constants';
 import { AppGlobals } from '../env/appGlobals';
 import type { UploadClient } from './types';
-import { errorText } from './wire';
+import { noNetworkText, notJsonText } from './wire';
 
 const uploadTimeoutMs = 15000;
 
@@ -20,9 +20,15 @@ export const Upload: UploadClient = async (form) => {
       signal: controller.signal,
     });
     if (!response.ok) return uploadFailure(`HTTP ${response.status}`);
-    return JSON.parse(await response.text());
-  } catch (err) {
-    return uploadFailure(errorText(err));
+    const text = await response.text();
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return parsed !== null && typeof parsed === "object" ? (parsed as Record<string, unknown>) : uploadFailure(notJsonText);
+    } catch {
+      return uploadFailure(notJsonText);
+    }
+  } catch {
+    return uploadFailure(noNetworkText);
   } finally {
     clearTimeout(timer);
   }

@@ -45,6 +45,44 @@ export function errorText(err: unknown): string {
 
 export const failure = (message: string): ApiResult => ({ success: false, message });
 
+export const notJsonText = '服务器返回的数据无法识别';
+export const noNetworkText = '网络连接失败，请稍后重试';
+
+const devLog = (what: string, detail: unknown): void => {
+  if (__DEV__) console.warn(`[api] ${what}`, detail);
+};
+
+/** The site could not be reached or did not answer readably: not a refusal by the server. */
+export const unreachable = (message: string): ApiResult => ({ success: false, message, unreachable: true });
+
+/**
+ * Reads an answer's body as JSON. The parser's and the network's own messages go to the development log
+ * only: learners see a fixed text.
+ */
+export async function readAnswer(request: Promise<Response>): Promise<{ body: unknown } | ApiResult> {
+  let response: Response;
+  try {
+    response = await request;
+  } catch (err) {
+    devLog('no response', err);
+    return unreachable(noNetworkText);
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch (err) {
+    devLog(`unreadable answer from ${response.url}`, err);
+    return unreachable(notJsonText);
+  }
+  if (response.status >= 500) {
+    return { ...(isEnvelope(body) ? body : {}), success: false, unreachable: true };
+  }
+  return { body };
+}
+
+export const isAnswer = (value: { body: unknown } | ApiResult): value is { body: unknown } =>
+  'body' in value && Object.keys(value).length === 1;
+
 export const isEnvelope = (value: unknown): value is ApiResult =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

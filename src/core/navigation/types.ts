@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountParams } from './params/account';
+import type { TabName, TabScreenName } from './tabs';
 import type { ActivityParams } from './params/activity';
 import type { CentreParams } from './params/centre';
 import type { ContentParams } from './params/content';
@@ -16,7 +17,11 @@ export interface WithRefresh {
   refresh?: () => void;
 }
 
+/** The tabs and the screens inside them, opened by name like any other route. */
+export type TabParams = { [Name in TabName | TabScreenName]: undefined };
+
 export type RootStackParamList = LaunchParams &
+  TabParams &
   AccountParams &
   HomeParams &
   CourseParams &
@@ -36,12 +41,14 @@ export type AppNavigation = Omit<
   'setParams' | 'replaceParams' | 'pushParams' | 'setOptions' | 'getParent'
 >;
 
+/** Screens by route name; each takes its own route's props. */
+export type RouteComponents = { [Name in RouteName]?: ComponentType<ScreenProps<Name>> };
+
+/** Any route table, once composed (the holder stacks take no props of a route of their own). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteTable = Partial<Record<string, ComponentType<any>>>;
 
 /** The screens inside the five tabs, each keyed by the route name in its tab's stack. */
-export type TabScreenName =
-  'BottomMycourse' | 'CategoryList' | 'BottomHome' | 'BottomActivity' | 'BottomUcenter';
+export type TabScreens = { [Name in TabScreenName]?: ComponentType<ScreenProps<Name>> };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TabScreens = Partial<Record<TabScreenName, ComponentType<any>>>;
+export type { TabScreenName };

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { colors } from '../env/appGlobals';
-import type { TabScreenName, TabScreens } from '../navigation/types';
+import { tabTable, type TabEntry, type TabScreenName } from '../navigation/tabs';
+import type { TabScreens } from '../navigation/types';
 import { tabScreens as activityTabs } from '../../screens/activity/tabs';
 import { tabScreens as centreTabs } from '../../screens/centre/tabs';
 import { tabScreens as homeTabs } from '../../screens/home/tabs';
@@ -13,28 +14,20 @@ import { tabPictures, type TabPicture } from './tabPictures';
 
 const provided: TabScreens = { ...centreTabs, ...homeTabs, ...activityTabs };
 
-interface TabEntry {
-  tab: string;
-  label: string;
-  screen: TabScreenName;
-  picture: TabPicture;
-}
-
-// The labels name the tabs for screen readers and placeholders; the bar itself draws pictures only.
-export const tabs: TabEntry[] = [
-  { tab: 'BottomMyCourse', label: '课程表', screen: 'BottomMycourse', picture: tabPictures.mycourse },
-  { tab: 'BottomCourse', label: '找课', screen: 'CategoryList', picture: tabPictures.course },
-  { tab: 'BottomHome', label: '首页', screen: 'BottomHome', picture: tabPictures.home },
-  { tab: 'BottomActivity', label: '活动', screen: 'BottomActivity', picture: tabPictures.activity },
-  { tab: 'Ucenter', label: '我的', screen: 'BottomUcenter', picture: tabPictures.ucenter },
-];
+const pictures: Record<TabScreenName, TabPicture> = {
+  BottomMycourse: tabPictures.mycourse,
+  CategoryList: tabPictures.course,
+  BottomHome: tabPictures.home,
+  BottomActivity: tabPictures.activity,
+  BottomUcenter: tabPictures.ucenter,
+};
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
 /** Each tab holds a stack with its one route. */
 function tabStack(entry: TabEntry): ComponentType {
   const Stack = createNativeStackNavigator();
-  const screen = provided[entry.screen] ?? placeholderTab(entry.label);
+  const screen = (provided[entry.screen] as ComponentType | undefined) ?? placeholderTab(entry.label);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={stackOptions}>
@@ -58,7 +51,12 @@ function tabIcon(picture: TabPicture) {
   return TabIcon;
 }
 
-const tabStacks = tabs.map((entry) => ({ entry, component: tabStack(entry), icon: tabIcon(entry.picture) }));
+// The labels name the tabs for screen readers and placeholders; the bar itself draws pictures only.
+const tabStacks = tabTable.map((entry) => ({
+  entry,
+  component: tabStack(entry),
+  icon: tabIcon(pictures[entry.screen]),
+}));
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSize } from '../core/env/appGlobals';
+import { Icon } from './Icon';
+
+export interface ErrorViewProps {
+  message?: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const loadFailedText = '加载失败';
+
+/** A load that failed: what went wrong and "重新加载". */
+export function ErrorView({ message, onRetry, style }: ErrorViewProps) {
+  return (
+    <View style={[styles.box, style]} testID="error-view">
+      <Icon code={0xe649} size={64} color={colors.secondary} />
+      <Text allowFontScaling={false} style={styles.message} numberOfLines={4}>
+        {message || loadFailedText}
+      </Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button}>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          重新加载
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 180, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { marginTop: 8, fontSize: fontSize.small, color: colors.grey2, textAlign: 'center' },
+  button: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.primary,
+  },
+  buttonText: { fontSize: fontSize.default, color: colors.primary },
+});

@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Call, PagedSource } from '../core/api/call';
+import type { ApiResult } from '../core/api/types';
+import { registerRoutes } from '../core/navigation/nav';
+import { createQueryClient } from '../core/query/queryClient';
+import { store } from '../core/store';
+import { OverlayHost } from '../kit/notices';
+
+// The one way screen tests render a screen: the real store, a real navigation stack, the notices overlay
+// and a fresh query cache. The server is faked at the service modules (see `answer` below).
+
+export interface StoreState {
+  USER?: Record<string, unknown>;
+  SITE?: Record<string, unknown>;
+  AUTHDATA?: Record<string, unknown>;
+  INTERSET?: Record<string, unknown>[];
+  SEARCHHISTORY?: string[];
+}
+
+export interface RenderScreenOptions {
+  /** The route name the screen is shown under. */
+  name?: string;
+  params?: object;
+  /** Slices set before the screen renders; every slice not named is emptied. */
+  state?: StoreState;
+  /** Other routes the screen may open; each shows "route:<name>" and its parameters as JSON. */
+  routes?: string[];
+}
+
+function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function setSlices(state: StoreState): void {
+  store.dispatch({ type: 'USER', payload: state.USER ?? {} });
+  // The slices keep their state on an empty payload, so emptying goes through a record without fields.
+  store.dispatch({ type: 'SITE', payload: state.SITE ?? { id: 'DefaultSite' } });
+  store.dispatch({ type: 'AUTHDATA', payload: state.AUTHDATA ?? {} });
+  if (state.INTERSET) store.dispatch({ type: 'INTERSET', payload: state.INTERSET });
+  if (state.SEARCHHISTORY) store.dispatch({ type: 'SEARCHHISTORY', payload: state.SEARCHHISTORY });
+}
+
+export function renderScreen<P extends object>(Screen: ComponentType<P>, options: RenderScreenOptions = {}) {
+  const { name = 'Screen', params, state = {}, routes = [] } = options;
+  setSlices(state);
+  registerRoutes([name, ...routes], {});
+  const Stack = createNativeStackNavigator();
+  const queryClient = createQueryClient();
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
+            {routes.map((route) => (
+              <Stack.Screen key={route} name={route} component={OpenedRoute} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { ...view, queryClient };
+}
+
+/** A call that answers with `result` (a data value alone is taken as a success). */
+export function answer<T>(
+  result: ApiResult<T>,
+  key: readonly unknown[] = ['fake', JSON.stringify(result)],
+): Call<T> {
+  return { key, run: () => Promise.resolve(result) };
+}
+
+export const ok = <T,>(data: T, extra: Partial<ApiResult<T>> = {}): ApiResult<T> => ({
+  success: true,
+  data,
+  ...extra,
+});
+
+export const fail = (message = '', extra: Partial<ApiResult> = {}): ApiResult<never> => ({
+  success: false,
+  message,
+  ...extra,
+});
+
+/** A call whose answer the test gives later. */
+export function pendingCall<T>(key: readonly unknown[] = ['pending', Math.random()]) {
+  let settle: (result: ApiResult<T>) => void = () => undefined;
+  const promise = new Promise<ApiResult<T>>((resolve) => {
+    settle = resolve;
+  });
+  const call: Call<T> = { key, run: () => promise };
+  return { call, settle: (result: ApiResult<T>) => act(async () => settle(result)) };
+}
+
+/** A paged source whose pages come from `page(pageNo)`. */
+export function pagedAnswer<Row>(
+  page: (pageNo: number) => ApiResult<Row[]> | Promise<ApiResult<Row[]>>,
+  key: readonly unknown[] = ['paged-fake', Math.random()],
+): PagedSource<Row> {
+  return { key, fetchPage: async (pageNo) => page(pageNo) };
+}
