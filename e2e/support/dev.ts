@@ -1,6 +1,16 @@
 // Dev-only routes of the local site: the last SMS code sent and the fault switches.
 
-export type FaultKind = 'delay' | 'notJson' | 'null' | 'http500' | 'auth';
+export type FaultKind =
+  | 'delay'
+  | 'notJson'
+  | 'null'
+  | 'http500'
+  | 'auth'
+  | 'dataNull'
+  | 'textsAsRecords'
+  | 'textsAsNumbers'
+  | 'longTexts'
+  | 'numbersAsWords';
 
 export interface Fault {
   service: string;

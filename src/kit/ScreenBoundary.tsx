@@ -33,7 +33,12 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
 
   render() {
-    if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+    if (!this.state.failed)
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     return (
       <View style={[styles.fill, { paddingTop: AppGlobals.statuBarHeight }]}>
         <BaseHeader navigation={this.props.navigation} title="" />

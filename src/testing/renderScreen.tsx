@@ -85,7 +85,7 @@ export const ok = <T,>(data: T, extra: Partial<ApiResult<T>> = {}): ApiResult<T>
   ...extra,
 });
 
-export const fail = (message = '', extra: Partial<ApiResult> = {}): ApiResult<never> => ({
+export const fail = (message = "", extra: Partial<ApiResult<never>> = {}): ApiResult<never> => ({
   success: false,
   message,
   ...extra,

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import type { CallContext, Db, Envelope, GatewayHandler, SiteInfo, SiteModule } from '../modules/types';
 import { userFromRequest } from './auth';
 import { AuthError, fail, notSignedIn } from './envelope';
-import { answerFault, type FaultTable } from './faults';
+import { answerFault, changeAnswer, changesAnswer, type FaultTable } from './faults';
 
 export interface HandlerTables {
   gateway: Map<string, GatewayHandler>;
@@ -103,5 +103,6 @@ export async function dispatch(
     req,
     site: deps.siteFor(req),
   };
-  res.json(await run(handler, context, name));
+  const envelope = await run(handler, context, name);
+  res.json(fault && changesAnswer(fault) ? changeAnswer(envelope, fault) : envelope);
 }

@@ -1,6 +1,18 @@
 import type { Response } from 'express';
 
-export type FaultKind = 'delay' | 'notJson' | 'null' | 'http500' | 'auth';
+export type FaultKind =
+  | 'delay'
+  | 'notJson'
+  | 'null'
+  | 'http500'
+  | 'auth'
+  // The real answer, changed: `data` null, or every text of `data` turned into a record, a number or a
+  // very long text, or every number into a text that is no number.
+  | 'dataNull'
+  | 'textsAsRecords'
+  | 'textsAsNumbers'
+  | 'longTexts'
+  | 'numbersAsWords';
 
 export interface Fault {
   kind: FaultKind;
@@ -10,7 +22,44 @@ export interface Fault {
   times?: number;
 }
 
-const kinds: readonly FaultKind[] = ['delay', 'notJson', 'null', 'http500', 'auth'];
+const kinds: readonly FaultKind[] = [
+  'delay',
+  'notJson',
+  'null',
+  'http500',
+  'auth',
+  'dataNull',
+  'textsAsRecords',
+  'textsAsNumbers',
+  'longTexts',
+  'numbersAsWords',
+];
+
+const garbling: readonly FaultKind[] = ['dataNull', 'textsAsRecords', 'textsAsNumbers', 'longTexts', 'numbersAsWords'];
+
+/** Faults that let the call run and then change its answer. */
+export const changesAnswer = (fault: Fault): boolean => garbling.includes(fault.kind);
+
+function garble(value: unknown, kind: FaultKind): unknown {
+  if (typeof value === 'string') {
+    if (kind === 'textsAsRecords') return { zh: value, en: value };
+    if (kind === 'textsAsNumbers') return 90004;
+    if (kind === 'longTexts') return value.repeat(Math.ceil(2000 / Math.max(1, value.length))).slice(0, 2000);
+    return value;
+  }
+  if (typeof value === 'number') return kind === 'numbersAsWords' ? 'many' : value;
+  if (Array.isArray(value)) return value.map((entry) => garble(entry, kind));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, garble(entry, kind)]));
+  }
+  return value;
+}
+
+/** The answer as a data-changing fault makes it. */
+export function changeAnswer<T extends { data?: unknown }>(envelope: T, fault: Fault): T {
+  if (fault.kind === 'dataNull') return { ...envelope, data: null };
+  return { ...envelope, data: garble(envelope.data, fault.kind) };
+}
 
 export function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (kinds as readonly string[]).includes(value);
@@ -50,6 +99,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Answers the call as the fault says; returns false when the call should go on normally (after a delay).
 export async function answerFault(res: Response, fault: Fault): Promise<boolean> {
+  if (changesAnswer(fault)) return false;
   switch (fault.kind) {
     case 'delay':
       await sleep(Math.max(0, Math.min(fault.ms ?? 1000, 120_000)));
@@ -66,5 +116,7 @@ export async function answerFault(res: Response, fault: Fault): Promise<boolean>
     case 'auth':
       res.status(200).json({ success: false, resultCode: -10000, message: '未登录' });
       return true;
+    default:
+      return false;
   }
 }

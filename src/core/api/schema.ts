@@ -20,6 +20,7 @@ export const num = z.preprocess(numericText, z.number().finite()).optional().cat
 /** true, 1 and "1" or "true" are set; anything else is not. */
 export const flag = z
   .unknown()
+  .optional()
   .transform((value) => value === true || value === 1 || value === '1' || value === 'true');
 
 /** A picture address: only a text is an address (a number would be taken for a bundled picture). */

@@ -23,7 +23,9 @@ export const Upload: UploadClient = async (form) => {
     const text = await response.text();
     try {
       const parsed: unknown = JSON.parse(text);
-      return parsed !== null && typeof parsed === "object" ? (parsed as Record<string, unknown>) : uploadFailure(notJsonText);
+      return parsed !== null && typeof parsed === 'object'
+        ? (parsed as Record<string, unknown>)
+        : uploadFailure(notJsonText);
     } catch {
       return uploadFailure(notJsonText);
     }

@@ -27,7 +27,10 @@ const idleKey = ['idle'] as const;
  * The one way a screen loads server data: idle without a call, then loading, then the data or the failure.
  * Answers for a screen that has closed, or for a call it has replaced, never reach it.
  */
-export function useServerQuery<T>(call: Call<T> | undefined, options: ServerQueryOptions = {}): ServerQuery<T> {
+export function useServerQuery<T>(
+  call: Call<T> | undefined,
+  options: ServerQueryOptions = {},
+): ServerQuery<T> {
   const query = useQuery({
     queryKey: call?.key ?? idleKey,
     queryFn: () => call!.run(),

@@ -9,6 +9,7 @@ import type { TabScreens } from '../navigation/types';
 import { tabScreens as activityTabs } from '../../screens/activity/tabs';
 import { tabScreens as centreTabs } from '../../screens/centre/tabs';
 import { tabScreens as homeTabs } from '../../screens/home/tabs';
+import { withScreenBoundary } from '../../kit/ScreenBoundary';
 import { placeholderTab } from './PlaceholderTab';
 import { tabPictures, type TabPicture } from './tabPictures';
 
@@ -27,7 +28,8 @@ const stackOptions = { headerShown: false, animation: 'slide_from_right' } as co
 /** Each tab holds a stack with its one route. */
 function tabStack(entry: TabEntry): ComponentType {
   const Stack = createNativeStackNavigator();
-  const screen = (provided[entry.screen] as ComponentType | undefined) ?? placeholderTab(entry.label);
+  const provide = provided[entry.screen] as ComponentType | undefined;
+  const screen = provide ? withScreenBoundary(provide) : placeholderTab(entry.label);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={stackOptions}>

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigationRef } from '../navigation/nav';
+import { queryClient } from '../query/queryClient';
 import { persistor, store } from '../store';
 import { OverlayHost } from '../../kit/notices';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -43,25 +45,27 @@ export default function Root() {
   const { routes, ready } = useRootRoutes();
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <AppStatusBar />
-          <SafeAreaView style={styles.fill} edges={safeEdges}>
-            <RoutesReadyContext.Provider value={ready}>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-                <Stack.Navigator initialRouteName="Guide" screenOptions={stackOptions}>
-                  {screensOf(routes).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </RoutesReadyContext.Provider>
-          </SafeAreaView>
-          <View style={styles.overlay} pointerEvents="box-none">
-            <OverlayHost />
-          </View>
-        </SafeAreaProvider>
-      </PersistGate>
+      <QueryClientProvider client={queryClient}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <AppStatusBar />
+            <SafeAreaView style={styles.fill} edges={safeEdges}>
+              <RoutesReadyContext.Provider value={ready}>
+                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                  <Stack.Navigator initialRouteName="Guide" screenOptions={stackOptions}>
+                    {screensOf(routes).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </RoutesReadyContext.Provider>
+            </SafeAreaView>
+            <View style={styles.overlay} pointerEvents="box-none">
+              <OverlayHost />
+            </View>
+          </SafeAreaProvider>
+        </PersistGate>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -8,12 +8,13 @@ import { routes as course } from '../../screens/course/routes';
 import { routes as home } from '../../screens/home/routes';
 import { routes as records } from '../../screens/records/routes';
 import { routes as teaching } from '../../screens/teaching/routes';
+import { withScreenBoundary } from '../../kit/ScreenBoundary';
 import { BottomBarNavigator } from './BottomBarNavigator';
 import { Guide } from './Guide';
 import { buildHolders, holders } from './holderStacks';
 
 // Later tables win on a shared name (the learner centre's `Aboutus` over the account's).
-const subsystemRoutes: RouteTable = {
+const subsystemScreens: RouteTable = {
   ...content,
   ...account,
   ...course,
@@ -23,6 +24,11 @@ const subsystemRoutes: RouteTable = {
   ...activity,
   ...teaching,
 };
+
+// A screen that fails to draw shows its own error view; the rest of the app goes on.
+const subsystemRoutes: RouteTable = Object.fromEntries(
+  Object.entries(subsystemScreens).map(([name, screen]) => [name, screen && withScreenBoundary(screen)]),
+);
 
 const { stacks, inner } = buildHolders(subsystemRoutes);
 

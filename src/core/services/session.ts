@@ -7,4 +7,8 @@ import { record, text } from '../api/schema';
 export const ssoToken = () => restCall('get', '/sso/getToken', text);
 
 export const workCheck = () =>
-  serviceCall('get', '/quorl/api/goToWork/check', record({ isoffwork: z.unknown().transform(Boolean) }).nullish());
+  serviceCall(
+    'get',
+    '/quorl/api/goToWork/check',
+    record({ isoffwork: z.unknown().optional().transform(Boolean) }).nullish(),
+  );

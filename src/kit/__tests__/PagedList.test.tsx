@@ -32,7 +32,9 @@ const endReached = () =>
 
 describe('PagedList', () => {
   it('loads page after page as the end comes into view, then ends', async () => {
-    const fetchPage = jest.fn((pageNo: number) => Promise.resolve(ok(rowsFor(pageNo), { page: { totalPage: 3 } })));
+    const fetchPage = jest.fn((pageNo: number) =>
+      Promise.resolve(ok(rowsFor(pageNo), { page: { totalPage: 3 } })),
+    );
     await show({ key: ['three'], fetchPage });
     expect(screen.getByText('r1')).toBeTruthy();
     await endReached();
