@@ -33,7 +33,9 @@ function goalCell(metric: Metric, rate: number, ratio: number | null, app: numbe
 }
 
 export function table(scenarios: Scenario[], rates: number[], samples: Samples, runs: number): string {
+  const withBaseline = [...samples.keys()].some((key) => key.split('|')[2] === 'baseline');
   const header = ['metric', 'CPU', 'floor: median (min–max)', 'app: median (min–max)', 'app/floor', 'target'];
+  if (withBaseline) header.push('baseline: median (min–max)', 'app/baseline');
   const rows: string[][] = [];
   for (const scenario of scenarios) {
     for (const metric of scenario.metrics) {
@@ -48,14 +50,23 @@ export function table(scenarios: Scenario[], rates: number[], samples: Samples, 
         const floorMedian = floor?.length ? median(floor) : null;
         const appMedian = app?.length ? median(app) : null;
         const ratio = floorMedian && appMedian !== null ? appMedian / floorMedian : null;
-        rows.push([
+        const row = [
           metric.unit ? `${metric.label} (${metric.unit})` : metric.label,
           rate === null ? 'any' : `${rate}×`,
           scenario.targets.includes('floor') ? cell(floor, metric.digits) : '—',
           cell(app, metric.digits),
           ratio === null ? '—' : `${ratio.toFixed(2)}×`,
           goalCell(metric, rate ?? rates[0], ratio, appMedian),
-        ]);
+        ];
+        if (withBaseline) {
+          const baseline = pick('baseline');
+          const baseMedian = baseline.length ? median(baseline) : null;
+          row.push(
+            cell(baseline, metric.digits),
+            baseMedian && appMedian !== null ? `${(appMedian / baseMedian).toFixed(2)}×` : '—',
+          );
+        }
+        rows.push(row);
       }
     }
   }

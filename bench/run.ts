@@ -13,7 +13,7 @@ import { pagedList } from './list';
 import { sampleKey, table, type Samples } from './report';
 import { serveStatic } from './serve';
 import { startup } from './startup';
-import type { BenchTarget, Scenario } from './types';
+import type { BenchTarget, Scenario, TargetName } from './types';
 
 const option = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -24,6 +24,8 @@ const scenarios: Scenario[] = [startup, courseDetail, pagedList].filter(
   (scenario) => !only || only.includes(scenario.name),
 );
 const rates = [1, 4];
+// A web build of another revision (built against the placeholder origin) to measure beside this one.
+const baselineDir = option('--baseline');
 const runs = Number(option('--runs') ?? process.env.BENCH_RUNS ?? 5);
 
 const device = {
@@ -49,8 +51,10 @@ async function measure(
   for (const rate of rates) {
     for (let run = 1; run <= runs; run++) {
       for (const scenario of scenarios) {
-        for (const shared of targets.filter((candidate) => scenario.targets.includes(candidate.name))) {
-          const own = shared.name === 'app' ? ownSites.get(scenario.name) : undefined;
+        const measured = (name: TargetName) =>
+          scenario.targets.includes(name) || (name === 'baseline' && scenario.targets.includes('app'));
+        for (const shared of targets.filter((candidate) => measured(candidate.name))) {
+          const own = shared.name !== 'floor' ? ownSites.get(`${scenario.name}|${shared.name}`) : undefined;
           const target = own ? { ...shared, url: own } : shared;
           const context = await browser.newContext(device);
           try {
@@ -91,20 +95,31 @@ async function main(): Promise<void> {
   const extraSites: RunningSite[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
+    const builds: [TargetName, string][] = [['app', appDir]];
+    if (baselineDir) builds.push(['baseline', baselineDir]);
     const ownSites: OwnSites = new Map();
     for (const scenario of scenarios) {
       if (!scenario.prepareSite) continue;
-      const dataDir = mkdtempSync(join(workDir, `${scenario.name}-`));
-      const own = await startSite({ distDir: join(dataDir, 'dist'), dataDir });
-      extraSites.push(own);
-      withOrigin(appDir, placeholderOrigin, own.origin, join(dataDir, 'dist'));
-      await scenario.prepareSite(own.origin);
-      ownSites.set(scenario.name, own.url);
+      for (const [name, dir] of builds) {
+        const dataDir = mkdtempSync(join(workDir, `${scenario.name}-${name}-`));
+        const own = await startSite({ distDir: join(dataDir, 'dist'), dataDir });
+        extraSites.push(own);
+        withOrigin(dir, placeholderOrigin, own.origin, join(dataDir, 'dist'));
+        await scenario.prepareSite(own.origin);
+        ownSites.set(`${scenario.name}|${name}`, own.url);
+      }
     }
     const targets: BenchTarget[] = [
       { name: 'floor', url: floor.url, homeSelector: '[data-testid="floor-home"]', initScripts: [] },
       { name: 'app', url: site.url, homeSelector: '[role="tab"]', initScripts: [storedConsent] },
     ];
+    if (baselineDir) {
+      const baseDir = mkdtempSync(join(workDir, 'baseline-'));
+      const baseSite = await startSite({ distDir: join(baseDir, 'dist'), dataDir: baseDir });
+      extraSites.push(baseSite);
+      withOrigin(baselineDir, placeholderOrigin, baseSite.origin, join(baseDir, 'dist'));
+      targets.push({ ...targets[1], name: 'baseline', url: baseSite.url });
+    }
     const samples: Samples = new Map();
     console.log(`measuring ${runs} runs per target at CPU ${rates.map((rate) => `${rate}×`).join(' and ')}`);
     await measure(browser, targets, ownSites, samples);

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-export type TargetName = 'floor' | 'app';
+// `baseline` is another revision's build of the app, measured beside it when one is given.
+export type TargetName = 'floor' | 'app' | 'baseline';
 
 export interface BenchTarget {
   name: TargetName;

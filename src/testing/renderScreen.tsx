@@ -30,12 +30,23 @@ export interface RenderScreenOptions {
   params?: object;
   /** Slices set before the screen renders; every slice not named is emptied. */
   state?: StoreState;
-  /** Other routes the screen may open; each shows "route:<name>" and its parameters as JSON. */
+  /** Other routes the screen may open; each shows "route:<name>" and its parameters as JSON (a tap goes back). */
   routes?: string[];
 }
 
-function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+// Pressing an opened route's text goes back, so that tests can return to the screen.
+function OpenedRoute({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <Text
+      onPress={() => navigation.goBack()}
+    >{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 function setSlices(state: StoreState): void {
@@ -85,7 +96,7 @@ export const ok = <T,>(data: T, extra: Partial<ApiResult<T>> = {}): ApiResult<T>
   ...extra,
 });
 
-export const fail = (message = "", extra: Partial<ApiResult<never>> = {}): ApiResult<never> => ({
+export const fail = (message = '', extra: Partial<ApiResult<never>> = {}): ApiResult<never> => ({
   success: false,
   message,
   ...extra,
