@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import type { Call } from '../../api/call';
 import type { ApiResult } from '../../api/types';
 import { navigateTo, type NavigationLike } from '../../navigation/nav';
-import { QueryView } from '../../../kit/QueryView';
 import { fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import { useServerQuery } from '../useServerQuery';
 
@@ -22,15 +21,16 @@ function answers(...results: ApiResult<Title>[]): Call<Title> & { runs: () => nu
 
 function TitleScreen({ call, focus = false }: { call: Call<Title>; focus?: boolean }) {
   const query = useServerQuery(call, { refetchOnFocus: focus });
-  return <QueryView query={query}>{(data) => <Text>{data.title}</Text>}</QueryView>;
+  if (query.status === 'success') return <Text>{query.data.title}</Text>;
+  if (query.status === 'error') return <Text onPress={query.reload}>{`${query.message} 重新加载`}</Text>;
+  return <Text>loading</Text>;
 }
 
 describe('useServerQuery', () => {
   it('shows a failure with "重新加载", which loads again', async () => {
     const call = answers(fail('课程不存在'), ok({ title: '插花入门' }));
     renderScreen(() => <TitleScreen call={call} />);
-    expect(await screen.findByText('课程不存在')).toBeTruthy();
-    fireEvent.press(screen.getByText('重新加载'));
+    fireEvent.press(await screen.findByText('课程不存在 重新加载'));
     expect(await screen.findByText('插花入门')).toBeTruthy();
   });
 
