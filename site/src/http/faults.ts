@@ -35,7 +35,13 @@ const kinds: readonly FaultKind[] = [
   'numbersAsWords',
 ];
 
-const garbling: readonly FaultKind[] = ['dataNull', 'textsAsRecords', 'textsAsNumbers', 'longTexts', 'numbersAsWords'];
+const garbling: readonly FaultKind[] = [
+  'dataNull',
+  'textsAsRecords',
+  'textsAsNumbers',
+  'longTexts',
+  'numbersAsWords',
+];
 
 /** Faults that let the call run and then change its answer. */
 export const changesAnswer = (fault: Fault): boolean => garbling.includes(fault.kind);

@@ -4,7 +4,8 @@ import community from './community';
 import core from './core';
 import learning from './learning';
 import papers from './papers';
+import records from './records';
 import type { SiteModule } from './types';
 
 // Schemas and seeds run in this order; later modules may reference earlier modules' rows.
-export const modules: SiteModule[] = [core, catalog, account, learning, papers, community];
+export const modules: SiteModule[] = [core, catalog, account, learning, papers, community, records];

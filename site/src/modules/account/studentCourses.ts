@@ -1,6 +1,6 @@
 import { paged } from '../../http/envelope';
 import { courseById, courseRecord } from '../catalog';
-import { courseProgress } from '../learning';
+import { courseShare } from '../learning';
 import type { Db, GatewayHandler } from '../types';
 
 // Joins, progress and recent study live in the learning and catalog tables; a site without them
@@ -27,12 +27,6 @@ export function studentCourseCount(db: Db, userId: string): number {
   return joinedCourses(db, userId).filter((row) => courseById(db, row.courseId)).length;
 }
 
-// Share of the course's studied chapters that the learner finished, as the course detail counts it.
-function totalProgress(db: Db, userId: string, courseId: string): number {
-  const { chapterNum, learnedChapterNum } = courseProgress(db, userId, courseId);
-  return chapterNum ? learnedChapterNum / chapterNum : 0;
-}
-
 function lastChapterName(db: Db, userId: string, courseId: string): string {
   if (!hasTable(db, 'course_recent_study')) return '';
   const row = db
@@ -52,7 +46,7 @@ export const studentCourseList: GatewayHandler = (c) => {
         courseId: join.courseId,
         createTime: join.joinedAt,
         course: courseRecord(course, c.site),
-        totalProgress: totalProgress(c.db, user.id, join.courseId),
+        totalProgress: courseShare(c.db, user.id, join.courseId),
         lastChpaterName: lastChapterName(c.db, user.id, join.courseId),
       },
     ];

@@ -619,4 +619,5 @@ export const recentStudy: [string, string | null, string | null][] = [
   ['c-1', 'c-1-ch-2', '第二节 变量与数据类型'],
   ['c-13', 'c-13-ch-1', '第一讲 文明的曙光'],
   ['c-21', null, null],
+  ['c-7', 'c-7-ch-2', '第二讲 词的格律'],
 ];

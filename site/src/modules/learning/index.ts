@@ -12,7 +12,7 @@ import { seedLearning } from './seed';
 import { addStore, cancelStore, isStore, likeCount, saveLike } from './social';
 import { appSecret, ssoToken, vendorRoutes } from './vendor';
 
-export { courseProgress } from './progress';
+export { courseProgress, courseShare } from './progress';
 export { hasJoined } from './access';
 
 // Progress reports as received, for journeys that check what reached the site.

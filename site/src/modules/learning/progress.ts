@@ -19,6 +19,24 @@ export function courseProgress(db: Db, userId: string, courseId: string) {
   };
 }
 
+// Share of the course completed, 1 being the whole course: a finished chapter counts whole, a video begun
+// counts the share watched. Kept to a tenth of a percent.
+export function courseShare(db: Db, userId: string, courseId: string): number {
+  const rows = db
+    .prepare(
+      `SELECT p.learnStatus, p.percent FROM course_chapter ch
+       LEFT JOIN chapter_progress p ON p.chapterId = ch.id AND p.userId = ?
+       WHERE ch.courseId = ? AND ch.resourceType IS NOT NULL`,
+    )
+    .all(userId, courseId) as { learnStatus: number | null; percent: number | null }[];
+  if (rows.length === 0) return 0;
+  const done = rows.reduce(
+    (sum, r) => sum + (r.learnStatus === 2 ? 1 : Math.min(Math.max(r.percent ?? 0, 0), 100) / 100),
+    0,
+  );
+  return Math.round((done / rows.length) * 1000) / 1000;
+}
+
 function studyTarget(c: CallContext): { userId: string; chapter: ChapterRow } | Envelope {
   const user = c.requireUser();
   const courseId = text(c.params?.courseId);

@@ -96,7 +96,11 @@ export const learnerJoins = ['c-1', 'c-5', 'c-7', 'c-13', 'c-21'];
 export const learnerProgress: { courseId: string; chapterId: string; playTime: number; status: 1 | 2 }[] = [
   { courseId: 'c-1', chapterId: 'c-1-ch-1-1', playTime: 88, status: 2 },
   { courseId: 'c-1', chapterId: 'c-1-ch-2', playTime: 3, status: 1 },
-  { courseId: 'c-13', chapterId: 'c-13-ch-1', playTime: 40, status: 1 },
+  // 36.9% of the first of three chapters: the course stands at 0.123.
+  { courseId: 'c-13', chapterId: 'c-13-ch-1', playTime: 33.21, status: 1 },
+  // Every chapter finished.
+  { courseId: 'c-7', chapterId: 'c-7-ch-1', playTime: 90, status: 2 },
+  { courseId: 'c-7', chapterId: 'c-7-ch-2', playTime: 90, status: 2 },
 ];
 
 // Live lessons, placed relative to the day the timetable is asked for.

@@ -188,7 +188,21 @@ const taichiPapers: PaperSeed[] = [
   { id: 'ex-9-1', paperType: exam, paperName: '结业考核', count: 3 },
 ].map((p) => ({ ...p, courseId: 'c-9', bank: 'taichi', from: 0, endTime: OPEN_UNTIL }));
 
-export const papers: PaperSeed[] = [...pythonPapers, ...historyHomework, ...taichiPapers];
+// A test (withdrawn for redoing) and an exam of a second course: the test and exam lists span courses.
+const historyQuizzes: PaperSeed[] = [
+  {
+    id: 'ts-13-1',
+    paperType: test,
+    paperName: '先秦史随堂测验',
+    from: 0,
+    count: 3,
+    allowCount: 2,
+    learner: { status: 3, testCount: 1 },
+  },
+  { id: 'ex-13-1', paperType: exam, paperName: '古代史期中考试', from: 2, count: 4, learner: { status: 1 } },
+].map((p) => ({ ...p, courseId: 'c-13', bank: 'history', endTime: OPEN_UNTIL }));
+
+export const papers: PaperSeed[] = [...pythonPapers, ...historyHomework, ...taichiPapers, ...historyQuizzes];
 
 export interface ResourceSeed {
   id: string;
