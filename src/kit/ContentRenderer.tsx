@@ -9,7 +9,8 @@ import { LoadingView } from './LoadingView';
 const HtmlBody = lazy(loadHtmlBody);
 
 export interface ContentRendererProps {
-  text?: string;
+  /** HTML from the server; anything that is not a text draws nothing. */
+  text?: unknown;
   color?: string;
   showFinishBtn?: boolean;
   submit?: () => void;
@@ -23,9 +24,11 @@ export function ContentRenderer({
 }: ContentRendererProps) {
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.content} pinchGestureEnabled={false}>
-      <Suspense fallback={<LoadingView />}>
-        <HtmlBody html={typeof text === 'string' ? text : ''} color={color} />
-      </Suspense>
+      {typeof text === 'string' && text !== '' ? (
+        <Suspense fallback={<LoadingView />}>
+          <HtmlBody html={text} color={color} />
+        </Suspense>
+      ) : null}
       {showFinishBtn ? (
         <Pressable style={styles.finish} onPress={submit} accessibilityRole="button">
           <Text allowFontScaling={false} style={styles.finishText}>

@@ -3,9 +3,10 @@ import RenderHTML, { type CustomBlockRenderer } from 'react-native-render-html';
 import { AppGlobals } from '../core/env/appGlobals';
 import { openExternal } from '../platform/linking';
 import { FittedImage } from './FittedImage';
+import { isWebAddress } from './webAddress';
 
 export interface HtmlBodyProps {
-  html: string;
+  html: unknown;
   color: string;
 }
 
@@ -27,7 +28,8 @@ const ignoredDomTags = [
 // The parser's own ignoring lets a script's text through after white space, so such blocks go first.
 const activeBlocks = /<(script|style|noscript|iframe|object|template)\b[\s\S]*?(<\/\1\s*>|$)/gi;
 
-export const stripActiveBlocks = (html: string): string => html.replace(activeBlocks, '');
+const stripActiveBlocks = (html: unknown): string =>
+  typeof html === 'string' ? html.replace(activeBlocks, '') : '';
 
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src.trim() : '';
@@ -40,7 +42,7 @@ const renderers = { img: PictureRenderer };
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (/^https?:\/\//i.test(href)) openExternal(href);
+      if (isWebAddress(href)) openExternal(href);
     },
   },
 };

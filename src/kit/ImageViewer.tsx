@@ -9,25 +9,25 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { firstPicture } from './picture';
 import { ZoomableGallery } from './ZoomableGallery';
 
-type PictureAddress = string | { uri?: string } | null | undefined;
+/** An address text or a record with `uri`, as the server sends it; only a non-empty text is an address. */
+type PictureAddress = unknown;
 
 export interface ImageViewerProps {
   source?: PictureAddress;
   isBase64?: boolean;
-  imgList?: PictureAddress[];
+  imgList?: readonly PictureAddress[];
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
 }
 
-const addressOf = (entry: PictureAddress): string | undefined => {
-  const uri = typeof entry === 'string' ? entry : entry?.uri;
-  return typeof uri === 'string' && uri.trim() !== '' ? uri : undefined;
-};
+const addressOf = (entry: PictureAddress): string | undefined =>
+  firstPicture(entry !== null && typeof entry === 'object' ? (entry as { uri?: unknown }).uri : entry);
 
 /** The pictures the full-screen viewer opens on: the list without empty entries, else the picture itself. */
-export function viewerPictures(source: PictureAddress, imgList: PictureAddress[] | undefined): string[] {
+export function viewerPictures(source: PictureAddress, imgList: unknown): string[] {
   const listed = (Array.isArray(imgList) ? imgList : []).map(addressOf).filter((u): u is string => !!u);
   if (listed.length > 0) return listed;
   const single = addressOf(source);

@@ -1,8 +1,9 @@
 import { ssoToken } from '../core/services/session';
 import { Constants } from '../core/config/constants';
 import { pushTo, type NavigationLike } from '../core/navigation/nav';
-import { CloseModal } from './notices';
+import { CloseModal, ETips } from './notices';
 import { closeScreen, refreshOf, type ScreenNavigation, type ScreenRoute } from './screenNavigation';
+import { badAddressText, isWebAddress } from './webAddress';
 
 export function checkPhone(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(String(text ?? ''));
@@ -60,7 +61,10 @@ export interface CourseLinkScreen {
   navigation: NavigationLike;
 }
 
-/** Opens a course: a link course as a web page with a sign-on token, any other as its detail. */
+/**
+ * Opens a course: a link course as a web page with a sign-on token, any other as its detail. A link course
+ * whose address is no web address (javascript:, empty) stays closed with a notice: such a page has no way back.
+ */
 export async function createCourseLink(
   screen: CourseLinkScreen,
   course: { id?: unknown; courseType?: unknown; linkCourseUrl?: unknown } | undefined,
@@ -73,7 +77,12 @@ export async function createCourseLink(
     });
     return;
   }
-  let path = typeof course.linkCourseUrl === 'string' ? course.linkCourseUrl : '';
+  const link = course.linkCourseUrl;
+  if (!isWebAddress(link)) {
+    ETips(badAddressText);
+    return;
+  }
+  let path = link;
   const token = await ssoToken().run();
   if (token.success && token.data) {
     path += `${path.includes('?') ? '&' : '?'}token=${encodeURIComponent(token.data)}`;

@@ -20,3 +20,4 @@ export { ErrorView, loadFailedText, type ErrorViewProps } from './ErrorView';
 export { QueryView, type QueryViewProps } from './QueryView';
 export { ScreenBoundary, withScreenBoundary, renderFailedText } from './ScreenBoundary';
 export { pictureSource, firstPicture } from './picture';
+export { isWebAddress, badAddressText } from './webAddress';

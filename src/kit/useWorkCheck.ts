@@ -24,12 +24,10 @@ export function useWorkCheck(): void {
       const result = await workCheck().run();
       // A late answer belongs to a screen that is gone: it changes nothing and arms nothing.
       if (closed) return;
-      if (result.success) {
-        const next = result.data?.isoffwork === true;
-        if (next !== offWork) {
-          offWork = next;
-          writeOffWork(next);
-        }
+      const next = result.success ? result.data?.isoffwork : undefined;
+      if (next !== undefined && next !== offWork) {
+        offWork = next;
+        writeOffWork(next);
       }
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(check, workCheckInterval);

@@ -33,3 +33,14 @@ it('draws server HTML without running scripts, handlers or script links', async 
   fireEvent.press(screen.getByText('完成学习'));
   expect(submit).toHaveBeenCalledTimes(1);
 });
+
+it.each([[{ zh: '<p>正文</p>' }], [90004], [null], ['']])(
+  'draws nothing for HTML that is no text: %p',
+  async (text) => {
+    await renderAsync(<ContentRenderer text={text} showFinishBtn />);
+    // Only the button is left: no renderer, no loading indicator, no crash.
+    expect(screen.getByText('完成学习')).toBeTruthy();
+    expect(screen.queryByText(/正文|90004/)).toBeNull();
+    expect(screen.queryAllByText(/./)).toHaveLength(1);
+  },
+);

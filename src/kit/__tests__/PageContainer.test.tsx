@@ -1,105 +1,106 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { Service } from '../../core/api';
 import type { ApiResult } from '../../core/api/types';
+import { store } from '../../core/store';
+import { renderScreen } from '../../testing/renderScreen';
 import { PageContainer } from '../PageContainer';
 
-const mockGet = jest.fn<Promise<ApiResult>, [string]>();
-const mockUser = jest.fn();
-jest.mock('../../core/api', () => ({ Service: { get: (path: string) => mockGet(path) } }));
-jest.mock('../../core/store', () => ({
-  store: { getState: () => ({ USER: { id: 'u-learner' } }) },
-  user: (record: unknown) => mockUser(record),
-}));
+const checkPath = '/quorl/api/goToWork/check';
+let navigation: { navigate(name: string): void; goBack(): void };
 
-type Listener = () => void;
-
-function fakeNavigation() {
-  const listeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
-  return {
-    addListener: (name: string, fn: Listener) => {
-      listeners[name].add(fn);
-      return () => listeners[name].delete(fn);
-    },
-    emit: (name: string) => listeners[name].forEach((fn) => fn()),
-    count: () => listeners.focus.size + listeners.blur.size,
-  };
+function Page() {
+  navigation = useNavigation() as typeof navigation;
+  return (
+    <PageContainer>
+      <Text>page</Text>
+    </PageContainer>
+  );
 }
 
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+// The site's answers to the work check, one per check in turn; then "at work".
+function site(...answers: (ApiResult | Promise<ApiResult>)[]) {
+  return jest
+    .spyOn(Service, 'get')
+    .mockImplementation(async () => answers.shift() ?? { success: true, data: { isoffwork: 0 } });
+}
 
-function open(navigation = fakeNavigation()) {
-  const view = render(
-    <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-      <PageContainer />
-    </NavigationContext.Provider>,
-  );
-  return { ...view, navigation };
+async function open() {
+  const view = renderScreen(Page, { state: { USER: { id: 'u-learner' } }, routes: ['Other'] });
+  await flush();
+  return view;
 }
 
 const flush = () => act(async () => undefined);
+const offWork = () => (store.getState().USER as { isoffwork?: number }).isoffwork;
 // Minute by minute, letting each answer arrive before time moves on.
 async function minutes(n: number) {
   for (let i = 0; i < n; i += 1) await act(async () => jest.advanceTimersByTime(60000));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockGet.mockReset().mockResolvedValue({ success: true, data: { isoffwork: 0 } });
-  mockUser.mockReset();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 it('checks on open and every five minutes, and stops when the screen closes', async () => {
-  const { unmount, navigation } = open();
-  await flush();
-  expect(mockUser).toHaveBeenCalledWith({ id: 'u-learner', isoffwork: 1 });
+  const get = site();
+  const { unmount } = await open();
+  expect(store.getState().USER).toEqual({ id: 'u-learner', isoffwork: 1 });
   await minutes(10);
-  expect(mockGet).toHaveBeenCalledTimes(3);
-  expect(mockGet).toHaveBeenCalledWith('/quorl/api/goToWork/check');
+  expect(get.mock.calls).toEqual([
+    [checkPath, undefined],
+    [checkPath, undefined],
+    [checkPath, undefined],
+  ]);
   unmount();
-  expect(navigation.count()).toBe(0);
   await minutes(20);
-  expect(mockGet).toHaveBeenCalledTimes(3);
+  expect(get).toHaveBeenCalledTimes(3);
 });
 
 it('checks again on a return into view, keeping one timer', async () => {
-  const { navigation } = open();
-  await flush();
-  navigation.emit('focus');
-  expect(mockGet).toHaveBeenCalledTimes(1);
-  navigation.emit('blur');
+  const get = site();
+  await open();
+  act(() => navigation.navigate('Other'));
   await minutes(2);
-  navigation.emit('focus');
+  act(() => navigation.goBack());
   await flush();
-  expect(mockGet).toHaveBeenCalledTimes(2);
-  await minutes(5);
-  expect(mockGet).toHaveBeenCalledTimes(3);
+  expect(get).toHaveBeenCalledTimes(2);
+  // The return armed a new five minutes; the one from the opening is gone.
+  await minutes(4);
+  expect(get).toHaveBeenCalledTimes(2);
+  await minutes(1);
+  expect(get).toHaveBeenCalledTimes(3);
 });
 
-it('writes the off-work value when it changes and keeps it on failure', async () => {
-  mockGet
-    .mockResolvedValueOnce({ success: true, data: { isoffwork: 1 } })
-    .mockResolvedValueOnce({ success: false })
-    .mockResolvedValueOnce({ success: true, data: { isoffwork: 0 } });
-  open();
-  await flush();
-  expect(mockUser).toHaveBeenLastCalledWith({ id: 'u-learner', isoffwork: 2 });
-  await minutes(5);
-  expect(mockUser).toHaveBeenCalledTimes(2);
-  await minutes(5);
-  expect(mockUser).toHaveBeenLastCalledWith({ id: 'u-learner', isoffwork: 1 });
+it('writes the off-work value when it changes; a failure or an unreadable answer keeps it', async () => {
+  site(
+    { success: true, data: { isoffwork: 1 } },
+    { success: false, message: '服务器内部错误' },
+    { success: true, data: { isoffwork: '0' } },
+    { success: true, data: { isoffwork: 'many' } },
+    { success: true, data: null },
+    { success: true, data: { isoffwork: true } },
+  );
+  await open();
+  const seen = [offWork()];
+  for (let round = 0; round < 5; round += 1) {
+    await minutes(5);
+    seen.push(offWork());
+  }
+  expect(seen).toEqual([2, 2, 1, 1, 1, 2]);
 });
 
 it('drops an answer that arrives after the screen closed', async () => {
   let answer: (r: ApiResult) => void = () => undefined;
-  mockGet.mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (answer = resolve)));
-  const { unmount } = open();
+  const get = site(new Promise<ApiResult>((resolve) => (answer = resolve)));
+  const { unmount } = await open();
   unmount();
-  mockUser.mockClear();
   await act(async () => answer({ success: true, data: { isoffwork: 1 } }));
   await minutes(10);
-  expect(mockUser).not.toHaveBeenCalled();
-  expect(mockGet).toHaveBeenCalledTimes(1);
+  expect(offWork()).toBe(1);
+  expect(get).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,13 @@
-import { addParent, checkIDCard, checkPhone, createCourseLink, type TreeEntry } from '../helpers';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
-const mockGetToken = jest.fn();
-jest.mock('../../core/api', () => ({ $Request: { get: (...args: unknown[]) => mockGetToken(...args) } }));
-jest.mock('../notices', () => ({ CloseModal: jest.fn() }));
+import type { ApiResult } from '../../core/api/types';
+import * as session from '../../core/services/session';
+import { answer, fail, ok, renderScreen } from '../../testing/renderScreen';
+import { addParent, checkIDCard, checkPhone, createCourseLink, type TreeEntry } from '../helpers';
+import { CloseModal } from '../notices';
 
 describe('checkPhone', () => {
   it.each([
@@ -74,36 +79,52 @@ describe('addParent', () => {
   });
 });
 
+type Course = Parameters<typeof createCourseLink>[1];
+
+function Card({ course }: { course: Course }) {
+  const navigation = useNavigation();
+  return createElement(Text, { onPress: () => createCourseLink({ navigation }, course, '课') }, 'card');
+}
+
+async function tap(course: Course, token: ApiResult<string | undefined> = ok('tk')) {
+  const ssoToken = jest.spyOn(session, 'ssoToken').mockReturnValue(answer(token));
+  renderScreen(() => createElement(Card, { course }), { routes: ['WebView', 'CourseDetail'] });
+  await act(async () => fireEvent.press(screen.getByText('card')));
+  return ssoToken;
+}
+
+const opened = (name: string, params: object) => screen.getByText(`route:${name} ${JSON.stringify(params)}`);
+
 describe('createCourseLink', () => {
-  const link = { id: 'c-9', courseType: 2 };
-
-  beforeEach(() => mockGetToken.mockReset());
-
-  it.each([
-    ['http://x.test/course', { success: true, data: 'tk' }, 'http://x.test/course?token=tk'],
-    ['http://x.test/course?a=1', { success: true, data: 'tk' }, 'http://x.test/course?a=1&token=tk'],
-    ['http://x.test/course?a=1', { success: false, message: 'no' }, 'http://x.test/course?a=1'],
-  ])('link course %s with %j opens %s', async (linkCourseUrl, answer, path) => {
-    mockGetToken.mockResolvedValue(answer);
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-    require('../../core/navigation/nav').registerRoutes(['WebView', 'CourseDetail'], {});
-    await createCourseLink({ navigation }, { ...link, linkCourseUrl }, '课');
-    expect(mockGetToken).toHaveBeenCalledWith('/sso/getToken');
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: { name: 'WebView', params: { path, noToken: true, titleName: '课' } },
-      }),
-    );
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // The notices overlay outlives the screen: the next case starts without the last toast.
+    act(() => CloseModal());
   });
 
+  it.each([
+    ['http://x.test/course', ok('tk'), 'http://x.test/course?token=tk'],
+    ['http://x.test/course?a=1', ok('tk'), 'http://x.test/course?a=1&token=tk'],
+    ['http://x.test/course?a=1', fail('no'), 'http://x.test/course?a=1'],
+    ['http://x.test/course', ok(undefined), 'http://x.test/course'],
+  ])('link course %s with %j opens %s', async (linkCourseUrl, token, path) => {
+    await tap({ id: 'c-9', courseType: 2, linkCourseUrl }, token);
+    expect(opened('WebView', { path, noToken: true, titleName: '课' })).toBeTruthy();
+  });
+
+  it.each([['javascript:void(0)'], [''], [undefined], [42], ['ftp://x.test/course']])(
+    'a link course at %p stays closed, with the notice',
+    async (linkCourseUrl) => {
+      const ssoToken = await tap({ id: 'c-9', courseType: 2, linkCourseUrl });
+      expect(await screen.findByText('链接地址无效，无法打开')).toBeTruthy();
+      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(ssoToken).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens any other course as its detail', async () => {
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-    require('../../core/navigation/nav').registerRoutes(['WebView', 'CourseDetail'], {});
-    await createCourseLink({ navigation }, { id: 'c-1', courseType: 1 });
-    expect(mockGetToken).not.toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'PUSH', payload: { name: 'CourseDetail', params: { id: 'c-1' } } }),
-    );
+    const ssoToken = await tap({ id: 'c-1', courseType: 1 });
+    expect(opened('CourseDetail', { id: 'c-1' })).toBeTruthy();
+    expect(ssoToken).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants, deployment } from '../../core/config/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader, goBack } from '../../kit';
-import { CloseModal, ETips } from '../../kit/notices';
+import { ETips } from '../../kit/notices';
 import { VideoPlayer } from '../../media/video';
 import { WebSurface } from '../../platform/webView';
 import { useLater, useLoadingOverlay } from './useOverlayTimer';
@@ -18,14 +18,16 @@ export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlaye
   const mimeType = textOf(doc?.mimeType);
   const url = textOf(doc?.url);
   const name = textOf(doc?.name);
-  const settle = useLoadingOverlay(800);
-  const later = useLater();
   const mode = mimeType ? docMode(mimeType) : -1;
+  // Only the viewer pages load; a picture or a video shows at once.
+  const settle = useLoadingOverlay(800, mode === 1 || mode === 2);
+  const later = useLater();
   const close = () => goBack({ navigation, route });
 
   useEffect(() => {
-    if (mode === 0 || mode === 3) CloseModal();
-  }, [mode]);
+    // A record without a MIME type cannot be shown at all.
+    if (mode === -1) ETips(`加载${name}的文件出错`);
+  }, [mode, name]);
 
   const address = useMemo(() => {
     if (mode === 1) return pdfViewerAddress(Constants.domain, url);
@@ -35,7 +37,7 @@ export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlaye
 
   if (mode === 3) {
     return (
-      <View style={styles.video}>
+      <View style={styles.video} testID="docs-player">
         <VideoPlayer
           source={url}
           title={name}
@@ -51,11 +53,16 @@ export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlaye
       <BaseHeader title={name} navigation={navigation} />
       {mode === 0 ? (
         <Pressable style={styles.page} onPress={close} accessibilityRole="imagebutton">
-          <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+          {url ? <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" /> : null}
         </Pressable>
       ) : null}
       {address ? (
-        <WebSurface uri={address} onLoad={settle} onError={() => ETips(`加载${name}的文件出错`)} />
+        <WebSurface
+          uri={address}
+          onLoad={settle}
+          onError={() => ETips(`加载${name}的文件出错`)}
+          testID="web-page"
+        />
       ) : null}
     </View>
   );

@@ -1,15 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseHeader, goBack, type ScreenNavigation, type ScreenRoute } from '../../kit';
 import { ETips } from '../../kit/notices';
-import { WebSurface, type WebSurfaceHandle } from '../../platform/webView';
+import { WebSurface } from '../../platform/webView';
 import { useLoadingOverlay } from './useOverlayTimer';
 import { encodeAddress, readPageMessage } from './webAddress';
 
 interface PageViewProps {
   navigation: ScreenNavigation;
   route: ScreenRoute;
+  /** A web address; the screens refuse any other before they get here. */
   address: string;
   title: string;
   showHeader: boolean;
@@ -30,7 +31,6 @@ export function PageView({
   allowedSchemes,
 }: PageViewProps) {
   const settle = useLoadingOverlay(settleMs);
-  const surface = useRef<WebSurfaceHandle>(null);
   const onMessage = useCallback(
     (text: string) => {
       const message = readPageMessage(text);
@@ -42,17 +42,14 @@ export function PageView({
   return (
     <View style={styles.page}>
       {showHeader ? <BaseHeader title={title} navigation={navigation} /> : null}
-      {address ? (
-        <WebSurface
-          ref={surface}
-          uri={encodeAddress(address)}
-          onLoad={settle}
-          onError={() => ETips('加载出错')}
-          onMessage={onMessage}
-          allowedSchemes={allowedSchemes}
-          testID="web-page"
-        />
-      ) : null}
+      <WebSurface
+        uri={encodeAddress(address)}
+        onLoad={settle}
+        onError={() => ETips('加载出错')}
+        onMessage={onMessage}
+        allowedSchemes={allowedSchemes}
+        testID="web-page"
+      />
     </View>
   );
 }

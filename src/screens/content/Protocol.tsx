@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { Constants } from '../../core/config/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { BaseHeader, ContentRenderer } from '../../kit';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { contentItem } from '../../core/services/content';
+import { BaseHeader, ContentRenderer, QueryView } from '../../kit';
 
 type AgreementKey = keyof typeof Constants.protocols;
 
@@ -16,26 +16,15 @@ const agreementOf = (serviceId: unknown) =>
 // One agreement text of the content system, chosen by its key in the agreement table.
 export default function Protocol({ navigation, route }: ScreenProps<'Protocol'>) {
   const agreement = agreementOf(route.params?.serviceId);
-  const [title, setTitle] = useState(agreement?.title ?? '');
-  const [content, setContent] = useState('');
-
-  useEffect(() => {
-    if (!agreement) return undefined;
-    let open = true;
-    Service.get(`/cms/api/content/${agreement.id}`).then((result) => {
-      if (!open || !result?.success || !result.data) return;
-      if (typeof result.data.title === 'string') setTitle(result.data.title);
-      if (typeof result.data.content === 'string') setContent(result.data.content);
-    });
-    return () => {
-      open = false;
-    };
-  }, [agreement]);
+  const query = useServerQuery(agreement ? contentItem(agreement.id) : undefined);
+  const title = query.data?.title || agreement?.title || '';
 
   return (
     <View style={styles.page}>
       <BaseHeader title={title} navigation={navigation} />
-      <ContentRenderer text={content} />
+      {agreement ? (
+        <QueryView query={query}>{(item) => <ContentRenderer text={item.content} />}</QueryView>
+      ) : null}
     </View>
   );
 }

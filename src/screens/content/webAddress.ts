@@ -1,7 +1,11 @@
+import { isWebAddress } from '../../kit/webAddress';
+
+export { badAddressText, isWebAddress } from '../../kit/webAddress';
+
 function originOf(address: string): string | null {
+  if (!isWebAddress(address)) return null;
   try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    return new URL(address).origin;
   } catch {
     return null;
   }

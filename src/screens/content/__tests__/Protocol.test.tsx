@@ -1,50 +1,63 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Service } from '../../../core/api';
+import type { ApiResult } from '../../../core/api/types';
+import * as content from '../../../core/services/content';
+import { fail, ok, renderScreen } from '../../../testing/renderScreen';
 import Protocol from '../Protocol';
 
-jest.mock('../../../core/api', () => ({ Service: { get: jest.fn() } }));
-jest.mock('../../../kit', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    BaseHeader: ({ title }: { title: string }) => <Text testID="title">{title}</Text>,
-    ContentRenderer: ({ text }: { text: string }) => <Text testID="body">{text}</Text>,
-  };
-});
+type Item = { title?: string; content?: string };
 
-const open = (serviceId?: string) =>
-  render(
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    <Protocol navigation={{} as any} route={{ key: 'p', name: 'Protocol', params: { serviceId } } as any} />,
-  );
+// The item's answers, one per load in turn.
+const open = async (serviceId: unknown, ...answers: ApiResult<Item>[]) => {
+  const run = jest.fn(async () => answers.shift() ?? fail());
+  const item = jest.spyOn(content, 'contentItem').mockReturnValue({ key: ['item'], run });
+  renderScreen(Protocol, { name: 'Protocol', params: { serviceId } });
+  await act(async () => undefined);
+  return item;
+};
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('agreement page', () => {
-  beforeEach(() => jest.mocked(Service.get).mockReset());
-
   test('loads the content item of the key and shows its title and text', async () => {
-    jest
-      .mocked(Service.get)
-      .mockResolvedValue({ success: true, data: { title: '服务协议全文', content: '<p>正文</p>' } });
-    open('Pirvacy');
-    expect(Service.get).toHaveBeenCalledWith('/cms/api/content/ff808081831c124401831c4a03330003');
-    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('服务协议全文'));
-    expect(screen.getByTestId('body')).toHaveTextContent('<p>正文</p>');
+    const item = await open('Pirvacy', ok({ title: '服务协议全文', content: '<p>正文</p>' }));
+    expect(item).toHaveBeenCalledWith('ff808081831c124401831c4a03330003');
+    expect(screen.getByText('服务协议全文')).toBeTruthy();
+    expect(await screen.findByText('正文')).toBeTruthy();
   });
 
-  test('a failed load keeps the title of the table and an empty body', async () => {
-    jest.mocked(Service.get).mockResolvedValue({ success: false, message: 'x' });
-    open('SiteSerivce');
-    await waitFor(() => expect(Service.get).toHaveBeenCalled());
-    expect(screen.getByTestId('title')).toHaveTextContent('用户服务协议');
-    expect(screen.getByTestId('body')).toHaveTextContent('');
+  test('a failed load keeps the title of the table and can be loaded again', async () => {
+    await open(
+      'SiteSerivce',
+      fail('服务器内部错误'),
+      ok({ title: '用户服务协议全文', content: '<p>第一条</p>' }),
+    );
+    expect(screen.getByText('用户服务协议')).toBeTruthy();
+    expect(screen.getByText('服务器内部错误')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('第一条')).toBeTruthy();
   });
 
-  test.each([['Unknown'], ['toString'], [undefined]])(
+  test.each([
+    ['records', { title: { zh: '协议' }, content: { zh: '<p>正文</p>' } }, '第三方SDK目录'],
+    ['numbers', { title: 90004, content: 90004 }, '第三方SDK目录'],
+    ['no record', null, '服务器返回的数据有误'],
+  ])('an answer with %s instead of texts draws no text and no crash', async (_kind, data, shown) => {
+    // Through the real service module: only the site's answer is made up.
+    jest.spyOn(Service, 'get').mockResolvedValue({ success: true, data });
+    renderScreen(Protocol, { name: 'Protocol', params: { serviceId: 'Sdk' } });
+    await act(async () => undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/90004|正文/)).toBeNull();
+  });
+
+  test.each([['Unknown'], ['toString'], [undefined], [7]])(
     'the key %j loads nothing and leaves the title empty',
-    (key) => {
-      open(key);
-      expect(Service.get).not.toHaveBeenCalled();
-      expect(screen.getByTestId('title')).toHaveTextContent('');
+    async (key) => {
+      const item = await open(key);
+      expect(item).not.toHaveBeenCalled();
+      expect(screen.queryByText(/协议|目录/)).toBeNull();
     },
   );
 });

@@ -1,6 +1,7 @@
 import {
   docMode,
   encodeAddress,
+  isWebAddress,
   officeViewerAddress,
   pdfViewerAddress,
   readPageMessage,
@@ -9,6 +10,26 @@ import {
 } from '../webAddress';
 
 const domain = 'http://127.0.0.1:8080';
+
+describe('web addresses', () => {
+  test.each([
+    ['http://127.0.0.1:8080/page', true],
+    ['HTTPS://example.org/学习?a=1', true],
+    ['javascript:void(0)', false],
+    ['JavaScript:alert(1)//http://x', false],
+    [' http://example.org', false],
+    ['http://', false],
+    ['//example.org/page', false],
+    ['file:///sdcard/a.html', false],
+    ['data:text/html,<b>x</b>', false],
+    ['tel:10086', false],
+    ['example.org', false],
+    ['', false],
+    [null, false],
+    [12, false],
+    [{ url: 'http://x' }, false],
+  ])('%p is a web address: %p', (address, expected) => expect(isWebAddress(address)).toBe(expected));
+});
 
 describe('signing web pages', () => {
   test.each([
