@@ -3,8 +3,8 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// Imports flow one way: screens → media → kit → core → platform. The composition root
-// (src/core/root) is the one place allowed to reach every layer.
+// Imports flow one way: screens → media → kit → core → platform. The composition root (src/app) is the
+// one place allowed to reach every layer; the shared test helpers (src/testing) are not bound either.
 const platformLibraries = [
   'expo-video',
   'expo-camera',
@@ -48,10 +48,10 @@ export default tseslint.config(
     },
   },
   { files: ['src/platform/**'], rules: layerRule(['core', 'kit', 'media', 'screens']) },
-  { files: ['src/core/**'], ignores: ['src/core/root/**'], rules: layerRule(['kit', 'media', 'screens']) },
-  { files: ['src/kit/**'], rules: layerRule(['media', 'screens', 'root'], { platformLibs: true }) },
-  { files: ['src/media/**'], rules: layerRule(['screens', 'root'], { platformLibs: true }) },
-  { files: ['src/screens/**'], rules: layerRule(['root'], { platformLibs: true }) },
+  { files: ['src/core/**'], rules: layerRule(['app', 'kit', 'media', 'screens']) },
+  { files: ['src/kit/**'], rules: layerRule(['app', 'media', 'screens'], { platformLibs: true }) },
+  { files: ['src/media/**'], rules: layerRule(['app', 'screens'], { platformLibs: true }) },
+  { files: ['src/screens/**'], rules: layerRule(['app'], { platformLibs: true }) },
   // Test doubles and module reloads (jest.mock factories, jest.resetModules) need require().
   { files: ['**/__tests__/**', 'jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   prettier,

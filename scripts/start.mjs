@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { ensureDependencies } from './ensure-deps.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const { values } = parseArgs({
@@ -21,7 +23,6 @@ const uploadServer = process.env.EXPO_PUBLIC_UPLOAD_SERVER ?? `${origin}/api/upl
 const distDir = path.resolve(root, String(values.dist ?? process.env.SITE_DIST ?? 'dist'));
 const stampFile = path.join(distDir, '.site-build.json');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 function run(command, commandArgs, env = process.env) {
   const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env });
@@ -72,10 +73,7 @@ function buildIsCurrent() {
   }
 }
 
-if (!fs.existsSync(path.join(root, 'node_modules'))) {
-  console.log('Installing dependencies (npm install)...');
-  run(npm, ['install', '--no-audit', '--no-fund']);
-}
+ensureDependencies();
 
 if (buildIsCurrent()) {
   console.log(`Web build in ${path.relative(root, distDir)}/ is current.`);

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { acceptConsent, consentDialog, openApp, passSplash, splashMs, tabButtons } from '../support/launch';
+import type { Fault } from '../support/dev';
+import {
+  acceptConsent,
+  consentDialog,
+  expectNoRawText,
+  openApp,
+  passSplash,
+  splashMs,
+  tabButtons,
+} from '../support/launch';
 
 const siteSetting = '/centro/api/site/setting';
 
@@ -68,3 +77,37 @@ test('a later start skips the consent and loads the site settings', async ({ app
   await expect(tabButtons(app).nth(2)).toHaveAttribute('aria-selected', 'true');
   expect(gateway.count(siteSetting)).toBe(1);
 });
+
+const settingFaults: Fault[] = [
+  { service: siteSetting, kind: 'null' },
+  { service: siteSetting, kind: 'notJson' },
+  { service: siteSetting, kind: 'http500' },
+  // Still unanswered when the splash ends.
+  { service: siteSetting, kind: 'delay', ms: 8000 },
+];
+
+for (const fault of settingFaults) {
+  test(`site settings answering ${fault.kind}: the splash still ends at 4000 ms on the home tab`, async ({
+    app,
+    gateway,
+    faults,
+  }) => {
+    await faults.set(fault);
+    gateway.clear();
+    // Held from before the start, so that only fastForward moves the splash on; the first start has already
+    // moved the page's clock ahead of this one.
+    await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1000);
+    await app.reload();
+    await gateway.waitFor(siteSetting);
+    await app.clock.fastForward(splashMs - 500);
+    await expect(tabButtons(app)).toHaveCount(0);
+    await passSplash(app);
+    await expect(tabButtons(app).nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expectNoRawText(app);
+
+    // The main screen stays usable: another tab opens.
+    await tabButtons(app).nth(4).click();
+    await expect(tabButtons(app).nth(4)).toHaveAttribute('aria-selected', 'true');
+    await expectNoRawText(app);
+  });
+}

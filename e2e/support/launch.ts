@@ -33,3 +33,11 @@ export async function relaunch(page: Page): Promise<void> {
   await page.reload();
   await passSplash(page);
 }
+
+// What a parser, a network error or a stray object would put on screen; learners see fixed texts instead.
+const rawTexts =
+  /Unexpected token|SyntaxError|is not valid JSON|\[object Object\]|Failed to fetch|undefined|NaN/;
+
+export async function expectNoRawText(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toHaveText(rawTexts);
+}

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { colors } from '../env/appGlobals';
-import { tabTable, type TabEntry, type TabScreenName } from '../navigation/tabs';
-import type { TabScreens } from '../navigation/types';
-import { tabScreens as activityTabs } from '../../screens/activity/tabs';
-import { tabScreens as centreTabs } from '../../screens/centre/tabs';
-import { tabScreens as homeTabs } from '../../screens/home/tabs';
-import { withScreenBoundary } from '../../kit/ScreenBoundary';
+import { colors } from '../core/env/appGlobals';
+import { tabTable, type TabEntry, type TabScreenName } from '../core/navigation/tabs';
+import type { TabScreens } from '../core/navigation/types';
+import { tabScreens as activityTabs } from '../screens/activity/tabs';
+import { tabScreens as centreTabs } from '../screens/centre/tabs';
+import { tabScreens as homeTabs } from '../screens/home/tabs';
+import { withScreenBoundary } from '../kit/ScreenBoundary';
 import { placeholderTab } from './PlaceholderTab';
 import { tabPictures, type TabPicture } from './tabPictures';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Constants } from '../config/constants';
-import { colors, fontSize } from '../env/appGlobals';
-import { openExternal } from '../../platform/linking';
+import { Constants } from '../core/config/constants';
+import { colors, fontSize } from '../core/env/appGlobals';
+import { openExternal } from '../platform/linking';
 
 const protocolAddress = (name: string) => `${Constants.domain}/appPaper/protocol/${name}`;
 

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '../env/appGlobals';
-import type { ScreenProps } from '../navigation/types';
-import { ModalDialog } from '../../kit/notices';
+import { AppGlobals } from '../core/env/appGlobals';
+import type { ScreenProps } from '../core/navigation/types';
+import { ModalDialog } from '../kit/notices';
 import { ConsentText } from './ConsentText';
 import { RoutesReadyContext } from './routeTableLoader';
 import { Splash } from './Splash';

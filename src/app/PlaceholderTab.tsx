@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '../env/appGlobals';
-import { BaseHeader } from '../../kit';
+import { AppGlobals } from '../core/env/appGlobals';
+import { BaseHeader } from '../kit';
 
 /** Stands in for a tab whose screen is not there: only its page header. */
 export function placeholderTab(title: string) {

@@ -7,12 +7,12 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { navigationRef } from '../navigation/nav';
-import { queryClient } from '../query/queryClient';
-import { persistor, store } from '../store';
-import { OverlayHost } from '../../kit/notices';
-import { AppStatusBar } from '../../platform/statusBar';
-import type { RouteTable } from '../navigation/types';
+import { navigationRef } from '../core/navigation/nav';
+import { queryClient } from '../core/query/queryClient';
+import { persistor, store } from '../core/store';
+import { OverlayHost } from '../kit/notices';
+import { AppStatusBar } from '../platform/statusBar';
+import type { RouteTable } from '../core/navigation/types';
 import { Guide } from './Guide';
 import { stackOptions } from './holderStacks';
 import { loadRouteTable, RoutesReadyContext } from './routeTableLoader';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '../env/appGlobals';
-import { Icon } from '../../kit/Icon';
-import guideLeft from '../../assets/images/guide/guide_left.png';
-import guideRight from '../../assets/images/guide/guide_right.png';
-import splash from '../../assets/images/guide/splash.png';
-import logo from '../../assets/images/logo/logo.png';
+import { AppGlobals } from '../core/env/appGlobals';
+import { Icon } from '../kit/Icon';
+import guideLeft from '../assets/images/guide/guide_left.png';
+import guideRight from '../assets/images/guide/guide_right.png';
+import splash from '../assets/images/guide/splash.png';
+import logo from '../assets/images/logo/logo.png';
 
 const markColor = '#831226';
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteTable } from '../navigation/types';
+import type { RouteTable } from '../core/navigation/types';
 
 // Root entries that hold a stack of their own: holder → the names inside it, the first shown first.
 export const holders: Record<string, string[]> = {

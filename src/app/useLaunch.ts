@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setCurrentTokens, verificationAccessToken } from '../auth/tokenLifecycle';
-import { fetchSite, loginUserData, store } from '../store';
-import { exitApp } from '../../platform/appExit';
-import { initOrientation, lockPortrait } from '../../platform/orientation';
-import { storage } from '../../platform/storage';
+import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
+import { fetchSite, loginUserData, store } from '../core/store';
+import { exitApp } from '../platform/appExit';
+import { initOrientation, lockPortrait } from '../platform/orientation';
+import { storage } from '../platform/storage';
 
 export const consentKey = 'isfirstinapp';
 export const splashDuration = 4000;

@@ -12,22 +12,22 @@ const mockLoginUserData = jest.fn();
 const mockFetchSite = jest.fn();
 let mockAuthData: Record<string, unknown> = {};
 
-jest.mock('../../../platform/storage', () => ({
+jest.mock('../../platform/storage', () => ({
   storage: {
     getItem: async (key: string) => mockStorage.get(key) ?? null,
     setItem: async (key: string, value: string) => void mockStorage.set(key, value),
   },
 }));
-jest.mock('../../../platform/appExit', () => ({ exitApp: () => mockExit() }));
-jest.mock('../../../platform/orientation', () => ({
+jest.mock('../../platform/appExit', () => ({ exitApp: () => mockExit() }));
+jest.mock('../../platform/orientation', () => ({
   initOrientation: jest.fn(),
   lockPortrait: () => mockLock(),
 }));
-jest.mock('../../auth/tokenLifecycle', () => ({
+jest.mock('../../core/auth/tokenLifecycle', () => ({
   setCurrentTokens: (r: unknown) => mockSetTokens(r),
   verificationAccessToken: () => mockVerify(),
 }));
-jest.mock('../../store', () => ({
+jest.mock('../../core/store', () => ({
   store: { getState: () => ({ AUTHDATA: mockAuthData }) },
   loginUserData: (r: unknown) => mockLoginUserData(r),
   fetchSite: () => mockFetchSite(),

@@ -1,4 +1,11 @@
-import { isKnownRoute, navigateTo, pushTo, registerRoutes, replaceTo } from '../../navigation/nav';
+import {
+  isKnownRoute,
+  navigateTo,
+  openRoute,
+  pushTo,
+  registerRoutes,
+  replaceTo,
+} from '../../core/navigation/nav';
 import { buildHolders, holders } from '../holderStacks';
 
 const Screen = () => null;
@@ -21,8 +28,11 @@ const fakeNavigation = () => ({ dispatch: jest.fn() });
 const navigateAction = (name: string, params: object | undefined) =>
   expect.objectContaining({ type: 'NAVIGATE_DEPRECATED', payload: { name, params } });
 
+let fakeNav: ReturnType<typeof fakeNavigation>;
+
 beforeEach(() => {
   compose();
+  fakeNav = fakeNavigation();
 });
 
 it('wraps only the holders whose screens exist', () => {
@@ -31,54 +41,64 @@ it('wraps only the holders whose screens exist', () => {
   expect([...inner]).toEqual(['NoticeList', 'NoticeDetail']);
 });
 
+// Names that reach the app only at run time (server entries, saved return routes).
 it.each(['TeacherCourse', 'DangjianList', 'toString', ''])(
   'does nothing for the unknown route %j',
   (name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigation = fakeNavigation();
-    navigateTo(navigation, name, { id: 1 });
-    pushTo(navigation, name);
-    replaceTo(navigation, name);
+    openRoute(navigation, name, { id: 1 });
     expect(isKnownRoute(name)).toBe(false);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(`[navigation] no route named "${name}"`);
+    warn.mockRestore();
   },
 );
 
-it.each([
-  ['CourseDetail', ['CourseDetail', { id: 1 }]],
-  ['NoticeList', ['Notice', { screen: 'NoticeList', params: { id: 1 } }]],
-  ['BottomCourse', ['BottomBarNavigator', { screen: 'BottomCourse', params: { id: 1 } }]],
-  [
-    'CategoryList',
-    ['BottomBarNavigator', { screen: 'BottomCourse', params: { screen: 'CategoryList', params: { id: 1 } } }],
-  ],
-  [
-    'BottomMycourse',
-    [
-      'BottomBarNavigator',
-      { screen: 'BottomMyCourse', params: { screen: 'BottomMycourse', params: { id: 1 } } },
-    ],
-  ],
-  [
-    'BottomHome',
-    ['BottomBarNavigator', { screen: 'BottomHome', params: { screen: 'BottomHome', params: { id: 1 } } }],
-  ],
-])('navigate to %s opens its holder', (name, expected) => {
+it('push and replace of a route the map does not hold do nothing', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  registerRoutes(['Guide', 'BottomBarNavigator'], {});
   const navigation = fakeNavigation();
-  navigateTo(navigation, name, { id: 1 });
-  expect(navigation.dispatch).toHaveBeenCalledWith(navigateAction(...(expected as [string, object])));
+  pushTo(navigation, 'CourseDetail', { id: 'c-1' });
+  replaceTo(navigation, 'Login');
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledTimes(2);
+  warn.mockRestore();
+});
+
+const inTab = (tab: string, screen: string) => [
+  'BottomBarNavigator',
+  { screen: tab, params: { screen, params: undefined } },
+];
+
+it.each([
+  ['CourseDetail', () => navigateTo(fakeNav, 'CourseDetail', { id: 'c-1' }), ['CourseDetail', { id: 'c-1' }]],
+  [
+    'BottomCourse',
+    () => navigateTo(fakeNav, 'BottomCourse'),
+    ['BottomBarNavigator', { screen: 'BottomCourse', params: undefined }],
+  ],
+  ['CategoryList', () => navigateTo(fakeNav, 'CategoryList'), inTab('BottomCourse', 'CategoryList')],
+  ['BottomMycourse', () => navigateTo(fakeNav, 'BottomMycourse'), inTab('BottomMyCourse', 'BottomMycourse')],
+  ['BottomHome', () => navigateTo(fakeNav, 'BottomHome'), inTab('BottomHome', 'BottomHome')],
+  [
+    'NoticeList, a name sent by the server',
+    () => openRoute(fakeNav, 'NoticeList', { id: 1 }),
+    ['Notice', { screen: 'NoticeList', params: { id: 1 } }],
+  ],
+])('navigate to %s opens its holder', (_name, open, expected) => {
+  open();
+  expect(fakeNav.dispatch).toHaveBeenCalledWith(navigateAction(...(expected as [string, object])));
 });
 
 it('push opens a new instance of a root route, and returns to a tab', () => {
   const navigation = fakeNavigation();
-  pushTo(navigation, 'CourseDetail', { id: 2 });
+  pushTo(navigation, 'CourseDetail', { id: 'c-2' });
   expect(navigation.dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'PUSH', payload: { name: 'CourseDetail', params: { id: 2 } } }),
+    expect.objectContaining({ type: 'PUSH', payload: { name: 'CourseDetail', params: { id: 'c-2' } } }),
   );
   pushTo(navigation, 'BottomActivity');
   expect(navigation.dispatch).toHaveBeenCalledWith(
-    navigateAction('BottomBarNavigator', {
-      screen: 'BottomActivity',
-      params: { screen: 'BottomActivity', params: undefined },
-    }),
+    navigateAction(...(inTab('BottomActivity', 'BottomActivity') as [string, object])),
   );
 });

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { navigateTo, registerRoutes } from '../../navigation/nav';
+import { navigateTo, registerRoutes } from '../../core/navigation/nav';
 
 const Stack = createNativeStackNavigator();
 const Screen = () => null;

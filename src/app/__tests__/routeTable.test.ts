@@ -1,4 +1,4 @@
-import { isKnownRoute } from '../../navigation/nav';
+import { isKnownRoute } from '../../core/navigation/nav';
 import { rootRoutes } from '../routeTable';
 
 it('starts with the launch screen and the main screen, and leaves TeacherCourse out', () => {

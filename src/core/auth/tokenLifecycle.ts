@@ -1,6 +1,6 @@
 import { gatewayCall, tokenGatewayCall } from '../api/gateway';
 import type { ApiResult, RefreshRequest, TokenRecord } from '../api/types';
-import { isTokenRefused, wholeSecondNow } from '../api/wire';
+import { isTokenRefused, noNetworkText, unreachable, wholeSecondNow } from '../api/wire';
 import { AppGlobals } from '../env/appGlobals';
 import { isRecord } from '../store/slices';
 import { authData, loginUserData, user } from '../store/updates';
@@ -8,14 +8,15 @@ import { authData, loginUserData, user } from '../store/updates';
 const validationIntervalMs = 3_600_000;
 const refreshWindowMs = 60_000;
 
-export const loginNeededResult = (): ApiResult => ({
+const loginNeededResult = (): ApiResult => ({
   resultCode: -1000,
   success: false,
   message: '当前操作需要登陆后才可进行',
 });
-export const badResponseResult = (): ApiResult => ({ success: false, message: '未获取到正确的返回' });
+const badResponseResult = (): ApiResult => ({ success: false, message: '未获取到正确的返回' });
 
-type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'nullResponse';
+// 'unreachable': the site did not answer readably; that is no refusal, so the user stays signed in.
+type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'nullResponse' | 'unreachable';
 
 let lastRefreshTime: number | undefined;
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
@@ -36,6 +37,7 @@ async function refreshStep(): Promise<RefreshOutcome> {
   const refreshToken = AppGlobals.authData?.refresh_token;
   if (typeof refreshToken !== 'string' || refreshToken === '') return 'noToken';
   const result = await tokenGatewayCall('/centro/api/auth/refresh_token', { refresh_token: refreshToken });
+  if (result?.unreachable === true) return 'unreachable';
   if (result === null) {
     user({});
     return 'nullResponse';
@@ -74,6 +76,7 @@ async function replay(request: RefreshRequest): Promise<ApiResult> {
 
 async function settle(request: RefreshRequest | undefined, outcome: RefreshOutcome): Promise<ApiResult> {
   if (outcome === 'refreshed') return request ? replay(request) : { success: true };
+  if (outcome === 'unreachable') return unreachable(noNetworkText);
   return outcome === 'nullResponse' ? badResponseResult() : loginNeededResult();
 }
 
@@ -88,10 +91,12 @@ export function refreshAccessToken(
   return refreshOnce().then((outcome) => settle(request, outcome));
 }
 
+/** Only the server's own "not valid" starts a refresh; an unreachable site is asked again next time. */
 async function validationStep(): Promise<void> {
   const token = AppGlobals.authData?.access_token;
   if (typeof token !== 'string' || token === '') return;
   const result = await tokenGatewayCall('/centro/api/auth/validate_token', { token_key: token });
+  if (result?.unreachable === true) return;
   if (result?.success !== true) await refreshAccessToken(undefined, true);
 }
 

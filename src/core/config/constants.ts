@@ -143,5 +143,3 @@ export const Constants = {
     BindPhone: 'BindPhone',
   },
 } as const;
-
-export type ConstantsRecord = typeof Constants;

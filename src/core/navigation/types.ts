@@ -12,11 +12,6 @@ import type { LaunchParams } from './params/launch';
 import type { RecordsParams } from './params/records';
 import type { TeachingParams } from './params/teaching';
 
-// Every screen may be handed a `refresh` callback by the screen that opened it.
-export interface WithRefresh {
-  refresh?: () => void;
-}
-
 /** The tabs and the screens inside them, opened by name like any other route. */
 export type TabParams = { [Name in TabName | TabScreenName]: undefined };
 

@@ -1,5 +1,5 @@
 export { persistor, store, useAppDispatch, useAppSelector } from './store';
 export type { AppDispatch, RootState } from './store';
-export type { SliceRecord } from './slices';
+export type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
 export { authData, interset, loginUserData, searchHistory, setSearchHistory, site, user } from './updates';
 export { fetchSite, forceFetchUser, setUserInterset } from './operations';

@@ -1,33 +1,32 @@
-import { $Request, Service } from '../api';
-import { isRecord, type SliceRecord } from './slices';
+import { refreshedUser, siteSetting, updateInterests, type InterestRecord } from '../services/site';
+import { isRecord } from './slices';
 import { interset, site, user } from './updates';
 
-/** Loads the site settings; every `params` entry {key, intValue} becomes a top-level field. */
+/** Every `params` entry {key, intValue} becomes a top-level field, a later key winning. */
+function settingsOf(params: unknown): Record<string, unknown> {
+  if (!Array.isArray(params)) return {};
+  const settings: Record<string, unknown> = {};
+  for (const entry of params) {
+    if (isRecord(entry) && typeof entry.key === 'string') settings[entry.key] = entry.intValue;
+  }
+  return settings;
+}
+
+/** Loads the site settings; an answer without `data` keeps the saved ones. */
 export async function fetchSite(): Promise<void> {
-  const result = await Service.get('/centro/api/site/setting');
-  const data: unknown = result?.data;
+  const { data } = await siteSetting().run();
   if (data === undefined || data === null) return;
-  if (!isRecord(data)) {
-    site({});
-    return;
-  }
-  const settings: SliceRecord = {};
-  if (Array.isArray(data.params)) {
-    for (const entry of data.params) {
-      if (isRecord(entry) && typeof entry.key === 'string') settings[entry.key] = entry.intValue;
-    }
-  }
-  site({ ...data, ...settings });
+  site({ ...data, ...settingsOf(data.params) });
 }
 
 /** A failed call leaves nobody signed in on screen. */
 export async function forceFetchUser(): Promise<void> {
-  const result = await $Request.get('/updateUserForApp');
-  user(isRecord(result?.data) ? result.data : {});
+  const { data } = await refreshedUser().run();
+  user(data ?? {});
 }
 
 /** Stores the list whatever the server answers. */
-export async function setUserInterset(list?: SliceRecord[] | null): Promise<void> {
-  await Service.post('/teaching/api/categoryOfStudentIntersetIn/batch/update', list ?? undefined);
+export async function setUserInterset(list?: InterestRecord[] | null): Promise<void> {
+  await updateInterests(list ?? undefined).run();
   interset(Array.isArray(list) ? list : []);
 }

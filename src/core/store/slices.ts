@@ -1,51 +1,83 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createSlice } from '@reduxjs/toolkit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SliceRecord = Record<string, any>;
+import type { TokenRecord } from '../api/types';
+import type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
 
-export const isRecord = (value: unknown): value is SliceRecord =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** No payload: absent, nothing, false, 0 or the empty text. */
-const hasPayload = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 // Copies keep the store's frozen state apart from the caller's objects.
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
-const recordSlice =
-  (name: string): Reducer<SliceRecord> =>
-  (state = {}, action: UnknownAction) => {
-    if (action.type !== name) return state;
-    const payload = (action as { payload?: unknown }).payload;
-    return hasPayload(payload) && isRecord(payload) ? deepCopy(payload) : state;
-  };
+/** What an update may carry: the new value, or nothing (absent, null, false, 0, ''), which changes nothing. */
+export type Update<T> = T | null | undefined | false | 0 | '';
 
-const listSlice =
-  <T>(name: string): Reducer<T[] | null> =>
-  (state = null, action: UnknownAction) => {
-    if (action.type !== name) return state;
-    const payload = (action as { payload?: unknown }).payload;
-    return hasPayload(payload) && Array.isArray(payload) ? deepCopy(payload as T[]) : state;
-  };
+// The action types are the slice names: callers that dispatch by name depend on them. A record slice's
+// case reducer that returns nothing keeps the slice as it is.
 
-const flagSlice =
-  (name: string): Reducer<boolean> =>
-  (state = false, action: UnknownAction) => {
-    if (action.type !== name) return state;
-    const payload = (action as { payload?: unknown }).payload;
-    return payload === undefined || payload === null ? state : (payload as boolean);
-  };
+function recordSlice<Name extends string, T extends object>(name: Name) {
+  const update = createAction<Update<T>>(name);
+  const slice = createSlice({
+    name,
+    initialState: {} as T,
+    reducers: {},
+    extraReducers: (builder) =>
+      builder.addCase(update, (state, { payload }) =>
+        isRecord(payload) ? deepCopy(payload as T) : undefined,
+      ),
+  });
+  return { update, reducer: slice.reducer };
+}
+
+function listSlice<Name extends string, T>(name: Name) {
+  const update = createAction<Update<T[]>>(name);
+  const slice = createSlice({
+    name,
+    initialState: null as T[] | null,
+    reducers: {},
+    extraReducers: (builder) =>
+      builder.addCase(update, (state, { payload }) =>
+        Array.isArray(payload) ? deepCopy(payload as T[]) : (state as T[] | null),
+      ),
+  });
+  return { update, reducer: slice.reducer };
+}
+
+function flagSlice<Name extends string>(name: Name) {
+  const update = createAction<boolean | null | undefined>(name);
+  const slice = createSlice({
+    name,
+    initialState: false as boolean,
+    reducers: {},
+    // false is a value here, only nothing keeps the flag.
+    extraReducers: (builder) =>
+      builder.addCase(update, (state, { payload }) =>
+        payload === undefined || payload === null ? state : payload,
+      ),
+  });
+  return { update, reducer: slice.reducer };
+}
+
+export const slices = {
+  SITE: recordSlice<'SITE', SiteRecord>('SITE'),
+  USER: recordSlice<'USER', UserRecord>('USER'),
+  USERDETAIL: recordSlice<'USERDETAIL', Record<string, unknown>>('USERDETAIL'),
+  AUTHDATA: recordSlice<'AUTHDATA', TokenRecord>('AUTHDATA'),
+  CONSTATNS: recordSlice<'CONSTATNS', Record<string, unknown>>('CONSTATNS'),
+  ISINACCESSIBLE: flagSlice('ISINACCESSIBLE'),
+  INTERSET: listSlice<'INTERSET', InterestRecord>('INTERSET'),
+  SEARCHHISTORY: listSlice<'SEARCHHISTORY', string>('SEARCHHISTORY'),
+};
+
+export const sliceNames = Object.keys(slices) as (keyof typeof slices)[];
 
 export const rootReducer = combineReducers({
-  SITE: recordSlice('SITE'),
-  USER: recordSlice('USER'),
-  USERDETAIL: recordSlice('USERDETAIL'),
-  AUTHDATA: recordSlice('AUTHDATA'),
-  CONSTATNS: recordSlice('CONSTATNS'),
-  ISINACCESSIBLE: flagSlice('ISINACCESSIBLE'),
-  INTERSET: listSlice<SliceRecord>('INTERSET'),
-  SEARCHHISTORY: listSlice<string>('SEARCHHISTORY'),
+  SITE: slices.SITE.reducer,
+  USER: slices.USER.reducer,
+  USERDETAIL: slices.USERDETAIL.reducer,
+  AUTHDATA: slices.AUTHDATA.reducer,
+  CONSTATNS: slices.CONSTATNS.reducer,
+  ISINACCESSIBLE: slices.ISINACCESSIBLE.reducer,
+  INTERSET: slices.INTERSET.reducer,
+  SEARCHHISTORY: slices.SEARCHHISTORY.reducer,
 });
-
-export type SliceName = keyof ReturnType<typeof rootReducer>;

@@ -13,13 +13,15 @@ import {
 
 import { AppGlobals } from '../env/appGlobals';
 import { splitStorage } from './persistStorage';
-import { rootReducer } from './slices';
+import { rootReducer, sliceNames } from './slices';
 
 const persistedReducer = persistReducer(
   {
     key: 'QUORL_CACHE',
     keyPrefix: '',
     storage: splitStorage,
+    // Only the slices are saved: nothing else (the query cache above all) may reach the saved entry.
+    whitelist: sliceNames,
     // splitStorage bounds its own reads; redux-persist's timer would only keep test workers alive.
     timeout: 0,
   },

@@ -1,17 +1,19 @@
-import type { SliceName, SliceRecord } from './slices';
+import type { TokenRecord } from '../api/types';
+import type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
+import { slices, type Update } from './slices';
 import { store } from './store';
 
-const update = (name: SliceName, payload: unknown): void => {
-  store.dispatch({ type: name, payload });
-};
-
-export const site = (record?: SliceRecord | null): void => update('SITE', record);
-export const user = (record?: SliceRecord | null): void => update('USER', record);
-export const loginUserData = (record?: SliceRecord | null): void => update('USER', record);
-export const authData = (record?: SliceRecord | null): void => update('AUTHDATA', record);
-export const interset = (list?: SliceRecord[] | null): void => update('INTERSET', list);
-export const searchHistory = (list?: string[] | null): void => update('SEARCHHISTORY', list);
+export const site = (record?: Update<SiteRecord>): void => void store.dispatch(slices.SITE.update(record));
+export const user = (record?: Update<UserRecord>): void => void store.dispatch(slices.USER.update(record));
+export const loginUserData = (record?: Update<UserRecord>): void =>
+  void store.dispatch(slices.USER.update(record));
+export const authData = (record?: Update<TokenRecord>): void =>
+  void store.dispatch(slices.AUTHDATA.update(record));
+export const interset = (list?: Update<InterestRecord[]>): void =>
+  void store.dispatch(slices.INTERSET.update(list));
+export const searchHistory = (list?: Update<string[]>): void =>
+  void store.dispatch(slices.SEARCHHISTORY.update(list));
 
 /** Keeps each text at its first position. */
-export const setSearchHistory = (list?: string[] | null): void =>
-  update('SEARCHHISTORY', Array.isArray(list) ? [...new Set(list)] : list);
+export const setSearchHistory = (list?: Update<string[]>): void =>
+  searchHistory(Array.isArray(list) ? [...new Set(list)] : list);

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../core/navigation/types';
+import type { RouteComponents } from '../../core/navigation/types';
 import Aboutus from './Aboutus';
 import Login from './Login';
 import Logoff from './Logoff';
@@ -7,4 +7,12 @@ import Register from './Register';
 import ResetPwd from './ResetPwd';
 import Setting from './Setting';
 
-export const routes: RouteTable = { Login, Register, Setting, ResetPwd, ModifyPhone, Aboutus, Logoff };
+export const routes = {
+  Login,
+  Register,
+  Setting,
+  ResetPwd,
+  ModifyPhone,
+  Aboutus,
+  Logoff,
+} satisfies RouteComponents;

@@ -1,3 +1,3 @@
 import type { TabScreens } from '../../core/navigation/types';
 
-export const tabScreens: TabScreens = {};
+export const tabScreens = {} satisfies TabScreens;

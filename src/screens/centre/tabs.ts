@@ -1,4 +1,4 @@
 import type { TabScreens } from '../../core/navigation/types';
 import BottomUcenter from './BottomUcenter';
 
-export const tabScreens: TabScreens = { BottomUcenter };
+export const tabScreens = { BottomUcenter } satisfies TabScreens;

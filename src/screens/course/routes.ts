@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../core/navigation/types';
+import type { RouteComponents } from '../../core/navigation/types';
 import AddDiscuss from './AddDiscuss';
 import AddEvaluate from './AddEvaluate';
 import Appraisal from './Appraisal';
@@ -6,4 +6,11 @@ import CourseDetail from './CourseDetail';
 import PackageDetail from './PackageDetail';
 import Player from './Player';
 
-export const routes: RouteTable = { CourseDetail, Player, AddDiscuss, Appraisal, AddEvaluate, PackageDetail };
+export const routes = {
+  CourseDetail,
+  Player,
+  AddDiscuss,
+  Appraisal,
+  AddEvaluate,
+  PackageDetail,
+} satisfies RouteComponents;

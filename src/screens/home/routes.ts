@@ -1,7 +1,7 @@
-import type { RouteTable } from '../../core/navigation/types';
+import type { RouteComponents } from '../../core/navigation/types';
 import ChoiceInterset from './ChoiceInterset';
 import CourseList from './CourseList';
 import ShopDetail from './ShopDetail';
 import ShopList from './ShopList';
 
-export const routes: RouteTable = { CourseList, ChoiceInterset, ShopList, ShopDetail };
+export const routes = { CourseList, ChoiceInterset, ShopList, ShopDetail } satisfies RouteComponents;

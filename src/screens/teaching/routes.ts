@@ -1,3 +1,3 @@
-import type { RouteTable } from '../../core/navigation/types';
+import type { RouteComponents } from '../../core/navigation/types';
 
-export const routes: RouteTable = {};
+export const routes = {} satisfies RouteComponents;

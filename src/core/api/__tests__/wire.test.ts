@@ -115,16 +115,20 @@ describe('gateway', () => {
     expect(a.body).toContain('"body":"true"');
   });
 
+  // Only a readable answer is the server's word; the rest is marked so that it is not taken for a refusal.
   test.each([
-    ['a body that is not JSON', 200, 'oops<html>', false],
-    ['the JSON value null', 200, 'null', false],
-    ['an error status with a JSON envelope', 500, '{"success":false,"message":"忙"}', '忙'],
-  ])('%s', async (_name, status, body, message) => {
+    ['a body that is not JSON', 200, 'oops<html>', '服务器返回的数据无法识别', true],
+    ['the JSON value null', 200, 'null', '', undefined],
+    ['an error status with a JSON envelope', 500, '{"success":false,"message":"忙"}', '忙', true],
+    ['an error status with a page', 502, '<html>', '服务器返回的数据无法识别', true],
+    ['a refusal', 200, '{"success":false,"message":"无权限"}', '无权限', undefined],
+  ])('%s', async (_name, status, body, message, unreachable) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = () => ({ status, body });
     const result = await api.Service.get('/a/b', { q: 1 });
-    expect(result.success).toBe(false);
-    if (message) expect(result.message).toBe(message);
-    else expect(typeof result.message).toBe('string');
+    expect(result).toMatchObject({ success: false, message });
+    expect(result.unreachable).toBe(unreachable);
+    jest.restoreAllMocks();
   });
 
   test.each([
@@ -248,7 +252,9 @@ describe('Upload', () => {
       await jest.advanceTimersByTimeAsync(14999);
       expect(settled).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toEqual({ data: { success: false, resultCode: -1, message: 'aborted' } });
+      expect(settled).toEqual({
+        data: { success: false, resultCode: -1, message: '网络连接失败，请稍后重试' },
+      });
       expect(inits[0].credentials).toBe('include');
     } finally {
       globalThis.fetch = nodeFetch;

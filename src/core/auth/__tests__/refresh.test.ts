@@ -10,7 +10,16 @@ interface FakeSite {
   validateCalls: number;
   refreshAnswer?: string;
   refuseEveryCall?: boolean;
+  // The token service that cannot be reached, and how.
+  down?: { service: string; as: Outage };
 }
+
+type Outage = 'no response' | 'HTTP 502' | 'not JSON';
+
+const tokenServices = {
+  validate: '/centro/api/auth/validate_token',
+  refresh: '/centro/api/auth/refresh_token',
+};
 
 let site: FakeSite;
 let api: Api;
@@ -51,7 +60,11 @@ beforeEach(() => {
   site = { validAccess: new Set(), liveRefresh: new Set(['r0']), refreshCalls: 0, validateCalls: 0 };
   generation = 0;
   globalThis.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
-    const text = answerFor(String(url), init);
+    const outage =
+      site.down && String(url).includes(`service=${site.down.service}&`) ? site.down.as : undefined;
+    if (outage === 'no response') throw new TypeError('Network request failed');
+    if (outage === 'HTTP 502') return { ok: false, status: 502, text: async () => '{}' } as Response;
+    const text = outage === 'not JSON' ? '<html>' : answerFor(String(url), init);
     return { ok: true, status: 200, text: async () => text } as Response;
   }) as typeof fetch;
   api = require('../../api');
@@ -65,9 +78,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const state = () => store.store.getState();
+const attempts = (service: string) =>
+  (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).includes(`service=${service}&`))
+    .length;
+// The client logs what it could not read; here that is the point of the test.
+const quietLog = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 describe('a call refused with -10000', () => {
   test('refreshes, replays with refreshTokenRetry and saves the new tokens', async () => {
@@ -107,7 +126,6 @@ describe('a call refused with -10000', () => {
   test.each([
     ['refused', undefined, { resultCode: -1000, success: false, message: '当前操作需要登陆后才可进行' }],
     ['answered with null', 'null', { success: false, message: '未获取到正确的返回' }],
-    ['unreachable', '<html>', { resultCode: -1000, success: false, message: '当前操作需要登陆后才可进行' }],
   ])('a refresh that is %s empties USER and keeps the tokens', async (_name, refreshAnswer, expected) => {
     site.liveRefresh.clear();
     site.refreshAnswer = refreshAnswer;
@@ -115,6 +133,25 @@ describe('a call refused with -10000', () => {
     expect(state().USER).toEqual({});
     expect(state().AUTHDATA).toEqual({ access_token: 'a0', refresh_token: 'r0' });
   });
+
+  test.each<Outage>(['no response', 'HTTP 502', 'not JSON'])(
+    'a refresh that meets %s keeps the user signed in, and the next call refreshes again',
+    async (as) => {
+      quietLog();
+      site.down = { service: tokenServices.refresh, as };
+      expect(await api.Service.get('/a', { n: 1 })).toMatchObject({ success: false, unreachable: true });
+      expect(state().USER).toEqual({ id: 'u-learner', name: '学员' });
+      expect(require('../../env/appGlobals').AppGlobals.authData).toEqual({
+        access_token: 'a0',
+        refresh_token: 'r0',
+      });
+
+      site.down = undefined;
+      expect(await api.Service.get('/a', { n: 2 })).toMatchObject({ success: true });
+      expect(site.refreshCalls).toBe(1);
+      expect(state().AUTHDATA).toEqual({ access_token: 'a1', refresh_token: 'r1' });
+    },
+  );
 
   test('without a refresh token completes with the login-needed result and asks nothing', async () => {
     lifecycle.setCurrentTokens({ access_token: 'a0' });
@@ -167,6 +204,33 @@ describe('hourly validation', () => {
     expect(site.refreshCalls).toBe(2);
     expect(state().USER).toEqual({});
   });
+
+  test.each<[Outage, keyof typeof tokenServices]>([
+    ['no response', 'validate'],
+    ['HTTP 502', 'validate'],
+    ['not JSON', 'validate'],
+    ['no response', 'refresh'],
+    ['HTTP 502', 'refresh'],
+    ['not JSON', 'refresh'],
+  ])(
+    'a start that meets %s from the %s service stays signed in and asks again an hour later',
+    async (as, at) => {
+      quietLog();
+      site.down = { service: tokenServices[at], as };
+      lifecycle.verificationAccessToken();
+      await jest.advanceTimersByTimeAsync(0);
+      // Only the server's own "not valid" is worth a refresh.
+      expect(attempts(tokenServices.refresh)).toBe(at === 'refresh' ? 1 : 0);
+      expect(state().USER).toEqual({ id: 'u-learner', name: '学员' });
+      expect(state().AUTHDATA).toEqual({ access_token: 'a0', refresh_token: 'r0' });
+
+      site.down = undefined;
+      await jest.advanceTimersByTimeAsync(3_600_000);
+      expect(site.refreshCalls).toBe(1);
+      expect(state().USER).toEqual({ id: 'u-learner', name: '学员' });
+      expect(state().AUTHDATA).toEqual({ access_token: 'a1', refresh_token: 'r1' });
+    },
+  );
 
   test('after sign-out finds no token and asks nothing', async () => {
     lifecycle.clearSession();

@@ -143,6 +143,44 @@ describe('persistence', () => {
     expect(slices).toEqual(filled);
   });
 
+  // Written by the build before the slices were typed: a phone that updates must keep its state.
+  const earlierBuild = {
+    plain:
+      '{"SITE":"{\\"id\\":\\"site-1\\",\\"EnableMotherChildCourseStructure\\":1,\\"params\\":[{\\"key\\":\\"EnableMotherChildCourseStructure\\",\\"intValue\\":1}]}",' +
+      '"USER":"{\\"id\\":\\"u-learner\\",\\"name\\":\\"学员\\",\\"phone\\":\\"13800000001\\",\\"currentRole\\":{\\"roleType\\":\\"Student\\"},\\"isoffwork\\":1}",' +
+      '"USERDETAIL":"{\\"detail\\":1}","CONSTATNS":"{\\"c\\":1}","ISINACCESSIBLE":"true",' +
+      '"INTERSET":"[{\\"categoryId\\":\\"k1\\",\\"categoryName\\":\\"书法\\",\\"icon\\":\\"/i.png\\"}]",' +
+      '"SEARCHHISTORY":"[\\"书法\\",\\"摄影\\"]","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
+    secured: '{"access_token":"a0","refresh_token":"r0","expires_in":7200}',
+  };
+
+  test('a state saved by the earlier build reads back slice by slice, and is written back unchanged', async () => {
+    mockDisk.plain.set('QUORL_CACHE', earlierBuild.plain);
+    mockDisk.secured.set('AUTHDATA', earlierBuild.secured);
+    app = await startApp();
+    const saved = JSON.parse(earlierBuild.plain) as Record<string, string>;
+    for (const name of [
+      'SITE',
+      'USER',
+      'USERDETAIL',
+      'CONSTATNS',
+      'ISINACCESSIBLE',
+      'INTERSET',
+      'SEARCHHISTORY',
+    ]) {
+      expect([name, state()[name as keyof ReturnType<typeof state>]]).toEqual([
+        name,
+        JSON.parse(saved[name]),
+      ]);
+    }
+    expect(state().AUTHDATA).toEqual(JSON.parse(earlierBuild.secured));
+
+    mockDisk.plain.clear();
+    app.searchHistory(['书法', '摄影']);
+    await app.persistor.flush();
+    expect(mockDisk.plain.get('QUORL_CACHE')).toBe(earlierBuild.plain);
+  });
+
   test.each([
     ['not JSON', '{"USER":"{\\"id\\":'],
     ['a slice that is not JSON', '{"USER":"{broken","SITE":"{\\"id\\":\\"site-1\\"}"}'],

@@ -1,3 +1,0 @@
-import Root from './core/root/Root';
-
-export default Root;
