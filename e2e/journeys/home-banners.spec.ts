@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { tapBack } from '../support/screens';
 
-// The carousel turns every five seconds; hold the page's clock while a banner is tapped.
+// The carousel turns every five seconds; hold the page's clock while a banner is tapped (a little ahead:
+// the page's clock runs on while it is read).
 async function tapBanner(page: Page, title: string): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await page.clock.pauseAt(now + 250);
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.clock.resume();
 }
@@ -62,7 +63,7 @@ test('the carousel turns to the next banner every five seconds', async ({ app })
     .first();
   const page = () => scroller.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
   const now = await app.evaluate(() => Date.now());
-  await app.clock.pauseAt(now + 50);
+  await app.clock.pauseAt(now + 250);
   const before = await page();
   await app.clock.runFor(5000);
   await expect.poll(page).toBe((before + 1) % 8);

@@ -27,7 +27,7 @@ test('levels open to their categories, the hot list follows, "查看更多" open
   expect(gateway.of(INDEX).at(-1)?.params).toMatchObject({ classifyId: 'cat-2' });
   await expect(app.getByRole('button', { name: '民族声乐基础', exact: true })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Excel 数据处理技巧', exact: true })).toHaveCount(0);
-  await app.screenshot({ path: '/tmp/home-shots/journey-category.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-category.png') });
 
   const opened = gateway.count(INDEX);
   await app.getByText('查看更多', { exact: true }).click();

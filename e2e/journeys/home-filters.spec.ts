@@ -66,7 +66,7 @@ test('a level, then a category from the drop-down, lists only those courses', as
   }
   await expect(app.getByRole('button', { name: '红楼梦人物赏析', exact: true })).toHaveCount(0);
   await expect(app.getByText('没有更多数据了', { exact: true })).toBeVisible();
-  await app.screenshot({ path: '/tmp/home-shots/journey-filters.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-filters.png') });
 
   await app.getByRole('button', { name: '课程分类' }).click();
   const all = await nextLoad(gateway, () => dropdown(app).getByText('全部', { exact: true }).first().click());
@@ -83,9 +83,10 @@ test('a slow page of the earlier filter never shows in the new list', async ({ a
   await app.getByRole('button', { name: '课程层次' }).click();
   await app.getByText('通识教育', { exact: true }).click();
   await expect(app.getByRole('button', { name: '刺绣非遗技艺', exact: true })).toBeVisible();
-  // The delayed answer of the first choice lands afterwards and is dropped.
+  // The delayed answer of the first choice lands afterwards and is dropped: once it has arrived, a frame
+  // later the list still shows the second choice only.
   await gateway.settled();
-  await app.waitForTimeout(3000);
+  await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await expect(app.getByRole('button', { name: '摄影后期修图', exact: true })).toHaveCount(0);
   await expect(app.getByRole('button', { name: '刺绣非遗技艺', exact: true })).toBeVisible();
 });

@@ -32,7 +32,7 @@ test('a learner without interests is offered the choice; the eleventh pick is re
   await app.getByRole('checkbox', { name: '烹饪技艺', exact: true }).click();
   await expect(app.getByText('最多添加10个哦', { exact: true })).toBeVisible();
   await expect(app.getByRole('checkbox', { name: '烹饪技艺', exact: true })).not.toBeChecked();
-  await app.screenshot({ path: '/tmp/home-shots/journey-interests.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-interests.png') });
 
   // Removing one makes room for another.
   await app.getByRole('checkbox', { name: '音乐', exact: true }).click();

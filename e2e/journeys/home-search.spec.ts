@@ -39,7 +39,7 @@ test('searching keeps one history entry per keyword, newest in front', async ({ 
   await search(app, '书法');
   await field(app).click();
   expect(await history(app)).toEqual(['书法', 'Python']);
-  await app.screenshot({ path: '/tmp/home-shots/journey-search-history.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-search-history.png') });
 
   gateway.clear();
   await app.getByTestId('search-history').getByText('Python', { exact: true }).click();

@@ -24,7 +24,7 @@ test('signed out, the home tab shows the banners and the three sections with lea
   }
   await expect(app.getByText('正在学习', { exact: true })).toHaveCount(0);
   await expect(app.getByText('查看更多热门课程', { exact: true })).toHaveCount(1);
-  await app.screenshot({ path: '/tmp/home-shots/journey-home-signed-out.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-home-signed-out.png') });
 
   const sections = gateway
     .of(CONTENT_LIST)
@@ -46,7 +46,7 @@ test('signed in, "正在学习" shows the last chapter studied', async ({ app })
   await expect(app.getByText('正在学习', { exact: true })).toBeVisible();
   await expect(app.getByText('上次学到：第二节 变量与数据类型', { exact: true })).toBeVisible();
   await expect(app.getByText('查看全部', { exact: true })).toBeVisible();
-  await app.screenshot({ path: '/tmp/home-shots/journey-home-signed-in.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-home-signed-in.png') });
 });
 
 test('the shop section asks with the site id, never the whole site record', async ({ app, gateway }) => {

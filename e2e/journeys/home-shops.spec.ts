@@ -6,7 +6,7 @@ test('the shop list and a shop with its courses', async ({ app }) => {
   await expect(app.getByText('热门店铺', { exact: true })).toBeVisible();
   await expect(app.getByText('简介：暂无简介', { exact: true })).toBeVisible();
   await expect(app.getByRole('button', { name: '晨光读书会' })).toBeVisible();
-  await app.screenshot({ path: '/tmp/home-shots/journey-shops.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-shops.png') });
 
   await app.getByRole('button', { name: '滨海职业技术学院' }).click();
   await expect(app.getByText('店铺详情', { exact: true })).toBeVisible();
@@ -15,7 +15,7 @@ test('the shop list and a shop with its courses', async ({ app }) => {
   await expect(row).toBeVisible();
   await expect(row.getByText('主讲教师：李建国', { exact: true })).toBeVisible();
   await expect(row.getByText(/^\d+人已选课$/)).toBeVisible();
-  await app.screenshot({ path: '/tmp/home-shots/journey-shop-detail.png' });
+  await app.screenshot({ path: test.info().outputPath('journey-shop-detail.png') });
 
   await tapBack(app);
   await app.getByRole('button', { name: '晨光读书会' }).click();

@@ -33,7 +33,7 @@ test('a newer version shows the prompt; "以后再说" silences it until the app
   await passSplash(page);
   await expect(prompt(page)).toBeVisible();
   await expect(prompt(page).getByText('全新界面，学习更方便', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-shots/journey-version.png' });
+  await page.screenshot({ path: test.info().outputPath('journey-version.png') });
   await prompt(page).getByText('以后再说', { exact: true }).click();
   await expect(prompt(page)).toHaveCount(0);
 

@@ -16,6 +16,8 @@ export interface Fault {
   service: string;
   kind: FaultKind;
   ms?: number;
+  // How many calls the fault applies to; absent: until cleared.
+  times?: number;
 }
 
 async function devCall(origin: string, path: string, init?: RequestInit): Promise<unknown> {

@@ -13,7 +13,10 @@ import type { RecordsParams } from './params/records';
 import type { TeachingParams } from './params/teaching';
 
 /** The tabs and the screens inside them, opened by name like any other route. */
-export type TabParams = { [Name in TabName | TabScreenName]: undefined };
+export type TabParams = { [Name in Exclude<TabName | TabScreenName, 'BottomMycourse'>]: undefined } & {
+  // The home tab passes `tabNum`, which the learning centre does not read.
+  BottomMycourse: { tabNum?: number } | undefined;
+};
 
 export type RootStackParamList = LaunchParams &
   TabParams &

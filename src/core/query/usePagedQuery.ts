@@ -58,8 +58,9 @@ export function usePagedQuery<Row>(
   });
 
   const { hasNextPage, isFetching, fetchNextPage } = query;
+  // A second end event before the next render must not cancel the page under way and ask for it again.
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   const keyText = JSON.stringify(queryKey);

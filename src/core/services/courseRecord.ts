@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
-import { flag, num, picture, record, text } from '../api/schema';
+import { flag, listOf, num, picture, record, text } from '../api/schema';
+
+/** A teacher of a course, as the introduction shows them. */
+export const teacherRecord = record({ avatar: picture, name: text, jobTitle: text, introduction: text });
 
 /** A course as lists, cards and the course screens read it; fields of the wrong kind read as missing. */
 export const courseRecord = record({
@@ -24,7 +27,10 @@ export const courseRecord = record({
   viewsNum: num,
   viewsBaseNum: num,
   highNum: num,
-  courseTeacherList: z.array(z.unknown()).optional().catch(undefined),
+  likeCount: num,
+  teacherName: text,
+  totalCourseHours: text,
+  courseTeacherList: listOf(teacherRecord).catch([]),
 });
 
 export type CourseRecord = z.output<typeof courseRecord>;

@@ -45,6 +45,18 @@ describe('PagedList', () => {
     expect(fetchPage.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 3]);
   });
 
+  it('asks for a page once when the end is reached twice before it arrives', async () => {
+    const fetchPage = jest.fn((pageNo: number) =>
+      Promise.resolve(ok(rowsFor(pageNo), { page: { totalPage: 3 } })),
+    );
+    await show({ key: ['twice'], fetchPage });
+    await act(async () => {
+      fireEvent(screen.getByTestId('list'), 'onEndReached');
+      fireEvent(screen.getByTestId('list'), 'onEndReached');
+    });
+    expect(fetchPage.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2]);
+  });
+
   it.each<[string, ApiResult<Row[]>, string]>([
     ['no pages', ok([], { page: { totalPage: 0 } }), '暂无数据'],
     ['no page record', ok(rowsFor(1)), '没有更多数据了'],

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
@@ -6,7 +7,6 @@ import type { NavigationLike } from '../../core/navigation/nav';
 import { useAppSelector } from '../../core/store';
 import { PageContainer, StickyHeader } from '../../kit';
 import { useInterestOffer } from './hooks/useInterestOffer';
-import { useOnShow } from './hooks/useOnShow';
 import { courseSections } from './logic/homeRequests';
 import { AccessibilityButtons } from './parts/AccessibilityButtons';
 import { BannerCarousel } from './parts/BannerCarousel';
@@ -23,9 +23,12 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
 
-  useOnShow(() => {
-    if (!AppGlobals.ignoreThisUpdate) void runVersionCheck();
-  });
+  // On mount and on every return to the tab, until an update has been declined.
+  useFocusEffect(
+    useCallback(() => {
+      if (!AppGlobals.ignoreThisUpdate) void runVersionCheck();
+    }, []),
+  );
   useInterestOffer(navigation);
 
   const signedIn = Boolean(user?.id);

@@ -1,67 +1,39 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../core/navigation/nav';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { courseCategories, courseIndex, courseLevels } from '../../core/services/catalog';
 import { useAppSelector } from '../../core/store';
 import {
   EmptyView,
+  ErrorView,
   Icon,
   LoadingView,
   PageContainer,
   PagedList,
   createCourseLink,
-  type TreeEntry,
 } from '../../kit';
-import { useAlive } from './hooks/useAlive';
 import { annotateTree, levelsWithCategories, pathOf, type Level } from './logic/categories';
 import { HotCourseRow } from './parts/HotCourseRow';
 import { LevelColumn } from './parts/LevelColumn';
 import { SearchEntry } from './parts/SearchEntry';
-import { COURSE_INDEX, getCourseCategory, searchLevels } from './requests';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Course = Record<string, any>;
-
+// Loaded once; the tab keeps its choice while the app runs.
 export default function CategoryList({ navigation }: { navigation: NavigationLike }) {
   const site = useAppSelector((s) => s.SITE);
-  const alive = useAlive();
-  const [rawLevels, setRawLevels] = useState<unknown[]>([]);
-  const [tree, setTree] = useState<TreeEntry[]>([]);
-  const [index, setIndex] = useState<Record<string, TreeEntry>>({});
-  const [levels, setLevels] = useState<Level[]>([]);
-  const [selectedLevel, setSelectedLevel] = useState<string | null>(null);
+  const levels = useServerQuery(courseLevels(site?.id, true));
+  const hasLevels = levels.status === 'success' && levels.data.length > 0;
+  const categories = useServerQuery(hasLevels ? courseCategories() : undefined);
+  const { list: tree, index } = useMemo(
+    () => annotateTree(categories.status === 'success' ? categories.data : []),
+    [categories.status, categories.data],
+  );
+  const levelList = useMemo(() => levelsWithCategories(levels.data ?? [], tree), [levels.data, tree]);
+  const [selectedLevel, setSelectedLevel] = useState<string | null>('');
   const [categoryId, setCategoryId] = useState<string | null>('');
   const [path, setPath] = useState<string[]>([]);
-  const [loaded, setLoaded] = useState(false);
-
-  // Once, on mount; the tab keeps its choice while the app runs.
-  useEffect(() => {
-    void (async () => {
-      const result = await searchLevels(site?.id, true);
-      if (!alive.current || !result?.success) return;
-      const list = Array.isArray(result.data) ? result.data : [];
-      setRawLevels(list);
-      if (list.length === 0) {
-        setLoaded(true);
-        return;
-      }
-      const categories = await getCourseCategory();
-      if (!alive.current) return;
-      if (categories?.success && categories.data) {
-        const annotated = annotateTree(categories.data);
-        setTree(annotated.list);
-        setIndex(annotated.index);
-      }
-      setLoaded(true);
-    })();
-  }, []);
-
-  useEffect(() => {
-    if (tree.length === 0) return;
-    setLevels(levelsWithCategories(rawLevels, tree));
-    setSelectedLevel('');
-  }, [tree, rawLevels]);
 
   const chooseCategory = (id: string) => {
     setCategoryId(id);
@@ -83,11 +55,10 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
     setSelectedLevel((current) => (current === level.id ? null : level.id));
   };
 
-  const request = useMemo(
-    () => ({
-      url: COURSE_INDEX,
-      method: 'post' as const,
-      params: {
+  const siteId = site?.id;
+  const source = useMemo(
+    () =>
+      courseIndex({
         isParent: 1,
         isUpShelf: 1,
         maxPublishStatus: 4,
@@ -95,31 +66,36 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
         pageNo: 1,
         pageSize: 8,
         viewsNum: true,
-        siteId: site?.id,
+        siteId,
         includeLike: true,
         classifyId: categoryId ?? '',
-      },
-    }),
-    [categoryId, site?.id],
+      }),
+    [categoryId, siteId],
   );
 
   const openMore = () => {
     const category = categoryId ? index[categoryId] : undefined;
     pushTo(navigation, 'CourseList', {
       categoryId: categoryId ?? '',
-      courseLevel: category ? String(category.levelId ?? '') : '',
-      categoryName: category ? String(category.name ?? '') : '',
+      courseLevel: category?.levelId ?? '',
+      categoryName: category?.name ?? '',
       isCoursePackage: false,
     });
   };
 
+  // A failed category load, like an empty level list, shows an empty tab; a failed level load can be retried.
+  const loaded =
+    (levels.status === 'success' && !hasLevels) ||
+    categories.status === 'success' ||
+    categories.status === 'error';
   let body;
-  if (tree.length === 0) body = loaded ? <EmptyView message="这里是空的" /> : <LoadingView />;
+  if (levels.status === 'error') body = <ErrorView message={levels.message} onRetry={levels.reload} />;
+  else if (tree.length === 0) body = loaded ? <EmptyView message="这里是空的" /> : <LoadingView />;
   else {
     body = (
       <View style={styles.columns}>
         <LevelColumn
-          levels={levels}
+          levels={levelList}
           selectedLevel={selectedLevel}
           selectedPath={path}
           onLevel={onLevel}
@@ -135,8 +111,8 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
             </Text>
             <Icon code={0xe617} size={14} color={colors.grey2} />
           </Pressable>
-          <PagedList<Course>
-            request={request}
+          <PagedList
+            source={source}
             row={(course) => (
               <HotCourseRow course={course} onPress={() => void createCourseLink({ navigation }, course)} />
             )}

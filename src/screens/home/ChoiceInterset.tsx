@@ -1,54 +1,42 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { courseCategories, courseLevels } from '../../core/services/catalog';
+import { updateInterests } from '../../core/services/site';
 import { setUserInterset, useAppSelector } from '../../core/store';
-import { BaseHeader, Icon, LoadingView, PageContainer, type TreeEntry } from '../../kit';
+import { BaseHeader, ErrorView, Icon, LoadingView, PageContainer } from '../../kit';
 import { CloseModal, Confirm, ETips, Loading, Tips } from '../../kit/notices';
-import { useAlive } from './hooks/useAlive';
-import { levelsWithCategories, type Level } from './logic/categories';
+import { levelsWithCategories, type TreeCategory } from './logic/categories';
 import { chosenFromStore, toggleInterest, type InterestEntry } from './logic/interests';
 import { InterestTile } from './parts/InterestTile';
-import { LEVEL_SEARCH, getCourseCategory } from './requests';
 
 export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInterset'>) {
   const site = useAppSelector((s) => s.SITE);
   const stored = useAppSelector((s) => s.INTERSET);
-  const alive = useAlive();
   const [chosen, setChosen] = useState<InterestEntry[]>(() => chosenFromStore(stored));
-  const [levels, setLevels] = useState<unknown[]>([]);
-  const [categories, setCategories] = useState<TreeEntry[]>([]);
-  const [loading, setLoading] = useState(true);
   const [collapsed, setCollapsed] = useState<Set<string>>(new Set());
+  const levels = useServerQuery(courseLevels(site?.id));
+  const hasLevels = levels.status === 'success' && levels.data.length > 0;
+  const categories = useServerQuery(hasLevels ? courseCategories() : undefined);
 
   useEffect(() => {
-    void (async () => {
-      const result = await Service.post(LEVEL_SEARCH, { pageSize: -1, siteId: site?.id });
-      if (!alive.current || !result?.success) return;
-      const list = Array.isArray(result.data) ? result.data : [];
-      setLevels(list);
-      if (list.length === 0) {
-        setLoading(false);
-        return;
-      }
-      const tree = await getCourseCategory();
-      if (!alive.current) return;
-      if (tree?.success) {
-        setCategories(Array.isArray(tree.data) ? tree.data : []);
-        CloseModal();
-      } else {
-        ETips(tree?.message || '数据获取失败');
-      }
-      setLoading(false);
-    })();
-  }, []);
+    if (categories.status === 'success') CloseModal();
+    else if (categories.status === 'error') ETips(categories.message || '数据获取失败');
+  }, [categories.status, categories.message]);
 
-  const sections: Level[] = categories.length > 0 ? levelsWithCategories(levels, categories).slice(1) : [];
+  const sections = useMemo(() => {
+    const tree = categories.data ?? [];
+    return tree.length > 0 ? levelsWithCategories(levels.data ?? [], tree).slice(1) : [];
+  }, [levels.data, categories.data]);
+  const loading =
+    levels.status === 'loading' ||
+    (hasLevels && (categories.status === 'loading' || categories.status === 'idle'));
 
-  const toggle = (category: TreeEntry) => {
+  const toggle = (category: TreeCategory) => {
     const next = toggleInterest(chosen, category);
     if (next) setChosen(next);
     else Tips({ message: '最多添加10个哦' });
@@ -56,8 +44,8 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
 
   const save = async () => {
     Loading('正在为您生成专属主页...');
-    const result = await Service.post('/teaching/api/categoryOfStudentIntersetIn/batch/update', chosen);
-    if (result?.success) {
+    const result = await updateInterests(chosen).run();
+    if (result.success === true) {
       CloseModal();
       await setUserInterset(chosen);
       // Back to the main screen below, on its home tab (navigating would stack a second main screen).
@@ -65,16 +53,16 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
         StackActions.popTo('BottomBarNavigator', { screen: 'BottomHome', params: { screen: 'BottomHome' } }),
       );
     } else {
-      ETips(result?.message || '保存失败');
+      ETips(result.message || '保存失败');
     }
   };
 
   const done = () =>
     Confirm({ message: '确定选好了吗？', canceLText: '继续选择', confirmText: '选好了', confirm: save });
 
-  const tile = (category: TreeEntry, wide: boolean) => (
+  const tile = (category: TreeCategory, wide: boolean) => (
     <InterestTile
-      key={String(category.id)}
+      key={category.id}
       category={category}
       wide={wide}
       chosen={chosen.some((c) => c.categoryId === category.id)}
@@ -96,7 +84,9 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
             </Pressable>
           }
         />
-        {loading ? (
+        {levels.status === 'error' ? (
+          <ErrorView message={levels.message} onRetry={levels.reload} />
+        ) : loading ? (
           <LoadingView />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
@@ -126,13 +116,13 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                   </Pressable>
                   {open
                     ? children.map((category) =>
-                        Array.isArray(category.children) && category.children.length > 0 ? (
-                          <View key={String(category.id)}>
+                        category.children && category.children.length > 0 ? (
+                          <View key={category.id}>
                             <Text allowFontScaling={false} style={styles.group}>
-                              {String(category.name ?? '')}
+                              {category.name ?? ''}
                             </Text>
                             <View style={styles.tiles}>
-                              {category.children.map((child: TreeEntry) => tile(child, false))}
+                              {category.children.map((child) => tile(child, false))}
                             </View>
                           </View>
                         ) : (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,11 +11,13 @@ import {
 
 import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
+import { usePagedQuery } from '../../core/query/usePagedQuery';
+import { courseIndex } from '../../core/services/catalog';
+import type { CourseRecord } from '../../core/services/courseRecord';
 import { useAppSelector } from '../../core/store';
-import { EmptyView, LoadingPicture, PageContainer, createCourseLink, goBack } from '../../kit';
+import { EmptyView, ErrorView, LoadingPicture, PageContainer, createCourseLink, goBack } from '../../kit';
 import { Tips } from '../../kit/notices';
-import { useCourseList, type Course } from './hooks/useCourseList';
-import { initialQuery, type SearchQuery } from './logic/courseQuery';
+import { courseListParams, initialQuery, type SearchQuery } from './logic/courseQuery';
 import { CourseRow } from './parts/CourseRow';
 import { CourseSearchBar } from './parts/CourseSearchBar';
 import { FilterPanel } from './parts/FilterPanel';
@@ -26,11 +28,25 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
   const [query, setQuery] = useState<SearchQuery>(() => initialQuery(route.params));
   const [searchMode, setSearchMode] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const courses = useCourseList(query, user);
+  const rightPath = user?.rightPath;
+  const source = useMemo(() => courseIndex(courseListParams(query, { rightPath })), [query, rightPath]);
+  // A failed page leaves the list open: the next scroll to the end asks for that page again.
+  const courses = usePagedQuery(source, { onFailure: 'retries' });
 
+  // Without a single row to scroll, a failed first page is asked for again only through "重新加载".
+  const firstPageFailed = courses.failed && courses.rows.length === 0 && !courses.loading;
+  const loadMore = () => {
+    if (!firstPageFailed) courses.loadMore();
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 20) courses.next();
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 20) loadMore();
+  };
+
+  // A search always lists afresh, also for the keyword already listed.
+  const search = (keyword: string) => {
+    if (keyword === query.keyword) void courses.reload();
+    else setQuery((current) => ({ ...current, keyword }));
   };
 
   const refresh = async () => {
@@ -42,10 +58,12 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
 
   let footer = null;
   if (!searchMode) {
-    if (courses.end) {
+    if (firstPageFailed) {
+      footer = <ErrorView message={courses.failure?.message} onRetry={() => void courses.reload()} />;
+    } else if (courses.ended) {
       footer = (
         <Text allowFontScaling={false} style={styles.footer}>
-          {courses.list.length > 0 ? '没有更多数据了' : ' 这里是空的'}
+          {courses.rows.length > 0 ? '没有更多数据了' : ' 这里是空的'}
         </Text>
       );
     } else {
@@ -67,27 +85,27 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
           keyword={query.keyword}
           fromSearch={Boolean(route.params?.fromSearch)}
           searchMode={searchMode}
-          onSearch={(keyword) => setQuery((current) => ({ ...current, keyword }))}
+          onSearch={search}
           onSearchMode={setSearchMode}
           onLeave={() => goBack({ navigation, route })}
         />
         <View style={[styles.body, searchMode ? styles.hidden : null]}>
           <FilterPanel query={query} siteId={site?.id} onChange={setQuery} />
-          <FlatList<Course>
+          <FlatList<CourseRecord>
             testID="course-list"
             // Rows five screens around the view stay mounted; the default 21 keeps a hundred on a long list.
             windowSize={5}
-            data={searchMode ? [] : courses.list}
-            keyExtractor={(item, i) => `${String(item?.id ?? '')}-${i}`}
+            data={searchMode ? [] : courses.rows}
+            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
             renderItem={({ item }) => (
               <CourseRow course={item} onPress={() => void createCourseLink({ navigation }, item)} />
             )}
             onScroll={onScroll}
             scrollEventThrottle={100}
-            onEndReached={courses.next}
+            onEndReached={loadMore}
             onEndReachedThreshold={0.1}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-            ListEmptyComponent={courses.loaded && !searchMode ? <EmptyView /> : null}
+            ListEmptyComponent={courses.ended && !searchMode ? <EmptyView /> : null}
             ListFooterComponent={footer}
           />
         </View>

@@ -1,50 +1,33 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
-import { BaseHeader, PageContainer, PagedList, createCourseLink } from '../../kit';
-import { useAlive } from './hooks/useAlive';
-import { pictureOf, pictures } from './images';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { shopById, shopCourses } from '../../core/services/catalog';
+import { BaseHeader, PageContainer, PagedList, createCourseLink, pictureSource } from '../../kit';
+import { pictures } from './images';
 import { ShopCourseRow } from './parts/ShopCourseRow';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Record_ = Record<string, any>;
 
 export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetail'>) {
   const id = route.params?.id;
-  const alive = useAlive();
-  const [shop, setShop] = useState<Record_>({});
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    void Service.get('/centro/api/shop/getShopById', { id }).then((result) => {
-      if (!alive.current) return;
-      if (result?.success && result.data && typeof result.data === 'object') setShop(result.data);
-      setLoaded(true);
-    });
-  }, [id]);
-
-  const corpId = typeof shop.corpId === 'string' && shop.corpId ? shop.corpId : undefined;
-  const request = useMemo(
-    () =>
-      corpId
-        ? { url: '/centro/api/shop/shopCourseList', params: { pageNo: 1, pageSize: 10, rightpath: corpId } }
-        : undefined,
-    [corpId],
-  );
+  // A failed load shows the head with its empty texts and no course list.
+  const query = useServerQuery(shopById(id));
+  const shop = query.data ?? {};
+  const loaded = query.status === 'success' || query.status === 'error';
+  const corpId = shop.corpId;
+  const source = useMemo(() => (corpId ? shopCourses(corpId) : undefined), [corpId]);
 
   const head = (
     <>
       <ImageBackground source={pictures.shopBackground} style={styles.top} resizeMode="cover">
-        <Image source={pictureOf(shop.logo, pictures.shopIcon)} style={styles.logo} />
+        <Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />
         <View style={styles.headText}>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
-            {typeof shop.name === 'string' ? shop.name : ''}
+            {shop.name ?? ''}
           </Text>
           <Text allowFontScaling={false} numberOfLines={3} style={styles.intro}>
-            {(typeof shop.introduction === 'string' && shop.introduction) || '暂无店铺简介'}
+            {shop.introduction || '暂无店铺简介'}
           </Text>
         </View>
       </ImageBackground>
@@ -58,9 +41,9 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
     <PageContainer>
       <View style={styles.page}>
         <BaseHeader title="店铺详情" navigation={navigation} />
-        {loaded && request ? (
-          <PagedList<Record_>
-            request={request}
+        {loaded && source ? (
+          <PagedList
+            source={source}
             ListHeaderComponent={head}
             nodataText="该店铺还没有发布课程"
             hideNoDateText

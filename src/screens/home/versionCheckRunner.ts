@@ -1,6 +1,6 @@
-import { Service } from '../../core/api';
 import { deployment } from '../../core/config/constants';
 import { AppGlobals } from '../../core/env/appGlobals';
+import { newestAndroidVersion } from '../../core/services/catalog';
 import { getBuildNumber, getCurrentVersion, getPackageName } from '../../platform/appInfo';
 import { canOpenMarket, openAppStore, openMarket, storeHasNewerVersion } from '../../platform/appMarket';
 import { downloadFile } from '../../platform/downloadManager';
@@ -12,7 +12,7 @@ import { checkVersion } from './logic/versionCheck';
 export function runVersionCheck(): Promise<void> {
   return checkVersion({
     isAndroid: AppGlobals.isAndroid,
-    fetchNewest: () => Service.get('/centro/api/upgradecenter/version/newest', { platform: 1 }),
+    fetchNewest: () => newestAndroidVersion().run(),
     buildNumber: getBuildNumber,
     packageName: getPackageName,
     alert: showSystemAlert,

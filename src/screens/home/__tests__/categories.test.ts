@@ -1,5 +1,7 @@
+import { courseCategory } from '../../../core/services/catalog';
 import { annotateTree, columnsFor, levelsWithCategories, pathOf } from '../logic/categories';
 
+// As the category tree is read from the answer: a null `children` is no list, a record is no name.
 const tree = [
   {
     id: 'a',
@@ -17,7 +19,8 @@ const tree = [
   },
   { id: 'b', name: 'B', levelId: 'l2' },
   { id: 'x', name: 'X', levelId: 'nowhere' },
-];
+  { id: 'y', name: { zh: 'Y' }, levelId: 'l2', children: null },
+].map((entry) => courseCategory.parse(entry));
 
 describe('find-course levels', () => {
   test('levels get their first-level categories behind a leading 全部; unmatched categories are left out', () => {
@@ -33,7 +36,7 @@ describe('find-course levels', () => {
     expect(levels.map((l) => [l.id, (l.children ?? []).map((c) => c.id)])).toEqual([
       ['', []],
       ['l1', ['a']],
-      ['l2', ['b']],
+      ['l2', ['b', 'y']],
       ['l3', []],
     ]);
   });
@@ -48,7 +51,7 @@ describe('find-course levels', () => {
   });
 
   test('the input tree is not changed', () => {
-    const copy = JSON.parse(JSON.stringify(tree));
+    const copy = structuredClone(tree);
     annotateTree(tree, true);
     expect(tree).toEqual(copy);
   });
@@ -56,12 +59,14 @@ describe('find-course levels', () => {
 
 describe('filter panel category columns', () => {
   const { list, index } = annotateTree(tree, true);
-  const ids = (rows: { id?: string; isAll?: boolean }[]) => rows.map((r) => (r.isAll ? `all:${r.id}` : r.id));
+  const ids = (rows: { id?: string; isAll?: boolean }[] = []) =>
+    rows.map((r) => (r.isAll ? `all:${r.id}` : r.id));
 
   test('every list with children starts with 全部 carrying its owner id; the index leaves them out', () => {
-    expect(ids(list)).toEqual(['all:undefined', 'a', 'b', 'x']);
+    expect(ids(list)).toEqual(['all:undefined', 'a', 'b', 'x', 'y']);
     expect(ids(index.a.children)).toEqual(['all:a', 'a1', 'a2']);
     expect(index.b.children).toBeUndefined();
+    expect([index.y.name, index.y.children]).toEqual([undefined, undefined]);
     expect(Object.values(index).some((e) => e.isAll)).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { contentEntry } from '../../../core/services/catalog';
 import { bannerTarget } from '../logic/bannerTarget';
 import {
   courseListParams,
@@ -8,27 +9,7 @@ import {
 } from '../logic/courseQuery';
 import { shopSectionRequest } from '../logic/homeRequests';
 import { toggleInterest, type InterestEntry } from '../logic/interests';
-import { learnerCount, viewCount } from '../logic/learnerCount';
 import { withSearched, withoutEntry } from '../logic/searchHistory';
-
-describe('learner and view counts', () => {
-  test.each([
-    [0, 35, 35],
-    [12, 35, 12],
-    [0, 0, 0],
-    [undefined, undefined, 0],
-    [null, 7, 7],
-    ['4', 9, 4],
-    ['abc', 'x', 0],
-  ])('own %p, base %p shows %p', (own, base, shown) => {
-    expect(learnerCount({ studentNum: own, studentBaseNum: base })).toBe(shown);
-    expect(viewCount({ viewsNum: own, viewsBaseNum: base })).toBe(shown);
-  });
-
-  test('a missing course shows 0', () => {
-    expect(learnerCount(undefined)).toBe(0);
-  });
-});
 
 describe('search history', () => {
   test.each([
@@ -54,24 +35,24 @@ describe('course list request', () => {
   const base: SearchQuery = { classifyId: null, courseLevel: null, orderBy: null, keyword: '' };
 
   test('sends both sort keys when sorting by popularity', () => {
-    const params = courseListParams({ ...base, orderBy: 'viewsNum desc' }, {}, 1);
-    expect(params).toMatchObject({ orderby: 'createDate desc', orderBy: 'viewsNum desc', pageNo: 1 });
+    const params = courseListParams({ ...base, orderBy: 'viewsNum desc' }, {});
+    expect(params).toMatchObject({ orderby: 'createDate desc', orderBy: 'viewsNum desc' });
   });
 
   test('null keys are left out, the keyword is always sent', () => {
-    const params = courseListParams(base, undefined, 2);
-    expect(params).toEqual({ ...fixedListParams, keyword: '', pageNo: 2 });
+    const params = courseListParams(base, undefined);
+    expect(params).toEqual({ ...fixedListParams, keyword: '' });
     expect('classifyId' in params).toBe(false);
   });
 
   test('a chosen level with an empty category sends classifyId ""', () => {
-    const params = courseListParams({ ...base, courseLevel: 'lv-1', classifyId: '' }, null, 1);
+    const params = courseListParams({ ...base, courseLevel: 'lv-1', classifyId: '' }, null);
     expect(params).toMatchObject({ courseLevel: 'lv-1', classifyId: '' });
   });
 
   test("the signed-in user's rightPath is sent only when present", () => {
-    expect(courseListParams(base, { rightPath: '/corp-2/' }, 1).rightPath).toBe('/corp-2/');
-    expect('rightPath' in courseListParams(base, { rightPath: '' }, 1)).toBe(false);
+    expect(courseListParams(base, { rightPath: '/corp-2/' }).rightPath).toBe('/corp-2/');
+    expect('rightPath' in courseListParams(base, { rightPath: '' })).toBe(false);
   });
 
   test('the query starts from the navigation parameters', () => {
@@ -120,6 +101,9 @@ describe('home requests', () => {
 });
 
 describe('banner targets', () => {
+  // Entries as the content list reads them from the answer.
+  const read = (entry: object) => contentEntry.parse(entry);
+
   test.each([
     [
       { channelType: 'Course', sourceId: 'c-1' },
@@ -147,13 +131,17 @@ describe('banner targets', () => {
       { isFixed: true, url: 'CourseList', title: 'T', params: { categoryId: 'c' } },
       { route: 'CourseList', params: { title: 'T', categoryId: 'c' } },
     ],
+    [
+      { isFixed: 1, isExternalLink: '1', url: 'http://x/p', title: 'T', params: 'not a record' },
+      { route: 'WebView', params: { path: 'http://x/p', titleName: 'T' } },
+    ],
   ])('%p opens %p', (entry, target) => {
-    expect(bannerTarget(entry)).toEqual(target);
+    expect(bannerTarget(read(entry))).toEqual(target);
   });
 
   test('an article opens with the whole entry', () => {
     const entry = { channelType: 'Article', title: 'N', content: '<p/>' };
-    expect(bannerTarget(entry)).toEqual({ route: 'NewsDetail', params: { news: entry } });
+    expect(bannerTarget(read(entry))).toEqual({ route: 'NewsDetail', params: { news: read(entry) } });
   });
 });
 

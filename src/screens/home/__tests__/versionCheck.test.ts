@@ -1,7 +1,8 @@
 import type { ApiResult } from '../../../core/api/types';
+import { newestVersion, type NewestVersion } from '../../../core/services/catalog';
 import { checkVersion, type AlertButton, type VersionCheckDeps } from '../logic/versionCheck';
 
-function deps(newest: ApiResult, overrides: Partial<VersionCheckDeps> = {}) {
+function deps(newest: ApiResult<NewestVersion | null>, overrides: Partial<VersionCheckDeps> = {}) {
   const alerts: { title: string; message: string; buttons: AlertButton[] }[] = [];
   const calls: string[] = [];
   const d: VersionCheckDeps = {
@@ -40,6 +41,10 @@ describe('version check on Android', () => {
     ['empty data', { success: true, data: null }],
     ['the same build number', { success: true, data: { versionCode: 5, url: 'u' } }],
     ['an older build', { success: true, data: { versionCode: 4, url: 'u' } }],
+    [
+      'a version code that is no number',
+      { success: true, data: newestVersion.parse({ versionCode: { v: 9 } }) },
+    ],
   ])('%s shows nothing', async (_name, result) => {
     const { d, alerts } = deps(result);
     await checkVersion(d);
@@ -47,10 +52,9 @@ describe('version check on Android', () => {
   });
 
   test('an optional update can be declined; its update falls back to the package when the market fails', async () => {
-    const { d, alerts, calls } = deps({
-      success: true,
-      data: { versionCode: 6, url: 'http://s/p.apk', upgradeDesc: '' },
-    });
+    // Read as the answer comes: a numeric text is a version code.
+    const data = newestVersion.parse({ versionCode: '6', url: 'http://s/p.apk', upgradeDesc: '' });
+    const { d, alerts, calls } = deps({ success: true, data });
     await checkVersion(d);
     expect(alerts[0].title).toBe('提示 ');
     expect(alerts[0].message).toBe('新版来袭，赶快更新吧');

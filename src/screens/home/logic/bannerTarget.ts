@@ -1,34 +1,18 @@
-export interface BannerEntry {
-  title?: string;
-  icon?: string;
-  appIcon?: string;
-  channelType?: string;
-  sourceId?: string;
-  isFixed?: boolean | number;
-  isExternalLink?: boolean | number;
-  url?: string;
-  params?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+import type { ContentEntry } from '../../../core/services/catalog';
 
 export interface Target {
   route: string;
   params?: Record<string, unknown>;
 }
 
-const plainRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-export function bannerImage(entry: BannerEntry): string {
-  if (entry.isFixed) return entry.icon || '';
-  return entry.appIcon || entry.icon || '';
+export function bannerImage(entry: ContentEntry): string | undefined {
+  if (entry.isFixed) return entry.icon;
+  return entry.appIcon ?? entry.icon;
 }
 
 // Where a tap on a banner leads; null for an entry of a kind the app does not open.
-export function bannerTarget(entry: BannerEntry): Target | null {
-  const extra = plainRecord(entry.params);
+export function bannerTarget(entry: ContentEntry): Target | null {
+  const extra = entry.params;
   if (entry.isFixed) {
     if (!entry.url) return null;
     if (entry.isExternalLink)

@@ -1,60 +1,79 @@
+import type { CourseCategory, CourseLevel } from '../../../core/services/catalog';
 import { addParent, type TreeEntry } from '../../../kit/helpers';
+
+/** A category once annotated: its depth, its ancestors' ids and, in the filter panel, the "全部" entries. */
+export interface TreeCategory extends CourseCategory {
+  deep?: number;
+  parent?: string[];
+  isAll?: boolean;
+  children?: TreeCategory[];
+}
 
 export interface Level {
   id: string;
   name: string;
-  children?: TreeEntry[];
+  children?: TreeCategory[];
+}
+
+export interface AnnotatedCategories {
+  list: TreeCategory[];
+  index: Record<string, TreeCategory>;
 }
 
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
-// The tree annotated with depth and ancestors (at most three levels), and its id index.
-export function annotateTree(
-  data: unknown,
-  withAll = false,
-): { list: TreeEntry[]; index: Record<string, TreeEntry> } {
-  const list = Array.isArray(data) ? deepCopy(data).filter((e: unknown) => e && typeof e === 'object') : [];
-  const annotated = addParent(list, [], 1, 3, withAll);
-  return { list: annotated?.list ?? [], index: annotated?.parallelList ?? {} };
+// The tree annotated with depth and ancestors (at most three levels), and its id index. The answer is
+// copied first: it is the query's cached data.
+export function annotateTree(data: readonly CourseCategory[], withAll = false): AnnotatedCategories {
+  const annotated = addParent(deepCopy(data) as TreeEntry[], [], 1, 3, withAll);
+  return {
+    list: (annotated?.list ?? []) as TreeCategory[],
+    index: (annotated?.parallelList ?? {}) as Record<string, TreeCategory>,
+  };
 }
 
-// Each level gets its first-level categories; "全部" (all courses) goes in front.
-export function levelsWithCategories(levels: unknown, tree: TreeEntry[]): Level[] {
-  const list: Level[] = Array.isArray(levels)
-    ? deepCopy(levels).filter((l: unknown) => l && typeof l === 'object')
-    : [];
-  for (const level of list) {
-    if (!Array.isArray(level.children)) level.children = [];
-    for (const category of tree) {
-      if (category.levelId === level.id) level.children.push(category);
-    }
-  }
+// Each level gets its first-level categories; "全部" (all courses) goes in front. A level without an id
+// cannot hold categories and is left out.
+export function levelsWithCategories(levels: readonly CourseLevel[], tree: readonly TreeCategory[]): Level[] {
+  const list = levels.flatMap((level): Level[] =>
+    level.id
+      ? [
+          {
+            id: level.id,
+            name: level.name ?? '',
+            children: tree.filter((category) => category.levelId === level.id),
+          },
+        ]
+      : [],
+  );
   return [{ name: '全部', id: '' }, ...list];
 }
 
 // Ids from the first-level category down to the given one.
-export function pathOf(category: TreeEntry | undefined): string[] {
-  if (!category) return [];
-  const parents: string[] = Array.isArray(category.parent) ? category.parent : [];
+export function pathOf(category: TreeCategory | undefined): string[] {
+  if (!category?.id) return [];
+  const parents = category.parent ?? [];
   if (category.deep === 1) return [category.id];
   if (category.deep === 2) return [parents[0], category.id];
   return [...parents, category.id];
 }
 
 export interface Columns {
-  second: TreeEntry[];
-  third: TreeEntry[];
+  second: TreeCategory[];
+  third: TreeCategory[];
   path: string[];
 }
 
 // The filter panel's second and third columns for a tentative category.
-export function columnsFor(index: Record<string, TreeEntry>, tentative: string | null | undefined): Columns {
+export function columnsFor(
+  index: Record<string, TreeCategory>,
+  tentative: string | null | undefined,
+): Columns {
   const category = tentative ? index[tentative] : undefined;
-  if (!category) return { second: [], third: [], path: [] };
-  const parents: string[] = Array.isArray(category.parent) ? category.parent : [];
-  const childrenOf = (id: string | undefined) =>
-    id && Array.isArray(index[id]?.children) ? index[id].children : [];
-  const own = Array.isArray(category.children) ? category.children : [];
+  if (!category?.id) return { second: [], third: [], path: [] };
+  const parents = category.parent ?? [];
+  const childrenOf = (id: string | undefined) => (id ? (index[id]?.children ?? []) : []);
+  const own = category.children ?? [];
   if (category.deep === 1) return { second: own, third: [], path: [category.id] };
   if (category.deep === 2)
     return { second: childrenOf(parents[0]), third: own, path: [parents[0], category.id] };

@@ -38,17 +38,16 @@ export function initialQuery(
   return query;
 }
 
+// The request of every page but its `pageNo`, which the paging adds.
 export function courseListParams(
   query: SearchQuery,
   user: { rightPath?: unknown } | null | undefined,
-  pageNo: number,
 ): Record<string, unknown> {
   const params: Record<string, unknown> = { ...fixedListParams };
   if (typeof user?.rightPath === 'string' && user.rightPath) params.rightPath = user.rightPath;
   for (const [key, value] of Object.entries(query)) {
     if (value !== null && value !== undefined) params[key] = value;
   }
-  params.pageNo = pageNo;
   return params;
 }
 

@@ -30,6 +30,3 @@ export function shopSectionRequest(siteId: unknown) {
     siteId: typeof siteId === 'string' || typeof siteId === 'number' ? siteId : undefined,
   };
 }
-
-export const CONTENT_LIST = '/cms/api/content/list';
-export const LAST_COURSES = '/teaching/api/course/courseStudent/getLastCoursesInfo';

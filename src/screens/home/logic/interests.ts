@@ -1,9 +1,9 @@
-export interface InterestEntry {
+export type InterestEntry = {
   categoryId: string;
   categoryName: string;
   icon: string;
   courseLevelId: string;
-}
+};
 
 export interface CategoryLike {
   id?: unknown;

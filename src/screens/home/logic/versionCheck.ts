@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../../core/api/types';
+import type { NewestVersion } from '../../../core/services/catalog';
 
 export const PACKAGE_NAME = 'com.brontal.mirvane';
 export const ALERT_TITLE = '提示 ';
@@ -13,7 +14,7 @@ export interface AlertButton {
 
 export interface VersionCheckDeps {
   isAndroid: boolean;
-  fetchNewest(): Promise<ApiResult>;
+  fetchNewest(): Promise<ApiResult<NewestVersion | null | undefined>>;
   buildNumber(): number;
   packageName(): string;
   alert(title: string, message: string, buttons: AlertButton[]): void;
@@ -72,13 +73,11 @@ export async function checkVersion(deps: VersionCheckDeps): Promise<void> {
     return;
   }
   const result = await deps.fetchNewest();
-  const data = result?.success ? result.data : undefined;
-  if (!data || typeof data !== 'object') return;
-  const versionCode = Number(data.versionCode);
-  if (!Number.isFinite(versionCode) || versionCode <= deps.buildNumber()) return;
-  const url = typeof data.url === 'string' ? data.url : '';
-  const message = typeof data.upgradeDesc === 'string' && data.upgradeDesc ? data.upgradeDesc : DEFAULT_DESC;
-  if (Number(data.isForce) === 1) {
+  const data = result.success === true ? result.data : undefined;
+  if (!data || data.versionCode === undefined || data.versionCode <= deps.buildNumber()) return;
+  const url = data.url ?? '';
+  const message = data.upgradeDesc || DEFAULT_DESC;
+  if (data.isForce === 1) {
     deps.alert(ALERT_TITLE, message, [
       { text: '立即更新', onPress: () => void downloadAndInstall(deps, url) },
       { text: '去应用市场', onPress: () => void openMarket(deps) },

@@ -9,34 +9,28 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { AppGlobals, colors } from '../../../core/env/appGlobals';
-import { navigateTo, type NavigationLike } from '../../../core/navigation/nav';
-import { useAlive } from '../hooks/useAlive';
-import { bannerImage, bannerTarget, type BannerEntry } from '../logic/bannerTarget';
-import { CONTENT_LIST, bannerRequest } from '../logic/homeRequests';
+import { openRoute, type NavigationLike } from '../../../core/navigation/nav';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { contentList, type ContentEntry } from '../../../core/services/catalog';
+import { pictureSource } from '../../../kit';
+import { bannerImage, bannerTarget } from '../logic/bannerTarget';
+import { bannerRequest } from '../logic/homeRequests';
 
+const noEntries: ContentEntry[] = [];
 const FIRST_TURN_MS = 1000;
 const TURN_MS = 5000;
 
 export function BannerCarousel({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
-  const [entries, setEntries] = useState<BannerEntry[]>([]);
+  // Loaded on mount only, with the site known at that moment; a failed load leaves the carousel hidden.
+  const [call] = useState(() => contentList(bannerRequest(siteId)));
+  const banners = useServerQuery(call);
+  const entries = banners.data ?? noEntries;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
-  const alive = useAlive();
   const width = AppGlobals.width;
   const height = width / 2.2;
-
-  // Loaded on mount only, with the site known at that moment.
-  useEffect(() => {
-    void Service.post(CONTENT_LIST, bannerRequest(siteId)).then((result) => {
-      if (!alive.current || !result?.success) return;
-      setEntries(
-        Array.isArray(result.data) ? result.data.filter((e: unknown) => e && typeof e === 'object') : [],
-      );
-    });
-  }, []);
 
   useEffect(() => {
     if (entries.length < 2) return undefined;
@@ -67,9 +61,10 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
     }
   };
 
-  const open = (entry: BannerEntry) => {
+  // The route name comes from the server: an unknown one does nothing.
+  const open = (entry: ContentEntry) => {
     const target = bannerTarget(entry);
-    if (target) navigateTo(navigation, target.route, target.params);
+    if (target) openRoute(navigation, target.route, target.params);
   };
 
   return (
@@ -84,18 +79,22 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
       >
         {entries.map((entry, i) => (
           <Pressable
-            key={String(entry.id ?? i)}
+            key={`${entry.id ?? ''}-${i}`}
             onPress={() => open(entry)}
             accessibilityRole="button"
             accessibilityLabel={entry.title || '轮播图'}
           >
-            <Image source={{ uri: bannerImage(entry) }} style={{ width, height }} resizeMode="stretch" />
+            <Image
+              source={pictureSource(bannerImage(entry))}
+              style={{ width, height }}
+              resizeMode="stretch"
+            />
           </Pressable>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {entries.map((entry, i) => (
-          <View key={String(entry.id ?? i)} style={[styles.dot, i === index ? styles.active : null]} />
+          <View key={`${entry.id ?? ''}-${i}`} style={[styles.dot, i === index ? styles.active : null]} />
         ))}
       </View>
     </View>

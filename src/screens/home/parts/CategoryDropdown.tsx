@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
-import type { TreeEntry } from '../../../kit';
-import { columnsFor } from '../logic/categories';
+import { columnsFor, type TreeCategory } from '../logic/categories';
 
 interface Props {
-  tree: TreeEntry[];
-  index: Record<string, TreeEntry>;
+  tree: TreeCategory[];
+  index: Record<string, TreeCategory>;
   classifyId: string | null;
   onApply: (id: string | null) => void;
 }
@@ -18,12 +17,12 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
   useEffect(() => setTentative(classifyId), [classifyId]);
   const { second, third, path } = columnsFor(index, tentative);
 
-  const tap = (entry: TreeEntry, column: number) => {
+  const tap = (entry: TreeCategory, column: number) => {
     if (entry.isAll || column === 3) onApply(entry.id ?? null);
-    else setTentative(entry.id);
+    else setTentative(entry.id ?? null);
   };
 
-  const column = (rows: TreeEntry[], n: number) => (
+  const column = (rows: TreeCategory[], n: number) => (
     <ScrollView style={[styles.column, n === 1 ? styles.first : null]}>
       {rows.map((entry, i) => {
         const chosen = !entry.isAll && entry.id === path[n - 1];
@@ -40,7 +39,7 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
               numberOfLines={1}
               style={[styles.text, chosen ? styles.chosen : null]}
             >
-              {String(entry.name ?? '')}
+              {entry.name ?? ''}
             </Text>
           </Pressable>
         );

@@ -1,14 +1,20 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
-import { pictureOf, pictures } from '../images';
+import { pictureSource } from '../../../kit';
+import { pictures } from '../images';
 
-export const cardWidth = () => (AppGlobals.width - 14 * 2 - 12) / 2;
+const cardWidth = () => (AppGlobals.width - 14 * 2 - 12) / 2;
 
 // A course in the two-column grids of the home tab.
-export function CourseCard(props: { image: unknown; name: unknown; line?: string; onPress: () => void }) {
+export function CourseCard(props: {
+  image: string | undefined;
+  name: string | undefined;
+  line?: string;
+  onPress: () => void;
+}) {
   const width = cardWidth();
-  const name = typeof props.name === 'string' ? props.name : '';
+  const name = props.name ?? '';
   return (
     <Pressable
       style={[styles.card, { width }]}
@@ -17,7 +23,7 @@ export function CourseCard(props: { image: unknown; name: unknown; line?: string
       accessibilityLabel={name}
     >
       <Image
-        source={pictureOf(props.image, pictures.defaultCourse)}
+        source={pictureSource(props.image, pictures.defaultCourse)}
         style={{ width, height: width * 0.62, borderRadius: 6 }}
         resizeMode="cover"
       />

@@ -1,27 +1,22 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
-import { pictureOf, pictures } from '../images';
-import { learnerCount, viewCount } from '../logic/learnerCount';
+import { coverOf, learnerCount, viewCount, type CourseRecord } from '../../../core/services/courseRecord';
+import { pictureSource } from '../../../kit';
+import { pictures } from '../images';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Course = Record<string, any>;
-
-export function CourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
-  const name = typeof course?.name === 'string' ? course.name : '';
-  const likes = Number(course?.likeCount ?? 0) || 0;
+export function CourseRow({ course, onPress }: { course: CourseRecord; onPress: () => void }) {
+  const name = course.name ?? '';
+  const likes = course.likeCount ?? 0;
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <Image
-        source={pictureOf(course?.appImgUrl, course?.imgUrl, pictures.defaultCourse)}
-        style={styles.image}
-      />
+      <Image source={pictureSource(coverOf(course), pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.profile}>
-          {`简介：${typeof course?.profile === 'string' ? course.profile : ''}`}
+          {`简介：${course.profile ?? ''}`}
         </Text>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.counts}>
           {` ${viewCount(course)}人看过 ${learnerCount(course)}人正在学习 ${likes}人点赞`}

@@ -2,14 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
-import { LoadingView, createCourseLink } from '../../../kit';
-import { useSectionEntries } from '../hooks/useSectionEntries';
-import { learnerCount } from '../logic/learnerCount';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { contentList } from '../../../core/services/catalog';
+import { coverOf, learnerCount } from '../../../core/services/courseRecord';
+import { ErrorView, LoadingView, createCourseLink } from '../../../kit';
 import { CardGrid, CourseCard } from './CourseCard';
 import { SectionTitle } from './SectionTitle';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Entry = { icon?: unknown; obj?: { course?: Record<string, any> } };
 
 interface Props {
   navigation: NavigationLike;
@@ -18,34 +16,45 @@ interface Props {
   more: boolean;
 }
 
-// A recommended-course section; a failed load keeps the loading indicator until a later load succeeds.
+// A recommended-course section, reloaded each time the tab shows; an empty section shows nothing.
 export function CourseSection({ navigation, title, request, more }: Props) {
-  const { entries, loaded } = useSectionEntries<Entry>(() => request);
+  const query = useServerQuery(contentList(request), { refetchOnFocus: true });
 
-  const shown = entries.filter((e) => e && e.obj?.course && typeof e.obj.course === 'object');
-  if (shown.length === 0 && loaded) return null;
+  if (query.status === 'error') {
+    return (
+      <>
+        <SectionTitle title={title} />
+        <ErrorView message={query.message} onRetry={query.reload} />
+      </>
+    );
+  }
+  if (query.status !== 'success') {
+    return (
+      <>
+        <SectionTitle title={title} />
+        <LoadingView />
+      </>
+    );
+  }
+  const shown = query.data.flatMap((entry) =>
+    entry.obj?.course ? [{ icon: entry.icon, course: entry.obj.course }] : [],
+  );
+  if (shown.length === 0) return null;
   return (
     <>
       <SectionTitle title={title} />
-      {shown.length === 0 ? (
-        <LoadingView />
-      ) : (
-        <CardGrid>
-          {shown.map((entry, i) => {
-            const course = entry.obj!.course!;
-            return (
-              <CourseCard
-                key={String(course.id ?? i)}
-                image={(typeof entry.icon === 'string' && entry.icon) || course.appImgUrl || course.imgUrl}
-                name={course.name}
-                line={`${learnerCount(course)}人正在学习`}
-                onPress={() => void createCourseLink({ navigation }, course)}
-              />
-            );
-          })}
-        </CardGrid>
-      )}
-      {more && shown.length > 0 ? (
+      <CardGrid>
+        {shown.map(({ icon, course }, i) => (
+          <CourseCard
+            key={`${course.id ?? ''}-${i}`}
+            image={icon ?? coverOf(course)}
+            name={course.name}
+            line={`${learnerCount(course)}人正在学习`}
+            onPress={() => void createCourseLink({ navigation }, course)}
+          />
+        ))}
+      </CardGrid>
+      {more ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="查看更多热门课程"

@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
-import { Icon, type TreeEntry } from '../../../kit';
-import { useAlive } from '../hooks/useAlive';
-import { annotateTree } from '../logic/categories';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { courseCategories, courseLevels } from '../../../core/services/catalog';
+import { Icon } from '../../../kit';
+import { annotateTree, type AnnotatedCategories } from '../logic/categories';
 import { levelChoice, sameQuery, sortOptions, type SearchQuery } from '../logic/courseQuery';
-import { getCourseCategory, searchLevels } from '../requests';
 import { CategoryDropdown } from './CategoryDropdown';
 
 type Open = 'sort' | 'level' | 'category' | null;
-type Level = { id: string; name: string };
 
 interface Props {
   query: SearchQuery;
@@ -18,34 +17,22 @@ interface Props {
   onChange: (query: SearchQuery) => void;
 }
 
+const noCategories: AnnotatedCategories = { list: [], index: {} };
+
+// A failed level or category load leaves its drop-down empty.
 export function FilterPanel({ query, siteId, onChange }: Props) {
   const [copy, setCopy] = useState(query);
   const [open, setOpen] = useState<Open>(null);
-  const [levels, setLevels] = useState<Level[]>([]);
-  const [tree, setTree] = useState<TreeEntry[]>([]);
-  const [index, setIndex] = useState<Record<string, TreeEntry>>({});
-  const alive = useAlive();
-  const latestLoad = useRef(0);
+  const [categoriesOf, setCategoriesOf] = useState(query.courseLevel || null);
+  const levels = useServerQuery(courseLevels(siteId)).data ?? [];
+  const categories = useServerQuery(categoriesOf ? courseCategories({ levelId: categoriesOf }) : undefined);
+  const { list: tree, index } = useMemo(
+    () => (categories.status === 'success' ? annotateTree(categories.data, true) : noCategories),
+    [categories.status, categories.data],
+  );
 
   // A keyword searched in the bar changes the screen's record; the copy follows it.
   useEffect(() => setCopy(query), [query]);
-
-  const loadCategories = (levelId: string) => {
-    const ticket = ++latestLoad.current;
-    void getCourseCategory({ levelId }).then((result) => {
-      if (!alive.current || ticket !== latestLoad.current) return;
-      const annotated = annotateTree(result?.success ? result.data : [], true);
-      setTree(annotated.list);
-      setIndex(annotated.index);
-    });
-  };
-
-  useEffect(() => {
-    void searchLevels(siteId, false).then((result) => {
-      if (alive.current && result?.success && Array.isArray(result.data)) setLevels(result.data);
-    });
-    if (query.courseLevel) loadCategories(query.courseLevel);
-  }, []);
 
   const apply = (next: SearchQuery) => {
     setCopy(next);
@@ -58,14 +45,13 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
   const chooseLevel = (id: string) => {
     const choice = levelChoice(copy, id);
     if (!choice) return;
-    setTree([]);
-    setIndex({});
     apply(choice.query);
-    if (choice.categoriesOf) loadCategories(choice.categoriesOf);
+    if (choice.categoriesOf !== categoriesOf) setCategoriesOf(choice.categoriesOf);
+    else if (categoriesOf) categories.reload();
   };
 
   const sortLabel = sortOptions.find((o) => o.value === copy.orderBy)?.label ?? '综合排序';
-  const levelLabel = levels.find((l) => l.id === copy.courseLevel)?.name ?? '全部';
+  const levelLabel = levels.find((l) => l.id && l.id === copy.courseLevel)?.name ?? '全部';
   const categoryLabel = (copy.classifyId && index[copy.classifyId]?.name) || '全部';
 
   const button = (key: Exclude<Open, null>, label: string, name: string) => (
@@ -117,8 +103,10 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
                 )
               : null}
             {open === 'level'
-              ? [{ id: '', name: '全部' }, ...levels].map((l) =>
-                  option(l.id || 'all', l.name, l.id === (copy.courseLevel ?? ''), () => chooseLevel(l.id)),
+              ? [{ id: '', name: '全部' }, ...levels.filter((l) => l.id)].map((l, i) =>
+                  option(`${l.id}-${i}`, l.name ?? '', l.id === (copy.courseLevel ?? ''), () =>
+                    chooseLevel(l.id ?? ''),
+                  ),
                 )
               : null}
             {open === 'category' ? (

@@ -1,25 +1,21 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
-import { pictureOf, pictures } from '../images';
+import { coverOf, type CourseRecord } from '../../../core/services/courseRecord';
+import { pictureSource } from '../../../kit';
+import { pictures } from '../images';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Course = Record<string, any>;
-
-export function HotCourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
-  const name = typeof course?.name === 'string' ? course.name : '';
+export function HotCourseRow({ course, onPress }: { course: CourseRecord; onPress: () => void }) {
+  const name = course.name ?? '';
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <Image
-        source={pictureOf(course?.appImgUrl, course?.imgUrl, pictures.defaultCourse)}
-        style={styles.image}
-      />
+      <Image source={pictureSource(coverOf(course), pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
           {name}
         </Text>
         <Text allowFontScaling={false} style={styles.count}>
-          {` ${Number(course?.studentNum ?? 0) || 0}在学`}
+          {` ${course.studentNum ?? 0}在学`}
         </Text>
       </View>
     </Pressable>

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
-import { Icon, type TreeEntry } from '../../../kit';
-import { pictureOf, pictures } from '../images';
+import { Icon, pictureSource } from '../../../kit';
+import { pictures } from '../images';
+import type { TreeCategory } from '../logic/categories';
 
 interface Props {
-  category: TreeEntry;
+  category: TreeCategory;
   chosen: boolean;
   wide: boolean;
   onPress: () => void;
@@ -13,7 +14,7 @@ interface Props {
 
 // A category to pick; `wide` lays the icon beside the name (a category without sub-categories).
 export function InterestTile({ category, chosen, wide, onPress }: Props) {
-  const name = String(category.name ?? '');
+  const name = category.name ?? '';
   const width = wide ? AppGlobals.width - 28 : (AppGlobals.width - 28 - 20) / 3;
   return (
     <Pressable
@@ -23,7 +24,7 @@ export function InterestTile({ category, chosen, wide, onPress }: Props) {
       aria-checked={chosen}
       accessibilityLabel={name}
     >
-      <Image source={pictureOf(category.icon, pictures.defaultCategory)} style={styles.icon} />
+      <Image source={pictureSource(category.icon, pictures.defaultCategory)} style={styles.icon} />
       <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, wide ? styles.wideName : null]}>
         {name}
       </Text>

@@ -37,22 +37,22 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
               {all ? null : <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />}
             </Pressable>
             {open && !all
-              ? (level.children ?? []).map((category) => {
+              ? (level.children ?? []).map((category, i) => {
                   const chosen = selectedPath[0] === category.id;
                   return (
                     <Pressable
-                      key={String(category.id)}
+                      key={`${category.id ?? ''}-${i}`}
                       style={[styles.category, chosen ? styles.active : null]}
                       accessibilityRole="button"
                       aria-selected={chosen}
-                      onPress={() => onCategory(String(category.id))}
+                      onPress={() => onCategory(category.id ?? '')}
                     >
                       <Text
                         allowFontScaling={false}
                         numberOfLines={1}
                         style={[styles.categoryText, chosen ? styles.activeText : null]}
                       >
-                        {String(category.name ?? '')}
+                        {category.name ?? ''}
                       </Text>
                     </Pressable>
                   );

@@ -1,29 +1,28 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
-import { pictureOf, pictures } from '../images';
+import type { CourseRecord } from '../../../core/services/courseRecord';
+import { pictureSource } from '../../../kit';
+import { pictures } from '../images';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Course = Record<string, any>;
-
-export function ShopCourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
-  const name = typeof course?.name === 'string' ? course.name : '';
+export function ShopCourseRow({ course, onPress }: { course: CourseRecord; onPress: () => void }) {
+  const name = course.name ?? '';
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <Image source={pictureOf(course?.imgUrl, pictures.defaultCourse)} style={styles.image} />
+      <Image source={pictureSource(course.imgUrl, pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
-          {`主讲教师：${String(course?.teacherName ?? '')}`}
+          {`主讲教师：${course.teacherName ?? ''}`}
         </Text>
         <View style={styles.line}>
           <Text allowFontScaling={false} style={styles.small}>
-            {`课时数：${String(course?.totalCourseHours ?? '')}`}
+            {`课时数：${course.totalCourseHours ?? ''}`}
           </Text>
           <Text allowFontScaling={false} style={styles.count}>
-            {`${Number(course?.studentNum ?? 0) || 0}人已选课`}
+            {`${course.studentNum ?? 0}人已选课`}
           </Text>
         </View>
       </View>

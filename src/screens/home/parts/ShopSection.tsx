@@ -2,53 +2,55 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
-import { LoadingView } from '../../../kit';
-import { useSectionEntries } from '../hooks/useSectionEntries';
-import { pictureOf, pictures } from '../images';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { contentList } from '../../../core/services/catalog';
+import { ErrorView, LoadingView, pictureSource } from '../../../kit';
+import { pictures } from '../images';
 import { shopSectionRequest } from '../logic/homeRequests';
 import { SectionTitle } from './SectionTitle';
 
-type Shop = { logo?: unknown; introduction?: unknown; courseNum?: unknown };
-type Entry = { title?: unknown; icon?: unknown; sourceId?: unknown; obj?: Shop };
-
+// "精选店铺", reloaded each time the tab shows; an empty section shows nothing.
 export function ShopSection({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
-  const { entries, loaded } = useSectionEntries<Entry>(() => shopSectionRequest(siteId));
+  const query = useServerQuery(contentList(shopSectionRequest(siteId)), { refetchOnFocus: true });
 
-  const shown = entries.filter((e) => e && typeof e === 'object');
-  if (shown.length === 0 && loaded) return null;
+  if (query.status === 'success' && query.data.length === 0) return null;
+  let body;
+  if (query.status === 'error') body = <ErrorView message={query.message} onRetry={query.reload} />;
+  else if (query.status !== 'success') body = <LoadingView />;
+  else {
+    body = query.data.map((entry, i) => {
+      const shop = entry.obj;
+      const title = entry.title ?? '';
+      return (
+        <Pressable
+          key={`${entry.sourceId ?? ''}-${i}`}
+          style={styles.card}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={() => pushTo(navigation, 'ShopDetail', { id: entry.sourceId })}
+        >
+          <Image source={pictureSource(entry.icon ?? shop?.logo, pictures.shopIcon)} style={styles.logo} />
+          <View style={styles.text}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+            {shop ? (
+              <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
+                {shop.introduction || '暂无简介'}
+              </Text>
+            ) : null}
+            <Text allowFontScaling={false} style={styles.count}>
+              {`已开设${shop?.courseNum ?? 0}门课程`}
+            </Text>
+          </View>
+        </Pressable>
+      );
+    });
+  }
   return (
     <>
       <SectionTitle title="精选店铺" onPress={() => pushTo(navigation, 'ShopList')} />
-      {shown.length === 0 ? <LoadingView /> : null}
-      {shown.map((entry, i) => {
-        const shop = entry.obj && typeof entry.obj === 'object' ? entry.obj : undefined;
-        const intro = shop ? (typeof shop.introduction === 'string' && shop.introduction) || '暂无简介' : '';
-        const title = typeof entry.title === 'string' ? entry.title : '';
-        return (
-          <Pressable
-            key={String(entry.sourceId ?? i)}
-            style={styles.card}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={() => pushTo(navigation, 'ShopDetail', { id: entry.sourceId })}
-          >
-            <Image source={pictureOf(entry.icon, shop?.logo, pictures.shopIcon)} style={styles.logo} />
-            <View style={styles.text}>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
-                {title}
-              </Text>
-              {shop ? (
-                <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
-                  {intro}
-                </Text>
-              ) : null}
-              <Text allowFontScaling={false} style={styles.count}>
-                {`已开设${Number(shop?.courseNum ?? 0) || 0}门课程`}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {body}
     </>
   );
 }
