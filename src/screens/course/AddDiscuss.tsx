@@ -4,11 +4,11 @@ import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/types';
+import { addDiscussion } from '../../core/services/discussion';
 import { useAppSelector } from '../../core/store';
 import { ETips } from '../../kit/notices';
 import {
   CONTENT_LIMIT,
-  DISCUSSION_PATH,
   TITLE_LIMIT,
   fitsLimit,
   newDiscussion,
@@ -48,7 +48,7 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
       ETips('请填写完整内容');
       return;
     }
-    await send(DISCUSSION_PATH, record);
+    await send(addDiscussion(record));
   };
 
   return (

@@ -1,18 +1,8 @@
 // The discussion record posted by the add-discussion screen, and its typing limits.
-export const DISCUSSION_PATH = '/teaching/api/course/discussion';
+import type { NewDiscussion } from '../../core/services/discussion';
+
 export const TITLE_LIMIT = 50;
 export const CONTENT_LIMIT = 500;
-
-// A type alias, so the record passes as call parameters.
-export type DiscussionRecord = {
-  courseId: string;
-  userRoleType: string;
-  type: '1';
-  postKind: 0;
-  dateTime: number;
-  title: string;
-  content: string;
-};
 
 export type DiscussionField = 'title' | 'content';
 
@@ -21,12 +11,12 @@ export const wholeSeconds = (ms: number) => Math.floor(ms / 1000) * 1000;
 /** A typed value is taken while it stays shorter than the field's limit. */
 export const fitsLimit = (text: string, limit: number) => text.length < limit;
 
-export function roleTypeOf(user: unknown): string {
+function roleTypeOf(user: unknown): string {
   const role = (user as { currentRole?: { roleType?: unknown } } | null | undefined)?.currentRole?.roleType;
   return typeof role === 'string' && role !== '' ? role : 'Student';
 }
 
-export function newDiscussion(courseId: string, user: unknown, openedAt: number): DiscussionRecord {
+export function newDiscussion(courseId: string, user: unknown, openedAt: number): NewDiscussion {
   return {
     courseId,
     userRoleType: roleTypeOf(user),

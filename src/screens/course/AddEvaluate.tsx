@@ -3,9 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
+import { saveEvaluation } from '../../core/services/discussion';
 import { ETips } from '../../kit/notices';
 import { fitsLimit, wholeSeconds } from './AddDiscussRules';
-import { EVALUATE_PATHS, REVIEW_LIMIT } from './AppraisalRules';
+import { REVIEW_LIMIT } from './AppraisalRules';
 import { AppraisalStars } from './AppraisalStars';
 import { CourseFormPage, fieldStyle } from './CourseFormPage';
 import { useSubmitOnce } from './useSubmitOnce';
@@ -27,12 +28,7 @@ export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvalu
       ETips('请填写评语');
       return;
     }
-    await send(EVALUATE_PATHS.save, {
-      courseId,
-      courseScore,
-      courseReview,
-      dateTime: wholeSeconds(Date.now()),
-    });
+    await send(saveEvaluation({ courseId, courseScore, courseReview, dateTime: wholeSeconds(Date.now()) }));
   };
 
   return (

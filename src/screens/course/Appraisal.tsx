@@ -1,75 +1,52 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
+import { text } from '../../core/api/schema';
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { isJoined } from '../../core/services/course';
+import { evaluations, isEvaluated, type Evaluation } from '../../core/services/discussion';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, Icon, PageContainer, PagedList } from '../../kit';
-import {
-  EVALUATE_PATHS,
-  authorOf,
-  evaluateFilters,
-  evaluationDate,
-  listRequest,
-  type EvaluationRecord,
-} from './AppraisalRules';
+import { authorOf, evaluateFilters, evaluationDate } from './AppraisalRules';
 import { AppraisalStars } from './AppraisalStars';
 
-const JOIN_CHECK = '/teaching/api/course/courseStudent/isjoin';
+// Ids may come as numbers from server-configured entries and the store.
+const idText = (value: unknown) => text.parse(value) ?? '';
 
 /** A course's evaluations by rating, and "添加评价" for a learner of the course who has not rated it. */
 export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'>) {
-  const courseId = typeof route.params?.id === 'string' ? route.params.id : '';
-  const user = useAppSelector((s) => s.USER);
-  const userId = user?.id;
-  const [evaluated, setEvaluated] = useState(true);
-  const [joined, setJoined] = useState(false);
+  const courseId = idText(route.params?.id);
+  const userId = idText(useAppSelector((s) => s.USER)?.id);
   const [type, setType] = useState(0);
   const reloadList = useRef<(() => Promise<void>) | null>(null);
-  const open = useRef(true);
-
-  const check = useCallback(async () => {
-    const result = await Service.get(EVALUATE_PATHS.isEvaluated, { courseId });
-    if (open.current && result?.success) setEvaluated(result.data === true);
-  }, [courseId]);
-
-  useEffect(() => {
-    open.current = true;
-    check();
-    if (userId) {
-      Service.get(JOIN_CHECK, { courseId }).then((result) => {
-        if (open.current) setJoined(result?.success === true && result.data === true);
-      });
-    }
-    return () => {
-      open.current = false;
-    };
-  }, [check, courseId, userId]);
-
-  const request = useMemo(() => listRequest(courseId, type), [courseId, type]);
+  const evaluated = useServerQuery(isEvaluated(courseId));
+  const joined = useServerQuery(userId ? isJoined(courseId) : undefined);
+  const source = useMemo(() => evaluations(courseId, type), [courseId, type]);
 
   const addEvaluation = () => {
     events.emit('changePaused', true);
     navigateTo(navigation, 'AddEvaluate', {
       id: courseId,
       refresh: () => {
-        check();
+        evaluated.reload();
         reloadList.current?.();
       },
     });
   };
 
-  const addButton =
-    !evaluated && joined ? (
-      <Pressable accessibilityRole="button" onPress={addEvaluation} hitSlop={8}>
-        <Text allowFontScaling={false} style={styles.add}>
-          添加评价
-        </Text>
-      </Pressable>
-    ) : null;
+  // Until the check has said "not rated" the learner is taken to have rated already.
+  const mayAdd = evaluated.data === false && joined.data === true;
+  const addButton = mayAdd ? (
+    <Pressable accessibilityRole="button" onPress={addEvaluation} hitSlop={8}>
+      <Text allowFontScaling={false} style={styles.add}>
+        添加评价
+      </Text>
+    </Pressable>
+  ) : null;
 
   return (
     <PageContainer>
@@ -82,7 +59,7 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
               <Pressable
                 key={filter.type}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setType(filter.type)}
                 style={[styles.filter, selected && styles.filterSelected]}
               >
@@ -91,9 +68,9 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
             );
           })}
         </View>
-        <PagedList<EvaluationRecord>
+        <PagedList<Evaluation>
           style={styles.list}
-          request={request}
+          source={source}
           refreshFun={(reload) => (reloadList.current = reload)}
           row={(record) => <EvaluationRow record={record} userId={userId} />}
         />
@@ -102,8 +79,7 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
   );
 }
 
-function EvaluationRow({ record, userId }: { record: EvaluationRecord; userId: unknown }) {
-  const score = typeof record.courseScore === 'number' ? record.courseScore : 0;
+function EvaluationRow({ record, userId }: { record: Evaluation; userId: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.rowHead}>
@@ -111,7 +87,7 @@ function EvaluationRow({ record, userId }: { record: EvaluationRecord; userId: u
         <Text style={styles.author}>{authorOf(record, userId)}</Text>
         <Text style={styles.date}>{evaluationDate(record.createDate)}</Text>
       </View>
-      <AppraisalStars score={score} />
+      <AppraisalStars score={record.courseScore ?? 0} />
       <Text style={styles.review}>{record.courseReview ?? ''}</Text>
     </View>
   );

@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
 
-// Evaluation services and how a row reads.
-export const EVALUATE_PATHS = {
-  isEvaluated: '/teaching/api/course/courseEvaluate/isEvaluated',
-  list: '/teaching/api/course/courseEvaluate/courseEvaluateInfo',
-  save: '/teaching/api/course/courseEvaluate/save',
-} as const;
+import type { Evaluation } from '../../core/services/discussion';
 
+// How an evaluation row reads, and the filters of the list.
 export const REVIEW_LIMIT = 500;
 
 export const evaluateFilters = [
@@ -16,27 +12,14 @@ export const evaluateFilters = [
   { label: '差评', type: 3 },
 ] as const;
 
-export interface EvaluationRecord {
-  userId?: string;
-  createDate?: number | string;
-  courseScore?: number;
-  courseReview?: string;
-}
-
-export const listRequest = (courseId: string, type: number) => ({
-  url: EVALUATE_PATHS.list,
-  method: 'post' as const,
-  params: { courseId, pageSize: 10, type },
-  listIsInKey: 'courseEvaluateList',
-});
-
 /** Other learners are never named. */
-export function authorOf(record: EvaluationRecord, userId: unknown): string {
-  return typeof userId === 'string' && userId !== '' && record.userId === userId ? '我' : '*******';
+export function authorOf(record: Evaluation, userId: string): string {
+  return userId !== '' && record.userId === userId ? '我' : '*******';
 }
 
-export function evaluationDate(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return '';
-  const date = dayjs(value);
+export function evaluationDate(value: Evaluation['createDate']): string {
+  if (value === undefined) return '';
+  // Milliseconds may come as their text.
+  const date = dayjs(/^\d+$/.test(String(value)) ? Number(value) : value);
   return date.isValid() ? date.format('YYYY/MM/DD') : '';
 }

@@ -1,39 +1,40 @@
-import { Service } from '../../core/api';
+import * as packages from '../../core/services/packages';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { toggleFavourite } from './favourite';
 import { FootBar, FootFavourite, FootJoin } from './FootBar';
-import { PACKAGE_PATHS, isPaid, joinLabel } from './PackageDetailRules';
-import type { PackageState } from './usePackageDetail';
+import { isPaid, joinLabel } from './PackageDetailRules';
+import type { PackageDetailState } from './usePackageDetail';
 
 export interface PackageDetailBarProps {
   id: string;
-  state: PackageState;
-  userId: unknown;
-  siteId: unknown;
-  patch(change: Partial<PackageState>): void;
-  reloadPackage(): Promise<void>;
+  detail: PackageDetailState;
+  // Empty while nobody is signed in.
+  userId: string;
+  siteId: string | undefined;
 }
 
 /** Favourite and join buttons fixed to the foot of the package page. */
-export function PackageDetailBar({ id, state, userId, siteId, patch, reloadPackage }: PackageDetailBarProps) {
-  const { pkg } = state;
+export function PackageDetailBar({ id, detail, userId, siteId }: PackageDetailBarProps) {
+  const { pkg, setFavourite, reloadPackage } = detail;
   const name = pkg.name ?? '';
-  const signedIn = typeof userId === 'string' && userId !== '';
   const join = joinLabel(pkg);
 
   const onFavourite = () => {
-    if (!signedIn) ETips('登录后才能收藏哦');
-    else toggleFavourite({ id, storeType: 'CoursePackage', record: pkg, siteId }, state.favourite, patch);
+    if (!userId) ETips('登录后才能收藏哦');
+    else
+      toggleFavourite({ id, storeType: 'CoursePackage', record: pkg, siteId }, detail.favourite, (change) =>
+        setFavourite(change.favourite),
+      );
   };
 
   const onJoin = async () => {
-    if (!signedIn || isPaid(pkg)) return;
+    if (!userId || isPaid(pkg)) return;
     Loading('正在加入课程包');
-    const result = await Service.post(PACKAGE_PATHS.join, { coursePackageId: id, userId });
-    if (result?.success) {
+    const result = await packages.join(id, userId).run();
+    if (result.success) {
       STips(`恭喜您成功加入【${name}】`);
-      await reloadPackage();
-    } else ETips(result?.message || '加入失败');
+      reloadPackage();
+    } else ETips(result.message || '加入失败');
   };
 
   return (
@@ -41,7 +42,7 @@ export function PackageDetailBar({ id, state, userId, siteId, patch, reloadPacka
       testID="package-bottom-bar"
       end={join ? <FootJoin label={join} onPress={onJoin} testID="package-join" /> : null}
     >
-      {state.favouriteKnown ? <FootFavourite favourite={state.favourite} onPress={onFavourite} /> : null}
+      {detail.favouriteKnown ? <FootFavourite favourite={detail.favourite} onPress={onFavourite} /> : null}
     </FootBar>
   );
 }

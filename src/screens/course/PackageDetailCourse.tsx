@@ -1,28 +1,28 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import type { CourseRecord } from '../../core/services/courseRecord';
+import { pictureSource } from '../../kit';
 import { VideoPlayer } from '../../media/video';
-import { countsLine, type PackageCourse } from './PackageDetailRules';
+import { countsLine } from './PackageDetailRules';
 
 const MEDIA_W = AppGlobals.width - 30;
 const MEDIA_H = 144;
 
 export interface PackageDetailCourseProps {
-  course: PackageCourse;
+  course: CourseRecord;
   joined: boolean;
-  onOpen: (course: PackageCourse) => void;
+  onOpen: (course: CourseRecord) => void;
 }
 
 /** One course of a package: its cover video (left to the player) or picture, and the text that opens it. */
 export function PackageDetailCourse({ course, joined, onOpen }: PackageDetailCourseProps) {
-  const cover = typeof course.coverVideoUrl === 'string' ? course.coverVideoUrl : '';
-  const picture = typeof course.imgUrl === 'string' ? course.imgUrl : '';
   return (
     <View style={styles.entry}>
-      {cover ? (
+      {course.coverVideoUrl ? (
         <VideoPlayer
-          source={cover}
-          poster={picture}
+          source={course.coverVideoUrl}
+          poster={course.imgUrl}
           paused
           noTimeShow
           noFullScreenBtn
@@ -31,7 +31,7 @@ export function PackageDetailCourse({ course, joined, onOpen }: PackageDetailCou
         />
       ) : (
         <Pressable accessibilityRole="imagebutton" onPress={() => onOpen(course)}>
-          <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
+          <Image source={pictureSource(course.imgUrl)} style={styles.picture} resizeMode="cover" />
         </Pressable>
       )}
       <Pressable accessibilityRole="button" onPress={() => onOpen(course)} style={styles.texts}>

@@ -1,64 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { Service } from '../../core/api';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { isFavourite } from '../../core/services/favourites';
+import * as packages from '../../core/services/packages';
 import { ETips } from '../../kit/notices';
-import { PACKAGE_PATHS, packageCourses, type PackageCourse, type PackageRecord } from './PackageDetailRules';
 
-export interface PackageState {
-  pkg: PackageRecord;
-  loading: boolean;
-  favourite: boolean;
-  favouriteKnown: boolean;
-  courses: PackageCourse[];
-}
+const emptyPackage: packages.PackageRecord = { buyed: false };
 
-const initial: PackageState = {
-  pkg: {},
-  loading: true,
-  favourite: false,
-  favouriteKnown: false,
-  courses: [],
-};
-
-/** Loads the package, its courses and the favourite state; answers that arrive after closing change nothing. */
+/** The package, its courses and the favourite state; the favourite buttons set it once changed. */
 export function usePackageDetail(id: string, signedIn: boolean) {
-  const [state, setState] = useState<PackageState>(initial);
-  const open = useRef(true);
-  const patch = useCallback((change: Partial<PackageState>) => {
-    if (open.current) setState((s) => ({ ...s, ...change }));
-  }, []);
+  const pkgQuery = useServerQuery(id ? packages.detail(id) : undefined);
+  const coursesQuery = useServerQuery(id ? packages.courses(id) : undefined);
+  const storedQuery = useServerQuery(id && signedIn ? isFavourite(id) : undefined);
+  const [changedFavourite, setFavourite] = useState<boolean>();
 
-  const loadPackage = useCallback(async () => {
-    const result = await Service.get<PackageRecord>(PACKAGE_PATHS.detail(id));
-    if (result?.success) {
-      const data = result.data;
-      patch({ pkg: data && typeof data === 'object' ? data : {}, loading: false });
-    } else {
-      if (open.current) ETips(result?.message || '课程包信息获取失败');
-      patch({ loading: false });
-    }
-  }, [id, patch]);
-
+  const failure = pkgQuery.status === 'error' ? pkgQuery.result : undefined;
   useEffect(() => {
-    open.current = true;
-    if (!id) return;
-    if (signedIn) {
-      Service.get(PACKAGE_PATHS.isStore, { storeId: id }).then((result) =>
-        patch(
-          result?.success
-            ? { favourite: result.data === true, favouriteKnown: true }
-            : { favouriteKnown: true },
-        ),
-      );
-    } else patch({ favouriteKnown: true });
-    loadPackage();
-    Service.get(PACKAGE_PATHS.relations(id)).then((result) => {
-      if (result?.success) patch({ courses: packageCourses(result.data) });
-    });
-    return () => {
-      open.current = false;
-    };
-  }, [id, signedIn, loadPackage, patch]);
+    if (failure) ETips(failure.message || '课程包信息获取失败');
+  }, [failure]);
 
-  return { state, patch, loadPackage };
+  const favouriteKnown = !signedIn || storedQuery.status === 'success' || storedQuery.status === 'error';
+  return {
+    loading: pkgQuery.status === 'loading' || pkgQuery.status === 'idle',
+    pkg: pkgQuery.data ?? emptyPackage,
+    // A failed course list is silent: the section reads as empty.
+    courses: coursesQuery.data ?? [],
+    favouriteKnown,
+    favourite: changedFavourite ?? storedQuery.data === true,
+    setFavourite,
+    reloadPackage: pkgQuery.reload,
+  };
 }
+
+export type PackageDetailState = ReturnType<typeof usePackageDetail>;

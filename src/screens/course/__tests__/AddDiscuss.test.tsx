@@ -1,114 +1,107 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../../core/api/types';
+import { Service } from '../../../core/api';
 import { events } from '../../../core/events';
+import * as discussion from '../../../core/services/discussion';
+import * as helpers from '../../../kit/helpers';
+import { answer, fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import AddDiscuss from '../AddDiscuss';
 
-const mockPost = jest.fn<Promise<ApiResult>, [string, Record<string, unknown>]>();
-const mockETips = jest.fn();
-const mockSTips = jest.fn();
-let mockUser: Record<string, unknown> = {};
-jest.mock('../../../core/api', () => ({
-  Service: {
-    get: jest.fn(async () => ({ success: false })),
-    post: (...a: [string, Record<string, unknown>]) => mockPost(...a),
-  },
-}));
-jest.mock('../../../core/store', () => ({
-  useAppSelector: (select: (s: unknown) => unknown) => select({ USER: mockUser }),
-  store: { getState: () => ({ USER: mockUser }) },
-  user: jest.fn(),
-}));
-jest.mock('../../../kit/notices', () => ({
-  ETips: (...a: unknown[]) => mockETips(...a),
-  STips: (...a: unknown[]) => mockSTips(...a),
-  CloseModal: jest.fn(),
-}));
-
-function open() {
-  const navigation = fakeNavigation();
-  const route = screenRoute('AddDiscuss', { id: 'c-1' });
-  render(<AddDiscuss navigation={navigation as never} route={route as never} />);
+function open(user: Record<string, unknown> = { id: 'u-learner' }) {
+  renderScreen(AddDiscuss, { name: 'AddDiscuss', params: { id: 'c-1' }, state: { USER: user } });
   return {
-    navigation,
     title: () => screen.getByPlaceholderText('请输入标题'),
     content: () => screen.getByPlaceholderText('请输入内容'),
+    fill(title: string, content: string) {
+      fireEvent.changeText(this.title(), title);
+      fireEvent.changeText(this.content(), content);
+    },
+    // The press is not awaited: a post may be left pending on purpose.
+    submit: () =>
+      act(async () => {
+        fireEvent.press(screen.getByText('提交'));
+      }),
   };
 }
 
-// A navigation that records, and a route holding the screen's parameters.
-function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-
-const screenRoute = <P extends object>(name: string, params: P) => ({ key: 'this', name, params });
-
+let post: jest.SpyInstance;
+let back: jest.SpyInstance;
 beforeEach(() => {
-  mockPost.mockReset();
-  mockETips.mockReset();
-  mockSTips.mockReset();
-  mockUser = { id: 'u-learner' };
+  back = jest.spyOn(helpers, 'goBack').mockImplementation(() => undefined);
+  // The work check of the page container.
+  jest.spyOn(Service, 'get').mockResolvedValue({ success: false });
+  post = jest.spyOn(discussion, 'addDiscussion').mockReturnValue(answer(ok(null)));
 });
 
-it('refuses a 50th title character and a 500th text character, keeping what was typed', () => {
+afterEach(() => jest.restoreAllMocks());
+
+it('refuses a 50th title character and a 500th text character, keeping what was typed', async () => {
   const form = open();
   fireEvent.changeText(form.title(), '题'.repeat(49));
   fireEvent.changeText(form.title(), '题'.repeat(50));
   expect(form.title().props.value).toHaveLength(49);
+  expect(await screen.findByText('标题长度不能超过50')).toBeTruthy();
   fireEvent.changeText(form.content(), '字'.repeat(499));
   fireEvent.changeText(form.content(), '字'.repeat(500));
   expect(form.content().props.value).toHaveLength(499);
-  expect(mockETips.mock.calls).toEqual([['标题长度不能超过50'], ['内容长度不能超过500']]);
+  expect(await screen.findByText('内容长度不能超过500')).toBeTruthy();
 });
 
-it('sends nothing while the title or the text is empty', () => {
+it('sends nothing while the title or the text is empty', async () => {
   const form = open();
   fireEvent.changeText(form.title(), '作业怎么交');
-  fireEvent.press(screen.getByText('提交'));
-  expect(mockETips).toHaveBeenCalledWith('请填写完整内容');
-  expect(mockPost).not.toHaveBeenCalled();
+  await form.submit();
+  expect(await screen.findByText('请填写完整内容')).toBeTruthy();
+  expect(post).not.toHaveBeenCalled();
 });
 
-it('posts the whole record; a user without a current role posts as Student; success goes back', async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(1_790_000_123_456);
+it('posts the whole record; a user without a current role posts as Student; success closes the form', async () => {
+  const openedAt = Date.now();
   const form = open();
-  fireEvent.changeText(form.title(), '作业怎么交');
-  fireEvent.changeText(form.content(), '找不到提交按钮');
-  mockPost.mockResolvedValueOnce({ success: true });
-  await act(async () => fireEvent.press(screen.getByText('提交')));
-  expect(mockPost).toHaveBeenCalledWith('/teaching/api/course/discussion', {
+  form.fill('作业怎么交', '找不到提交按钮');
+  await form.submit();
+  const [record] = post.mock.calls[0];
+  expect(record).toEqual({
     courseId: 'c-1',
     userRoleType: 'Student',
     type: '1',
     postKind: 0,
-    dateTime: 1_790_000_123_000,
+    dateTime: expect.any(Number),
     title: '作业怎么交',
     content: '找不到提交按钮',
   });
-  expect(form.navigation.goBack).toHaveBeenCalled();
-  expect(mockSTips).toHaveBeenCalledWith('提交成功');
-  jest.restoreAllMocks();
+  // The time the form opened, in whole seconds.
+  expect(record.dateTime % 1000).toBe(0);
+  expect(openedAt - record.dateTime).toBeLessThan(1000);
+  expect(await screen.findByText('提交成功')).toBeTruthy();
+  expect(back).toHaveBeenCalledTimes(1);
 });
 
-it("takes the current role's type, and reports a refusal with the server's text or a fallback", async () => {
-  mockUser = { id: 'u-teacher', currentRole: { roleType: 'Teacher' } };
+it.each([
+  ["the server's text", fail('课程不存在'), '课程不存在'],
+  ['a fallback', fail(), '提交失败'],
+])('a refusal is reported with %s and the form stays', async (_case, refusal, text) => {
+  post.mockReturnValue(answer(refusal));
+  const form = open({ id: 'u-teacher', currentRole: { roleType: 'Teacher' } });
+  form.fill('t', 'c');
+  await form.submit();
+  expect(post.mock.calls[0][0].userRoleType).toBe('Teacher');
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(form.title().props.value).toBe('t');
+  expect(back).not.toHaveBeenCalled();
+});
+
+it('a second tap while the first post is under way sends nothing more', async () => {
+  const pending = pendingCall<unknown>();
+  const run = jest.fn(pending.call.run);
+  post.mockReturnValue({ key: pending.call.key, run });
   const form = open();
-  fireEvent.changeText(form.title(), 't');
-  fireEvent.changeText(form.content(), 'c');
-  mockPost
-    .mockResolvedValueOnce({ success: false, message: '课程不存在' })
-    .mockResolvedValueOnce({ success: false });
-  await act(async () => fireEvent.press(screen.getByText('提交')));
-  await act(async () => fireEvent.press(screen.getByText('提交')));
-  expect(mockPost.mock.calls[0][1].userRoleType).toBe('Teacher');
-  expect(mockETips.mock.calls).toEqual([['课程不存在'], ['提交失败']]);
-  expect(form.navigation.goBack).not.toHaveBeenCalled();
+  form.fill('t', 'c');
+  await form.submit();
+  await form.submit();
+  await pending.settle(ok(null));
+  expect(run).toHaveBeenCalledTimes(1);
+  expect(back).toHaveBeenCalledTimes(1);
 });
 
 it('spoken text replaces the focused field whole, past the length rule', () => {

@@ -1,42 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Service } from '../../../core/api';
 import type { ApiResult } from '../../../core/api/types';
+import { courseRecord } from '../../../core/services/courseRecord';
+import * as favourites from '../../../core/services/favourites';
+import * as packages from '../../../core/services/packages';
+import * as helpers from '../../../kit/helpers';
+import { answer, fail, ok, renderScreen } from '../../../testing/renderScreen';
 import PackageDetail from '../PackageDetail';
-import { countsLine, joinLabel, packageCourses } from '../PackageDetailRules';
+import { countsLine, joinLabel } from '../PackageDetailRules';
 
-type Call = [string, Record<string, unknown>?];
-const mockGet = jest.fn<Promise<ApiResult>, Call>();
-const mockPost = jest.fn<Promise<ApiResult>, Call>();
-const mockETips = jest.fn();
-const mockSTips = jest.fn();
-const mockPushTo = jest.fn();
 const mockPlayer = jest.fn();
-let mockUser: Record<string, unknown> = {};
-jest.mock('../../../core/api', () => ({
-  Service: { get: (...a: Call) => mockGet(...a), post: (...a: Call) => mockPost(...a) },
-  $Request: { get: jest.fn() },
-}));
-jest.mock('../../../core/store', () => ({
-  useAppSelector: (select: (s: unknown) => unknown) => select({ USER: mockUser, SITE: { id: 'site-1' } }),
-  store: { getState: () => ({ USER: mockUser }) },
-  user: jest.fn(),
-}));
-jest.mock('../../../core/navigation/nav', () => ({
-  pushTo: (...a: unknown[]) => mockPushTo(...a),
-  navigateTo: jest.fn(),
-}));
+// The player only shows its props here; its own behaviour has its own tests.
 jest.mock('../../../media/video', () => ({
   VideoPlayer: (props: unknown) => {
     mockPlayer(props);
     return null;
   },
-}));
-jest.mock('../../../kit/notices', () => ({
-  ETips: (...a: unknown[]) => mockETips(...a),
-  STips: (...a: unknown[]) => mockSTips(...a),
-  Loading: jest.fn(),
-  Confirm: jest.fn(),
-  CloseModal: jest.fn(),
 }));
 
 const course = (id: string, over: Record<string, unknown> = {}) => ({
@@ -51,110 +31,112 @@ const course = (id: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function serve(
-  pkg: Record<string, unknown>,
-  entries: unknown[] = [{ course: course('c-10') }, { course: course('c-11') }],
-) {
-  let record = { id: 'pk-1', name: '办公软件技能包', price: 0, buyed: false, ...pkg };
-  mockGet.mockImplementation(async (path) => {
-    if (path.includes('getCoursePackageById')) return { success: true, data: record };
-    if (path.includes('findCourseRelation')) return { success: true, data: entries };
-    if (path.endsWith('/isStore')) return { success: true, data: false };
-    return { success: false };
+const basePackage = { id: 'pk-1', name: '办公软件技能包', price: 0, buyed: false };
+
+// The package answer reads `record` each time, so a join can change what the reload sees.
+function serve(pkg: Record<string, unknown> = {}, courses = [course('c-10'), course('c-11')]) {
+  const state = { record: packages.packageRecord.parse({ ...basePackage, ...pkg }) };
+  jest.spyOn(packages, 'detail').mockReturnValue({ key: ['pkg'], run: async () => ok(state.record) });
+  jest.spyOn(packages, 'courses').mockReturnValue(answer(ok(courses.map((c) => courseRecord.parse(c)))));
+  const join = jest.spyOn(packages, 'join').mockImplementation(() => {
+    state.record = { ...state.record, buyed: true };
+    return answer(ok(null));
   });
-  mockPost.mockImplementation(async (path) => {
-    if (path.endsWith('/joinCoursePackage')) record = { ...record, buyed: true };
-    return { success: true };
+  const stored = jest.spyOn(favourites, 'isFavourite').mockReturnValue(answer(ok(false)));
+  return { join, stored };
+}
+
+function open(params: object = { id: 'pk-1' }, user: Record<string, unknown> = { id: 'u-learner' }) {
+  return renderScreen(PackageDetail, {
+    name: 'PackageDetail',
+    params,
+    state: { USER: user, SITE: { id: 'site-1' } },
+    routes: ['CourseDetail'],
   });
 }
-
-function open(params: Record<string, unknown> = { id: 'pk-1' }) {
-  const navigation = fakeNavigation();
-  render(
-    <PackageDetail navigation={navigation as never} route={screenRoute('PackageDetail', params) as never} />,
-  );
-  return navigation;
-}
-
-// A navigation that records, and a route holding the screen's parameters.
-function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-
-const screenRoute = <P extends object>(name: string, params: P) => ({ key: 'this', name, params });
 
 beforeEach(() => {
-  [mockGet, mockPost, mockETips, mockSTips, mockPushTo, mockPlayer].forEach((m) => m.mockReset());
-  mockUser = { id: 'u-learner' };
+  // Anything not faked below (the work check, the favourite buttons) meets a plain answer.
+  jest.spyOn(Service, 'get').mockResolvedValue({ success: false });
+  jest.spyOn(Service, 'post').mockResolvedValue({ success: true });
+  mockPlayer.mockReset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('package rules', () => {
-  it('counts fall back from the real number to the base number to 0', () => {
-    expect(countsLine(course('a', { highNum: 7 }))).toBe(' 120人访问过 12人正在学习 7人好评');
-    expect(countsLine({ viewsNum: 5, studentNum: 0, studentBaseNum: 0 })).toBe(
-      ' 5人访问过 0人正在学习 0人好评',
-    );
+  it.each([
+    ['real counts first, then the base ones', {}, ' 120人访问过 12人正在学习 0人好评'],
+    [
+      'counts that come as text',
+      { viewsNum: '7', studentNum: '12', highNum: '3' },
+      ' 7人访问过 12人正在学习 3人好评',
+    ],
+    [
+      'no counts at all',
+      { viewsBaseNum: null, studentNum: 0, studentBaseNum: 'x' },
+      ' 0人访问过 0人正在学习 0人好评',
+    ],
+  ])('counts line with %s', (_case, over, line) => {
+    expect(countsLine(courseRecord.parse(course('a', over)))).toBe(line);
   });
 
   it('offers to buy a paid package, to join a free one, and nothing once joined', () => {
-    expect([
-      joinLabel({ price: 299 }),
-      joinLabel({ price: 0 }),
-      joinLabel({ price: 0, buyed: true }),
-    ]).toEqual(['立即购买', '加入学习', null]);
-  });
-
-  it('skips relation entries without a course', () => {
-    expect(packageCourses([{ course: { id: 'a' } }, {}, null, { course: 'x' }]).map((c) => c.id)).toEqual([
-      'a',
+    const label = (pkg: object) => joinLabel(packages.packageRecord.parse(pkg));
+    expect([label({ price: 299 }), label({ price: '0' }), label({ buyed: true })]).toEqual([
+      '立即购买',
+      '加入学习',
+      null,
     ]);
-    expect(packageCourses(undefined)).toEqual([]);
   });
 });
 
 describe('package page', () => {
   it('joining a free package hides the button and every course shows "进入学习"', async () => {
-    serve({});
+    const { join } = serve();
     open();
     expect(await screen.findByText('简介c-10')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('加入学习')));
-    expect(mockPost).toHaveBeenCalledWith('/teaching/api/course/package/joinCoursePackage', {
-      coursePackageId: 'pk-1',
-      userId: 'u-learner',
-    });
-    expect(mockSTips).toHaveBeenCalledWith('恭喜您成功加入【办公软件技能包】');
-    expect(screen.getAllByText('进入学习')).toHaveLength(2);
+    expect(join).toHaveBeenCalledWith('pk-1', 'u-learner');
+    expect(await screen.findByText('恭喜您成功加入【办公软件技能包】')).toBeTruthy();
+    expect(await screen.findAllByText('进入学习')).toHaveLength(2);
     expect(screen.queryByText('加入学习')).toBeNull();
     expect(screen.queryByText('简介c-10')).toBeNull();
   });
 
   it('signed out: the favourite asks to sign in and "加入学习" does nothing', async () => {
-    mockUser = {};
-    serve({});
-    open();
+    const { join, stored } = serve();
+    open({ id: 'pk-1' }, {});
     fireEvent.press(await screen.findByText('加入收藏'));
-    expect(mockETips).toHaveBeenCalledWith('登录后才能收藏哦');
+    expect(await screen.findByText('登录后才能收藏哦')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('加入学习')));
-    expect(mockPost).not.toHaveBeenCalled();
-    expect(mockGet.mock.calls.some(([path]) => path.endsWith('/isStore'))).toBe(false);
+    expect(join).not.toHaveBeenCalled();
+    expect(stored).not.toHaveBeenCalled();
   });
 
   it('a paid package shows "立即购买", which does nothing', async () => {
-    serve({ price: 299 });
+    const { join } = serve({ price: 299 });
     open();
-    const buy = await screen.findByText('立即购买');
-    await act(async () => fireEvent.press(buy));
-    expect(mockPost).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(await screen.findByText('立即购买')));
+    expect(join).not.toHaveBeenCalled();
+  });
+
+  it('a stored package reads "已收藏"; adding one turns the button to "已收藏"', async () => {
+    const { stored } = serve();
+    stored.mockReturnValue(answer(ok(true)));
+    const view = open();
+    expect(await screen.findByText('已收藏')).toBeTruthy();
+    view.unmount();
+
+    stored.mockReturnValue(answer(ok(false), ['not stored']));
+    open();
+    await act(async () => fireEvent.press(await screen.findByText('加入收藏')));
+    expect(await screen.findByText('收藏成功啦')).toBeTruthy();
+    expect(screen.getByText('已收藏')).toBeTruthy();
   });
 
   it('a course with a cover video gets a paused player without time or full screen; its name opens the course', async () => {
-    serve({}, [{ course: course('c-1', { coverVideoUrl: 'http://s/v.mp4' }) }]);
+    serve({}, [course('c-1', { coverVideoUrl: 'http://s/v.mp4' })]);
     open();
     fireEvent.press(await screen.findByText('课程c-1'));
     expect(mockPlayer).toHaveBeenCalledWith(
@@ -167,24 +149,65 @@ describe('package page', () => {
         videoH: 144,
       }),
     );
-    await act(async () => undefined);
-    expect(mockPushTo).toHaveBeenCalledWith(expect.anything(), 'CourseDetail', { id: 'c-1' });
+    expect(await screen.findByText('route:CourseDetail {"id":"c-1"}')).toBeTruthy();
   });
 
-  it('a failed load says so and shows an empty package; no courses read "这里是空的"', async () => {
+  it.each<[string, ApiResult<never>, string]>([
+    ['without a message', fail(), '课程包信息获取失败'],
+    ["with the server's message", fail('课程包已下架'), '课程包已下架'],
+  ])('a failed load %s says so and shows an empty package', async (_case, failure, text) => {
     serve({}, []);
-    mockGet.mockImplementation(async (path) =>
-      path.includes('getCoursePackageById') ? { success: false } : { success: true, data: [] },
-    );
+    jest.spyOn(packages, 'detail').mockReturnValue(answer(failure));
     open();
-    expect(await screen.findByText('这里是空的')).toBeTruthy();
-    expect(mockETips).toHaveBeenCalledWith('课程包信息获取失败');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('这里是空的')).toBeTruthy();
+    expect(screen.getByText('加入学习')).toBeTruthy();
   });
 
-  it('without an id: "当前课程包不存在" and back', () => {
-    const navigation = open({});
-    expect(mockETips).toHaveBeenCalledWith('当前课程包不存在');
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(mockGet.mock.calls.some(([path]) => path.includes('package'))).toBe(false);
+  it('without an id: "当前课程包不存在", back, and no package call', async () => {
+    const detail = jest.spyOn(packages, 'detail');
+    const back = jest.spyOn(helpers, 'goBack').mockImplementation(() => undefined);
+    open({});
+    expect(await screen.findByText('当前课程包不存在')).toBeTruthy();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(detail).not.toHaveBeenCalled();
+  });
+});
+
+describe('package answers of the wrong kind', () => {
+  // The server's raw answers, read through the real service modules.
+  function serveRaw(pkg: unknown, relations: unknown) {
+    jest.spyOn(Service, 'get').mockImplementation(async (path) => {
+      if (path.includes('getCoursePackageById')) return { success: true, data: pkg };
+      if (path.includes('findCourseRelation')) return { success: true, data: relations };
+      return { success: false };
+    });
+  }
+  const asRecord = (zh: string) => ({ zh, en: zh });
+
+  it('texts that come as records show as nothing, and entries without a course are skipped', async () => {
+    serveRaw({ ...basePackage, name: asRecord('办公软件技能包'), imgUrl: asRecord('http://s/p.png') }, [
+      {
+        course: { ...course('c-1'), name: asRecord('课程c-1'), profile: asRecord('简介'), studentNum: '18' },
+      },
+      { course: 'c-2' },
+      null,
+      { course: course('c-3') },
+    ]);
+    open();
+    expect(await screen.findByText('课程c-3')).toBeTruthy();
+    expect(screen.queryByText('办公软件技能包')).toBeNull();
+    expect(screen.getByText(' 120人访问过 18人正在学习 0人好评')).toBeTruthy();
+    expect(screen.getAllByText(/人访问过/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['data null', null, null, '这里是空的'],
+    ['a list where the package is expected', [basePackage], 'x', '服务器返回的数据有误'],
+  ])('%s leaves a usable page', async (_case, pkg, relations, text) => {
+    serveRaw(pkg, relations);
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('课程列表')).toBeTruthy();
   });
 });

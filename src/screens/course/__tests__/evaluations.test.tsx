@@ -1,166 +1,188 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../../core/api/types';
+import { Service } from '../../../core/api';
+import type { Call } from '../../../core/api/call';
 import { events } from '../../../core/events';
+import * as nav from '../../../core/navigation/nav';
+import * as course from '../../../core/services/course';
+import * as discussion from '../../../core/services/discussion';
+import { answer, fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import AddEvaluate from '../AddEvaluate';
 import Appraisal from '../Appraisal';
-import { authorOf, evaluationDate } from '../AppraisalRules';
-
-type Call = [string, Record<string, unknown>];
-const mockGet = jest.fn<Promise<ApiResult>, Call>();
-const mockPost = jest.fn<Promise<ApiResult>, Call>();
-const mockETips = jest.fn();
-const mockSTips = jest.fn();
-const mockNavigateTo = jest.fn();
-jest.mock('../../../core/api', () => ({
-  Service: { get: (...a: Call) => mockGet(...a), post: (...a: Call) => mockPost(...a) },
-}));
-jest.mock('../../../core/store', () => ({
-  useAppSelector: (select: (s: unknown) => unknown) => select({ USER: { id: 'u-learner' } }),
-  store: { getState: () => ({ USER: { id: 'u-learner' } }) },
-  user: jest.fn(),
-}));
-jest.mock('../../../core/navigation/nav', () => ({ navigateTo: (...a: unknown[]) => mockNavigateTo(...a) }));
-jest.mock('../../../kit/notices', () => ({
-  ETips: (...a: unknown[]) => mockETips(...a),
-  STips: (...a: unknown[]) => mockSTips(...a),
-  Tips: jest.fn(),
-  CloseModal: jest.fn(),
-}));
+import { evaluationDate } from '../AppraisalRules';
 
 const rows = [
-  { userId: 'u-teacher', createDate: Date.UTC(2026, 9, 2, 4), courseScore: 5, courseReview: '讲解清楚' },
-  { userId: 'u-learner', createDate: Date.UTC(2026, 9, 8, 4), courseScore: 2, courseReview: '节奏稍快' },
+  {
+    userId: 'u-teacher',
+    createDate: new Date(2026, 9, 2, 12).getTime(),
+    courseScore: 5,
+    courseReview: '讲解清楚',
+  },
+  { userId: 'u-learner', createDate: '2026-10-08 09:30:00', courseScore: '2', courseReview: '节奏稍快' },
 ];
 
-// Answers by service path; `evaluated` undefined leaves the check unanswered.
-function serve(options: { evaluated?: ApiResult; joined?: boolean }) {
-  mockGet.mockImplementation((path) => {
-    if (path.endsWith('/isEvaluated'))
-      return options.evaluated ? Promise.resolve(options.evaluated) : new Promise(() => {});
-    if (path.endsWith('/isjoin')) return Promise.resolve({ success: true, data: options.joined ?? true });
-    return Promise.resolve({ success: false });
+// The list comes through the real paged source, so what is sent and how rows are read are both checked.
+function serveList(list: unknown[] = rows) {
+  return jest
+    .spyOn(Service, 'post')
+    .mockResolvedValue({ success: true, data: { courseEvaluateList: list }, page: { totalPage: 1 } });
+}
+
+function serveChecks(evaluated: Call<boolean>, joined: Call<boolean> = answer(ok(true))) {
+  jest.spyOn(discussion, 'isEvaluated').mockReturnValue(evaluated);
+  return jest.spyOn(course, 'isJoined').mockReturnValue(joined);
+}
+
+function openList(user: Record<string, unknown> = { id: 'u-learner' }) {
+  return renderScreen(Appraisal, {
+    name: 'Appraisal',
+    params: { id: 'c-1' },
+    state: { USER: user },
+    routes: ['AddEvaluate'],
   });
-  mockPost.mockResolvedValue({ success: true, data: { courseEvaluateList: rows }, page: { totalPage: 1 } });
 }
-
-function openList() {
-  const navigation = fakeNavigation();
-  render(
-    <Appraisal navigation={navigation as never} route={screenRoute('Appraisal', { id: 'c-1' }) as never} />,
-  );
-  return navigation;
-}
-
-// A navigation that records, and a route holding the screen's parameters.
-function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-
-const screenRoute = <P extends object>(name: string, params: P) => ({ key: 'this', name, params });
 
 beforeEach(() => {
-  [mockGet, mockPost, mockETips, mockSTips, mockNavigateTo].forEach((m) => m.mockReset());
+  // The work check of the page container.
+  jest.spyOn(Service, 'get').mockResolvedValue({ success: false });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('evaluation list', () => {
   it("names only the user's own evaluation, the others as seven stars", async () => {
-    serve({ evaluated: { success: true, data: true } });
+    serveList();
+    serveChecks(answer(ok(true)));
     openList();
     expect(await screen.findByText('我')).toBeTruthy();
     expect(screen.getAllByText('*******')).toHaveLength(1);
-    expect(screen.getByText(evaluationDate(rows[0].createDate))).toBeTruthy();
+    expect(screen.getByText('2026/10/02')).toBeTruthy();
+    expect(screen.getByText('2026/10/08')).toBeTruthy();
     expect(screen.getByLabelText('2星')).toBeTruthy();
-    expect(authorOf({ userId: undefined }, undefined)).toBe('*******');
   });
 
   it.each([
-    ['before the check answers', {}],
-    ['when the check fails', { evaluated: { success: false } }],
-    ['when already rated', { evaluated: { success: true, data: true } }],
-    ['to a user who has not joined', { evaluated: { success: true, data: false }, joined: false }],
-  ])('"添加评价" is hidden %s', async (_label, options) => {
-    serve(options);
+    ['milliseconds', '2026/01/05', new Date(2026, 0, 5, 12).getTime()],
+    ['milliseconds as text', '2026/01/05', String(new Date(2026, 0, 5, 12).getTime())],
+    ['a word', '', 'many'],
+    ['nothing', '', undefined],
+  ])('a date given as %s reads "%s"', (_case, shown, value) => {
+    expect(evaluationDate(value)).toBe(shown);
+  });
+
+  it('rows of the wrong kind show without their texts, and no one is named by a record', async () => {
+    const asRecord = (zh: string) => ({ zh, en: zh });
+    serveList([
+      {
+        userId: asRecord('u-learner'),
+        createDate: asRecord('2026'),
+        courseScore: 'many',
+        courseReview: asRecord('x'),
+      },
+      'not a row',
+    ]);
+    serveChecks(answer(ok(true)));
     openList();
-    await screen.findByText('我');
+    expect(await screen.findByText('*******')).toBeTruthy();
+    expect(screen.getByLabelText('0星')).toBeTruthy();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  const learner = { id: 'u-learner' };
+  it.each<[string, () => Call<boolean>, Call<boolean>, Record<string, unknown>]>([
+    ['before the check answers', () => pendingCall<boolean>().call, answer(ok(true)), learner],
+    ['when the check fails', () => answer(fail()), answer(ok(true)), learner],
+    ['when already rated', () => answer(ok(true)), answer(ok(true)), learner],
+    ['to a user who has not joined', () => answer(ok(false)), answer(ok(false)), learner],
+    ['to a signed-out user', () => answer(ok(false)), answer(ok(true)), {}],
+  ])('"添加评价" is hidden %s', async (_case, evaluated, joined, user) => {
+    serveList();
+    serveChecks(evaluated(), joined);
+    openList(user);
+    await screen.findByText('节奏稍快');
     expect(screen.queryByText('添加评价')).toBeNull();
   });
 
-  it('"添加评价" pauses the video and opens the add screen, whose refresh checks again', async () => {
-    serve({ evaluated: { success: true, data: false } });
+  it('"添加评价" pauses the video and opens the add screen, whose refresh checks and lists again', async () => {
+    const list = serveList();
+    serveChecks({ key: ['evaluated'], run: async () => ok(false) });
+    const opened = jest.spyOn(nav, 'navigateTo');
     const paused = jest.fn();
     const stop = events.on('changePaused', paused);
     openList();
     fireEvent.press(await screen.findByText('添加评价'));
     stop();
     expect(paused).toHaveBeenCalledWith(true);
-    const [, route, params] = mockNavigateTo.mock.calls[0];
-    expect([route, params.id]).toEqual(['AddEvaluate', 'c-1']);
-    serve({ evaluated: { success: true, data: true } });
+    expect(await screen.findByText(/^route:AddEvaluate \{"id":"c-1"/)).toBeTruthy();
+
+    jest.spyOn(discussion, 'isEvaluated').mockReturnValue({ key: ['evaluated'], run: async () => ok(true) });
+    const listed = list.mock.calls.length;
+    const params = opened.mock.calls[0][2] as { refresh(): void };
     await act(async () => params.refresh());
+    expect(list.mock.calls.length).toBe(listed + 1);
+    // The list under the add screen no longer offers it to the learner who has now rated.
     expect(screen.queryByText('添加评价')).toBeNull();
   });
 
-  it('"差评" asks for type 3 from page 1', async () => {
-    serve({ evaluated: { success: true, data: true } });
+  it('"差评" asks for type 3 from page 1 and shows that answer', async () => {
+    const list = serveList();
+    serveChecks(answer(ok(true)));
     openList();
     await screen.findByText('我');
+    list.mockResolvedValue({
+      success: true,
+      data: { courseEvaluateList: [rows[0]] },
+      page: { totalPage: 1 },
+    });
     await act(async () => fireEvent.press(screen.getByText('差评')));
-    const last = mockPost.mock.calls[mockPost.mock.calls.length - 1];
-    expect(last).toEqual([
-      '/teaching/api/course/courseEvaluate/courseEvaluateInfo',
-      { courseId: 'c-1', pageSize: 10, type: 3, pageNo: 1 },
-    ]);
+    expect(list).toHaveBeenLastCalledWith('/teaching/api/course/courseEvaluate/courseEvaluateInfo', {
+      courseId: 'c-1',
+      pageSize: 10,
+      type: 3,
+      pageNo: 1,
+    });
+    expect(await screen.findByText('讲解清楚')).toBeTruthy();
+    expect(screen.queryByText('我')).toBeNull();
   });
 });
 
 describe('add evaluation', () => {
   function openAdd() {
-    const navigation = fakeNavigation();
     const refresh = jest.fn();
-    const route = screenRoute('AddEvaluate', { id: 'c-1', refresh });
-    render(<AddEvaluate navigation={navigation as never} route={route as never} />);
+    renderScreen(AddEvaluate, { name: 'AddEvaluate', params: { id: 'c-1', refresh } });
     return {
-      navigation,
       refresh,
       review: () => screen.getByPlaceholderText('请输入评语，学生对每门课程只能评价一次'),
+      submit: () => act(async () => fireEvent.press(screen.getByText('提交'))),
     };
   }
 
   it('without touching the stars it sends 5; success goes back and runs the refresh', async () => {
+    const save = jest.spyOn(discussion, 'saveEvaluation').mockReturnValue(answer(ok(null)));
     const form = openAdd();
     fireEvent.changeText(form.review(), '很实用');
-    mockPost.mockResolvedValueOnce({ success: true });
-    await act(async () => fireEvent.press(screen.getByText('提交')));
-    expect(mockPost.mock.calls[0][1]).toMatchObject({
-      courseId: 'c-1',
-      courseScore: 5,
-      courseReview: '很实用',
-    });
-    expect(Number(mockPost.mock.calls[0][1].dateTime) % 1000).toBe(0);
+    await form.submit();
+    expect(save.mock.calls[0][0]).toMatchObject({ courseId: 'c-1', courseScore: 5, courseReview: '很实用' });
+    expect(save.mock.calls[0][0].dateTime % 1000).toBe(0);
+    expect(await screen.findByText('提交成功')).toBeTruthy();
     expect(form.refresh).toHaveBeenCalled();
-    expect(form.navigation.goBack).toHaveBeenCalled();
-    expect(mockSTips).toHaveBeenCalledWith('提交成功');
   });
 
   it('a chosen star is sent; an empty comment, an overlong one and a refusal are reported', async () => {
+    const save = jest
+      .spyOn(discussion, 'saveEvaluation')
+      .mockReturnValue(answer(fail('您已评价过该课程，每门课程只能评价一次')));
     const form = openAdd();
     fireEvent.press(screen.getByLabelText('3星'));
-    fireEvent.press(screen.getByText('提交'));
-    expect(mockETips).toHaveBeenLastCalledWith('请填写评语');
+    await form.submit();
+    expect(await screen.findByText('请填写评语')).toBeTruthy();
     fireEvent.changeText(form.review(), '好'.repeat(500));
-    expect(mockETips).toHaveBeenLastCalledWith('内容长度不能超过500');
+    expect(await screen.findByText('内容长度不能超过500')).toBeTruthy();
     fireEvent.changeText(form.review(), '一般');
-    mockPost.mockResolvedValueOnce({ success: false, message: '您已评价过该课程，每门课程只能评价一次' });
-    await act(async () => fireEvent.press(screen.getByText('提交')));
-    expect(mockPost.mock.calls[0][1].courseScore).toBe(3);
-    expect(mockETips).toHaveBeenLastCalledWith('您已评价过该课程，每门课程只能评价一次');
-    expect(form.navigation.goBack).not.toHaveBeenCalled();
+    await form.submit();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].courseScore).toBe(3);
+    expect(await screen.findByText('您已评价过该课程，每门课程只能评价一次')).toBeTruthy();
+    expect(form.refresh).not.toHaveBeenCalled();
   });
 });
