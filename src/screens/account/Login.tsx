@@ -12,10 +12,10 @@ import {
 
 import background from '../../assets/images/login/background.png';
 import loginPicture from '../../assets/images/login/login.png';
-import { $Request } from '../../core/api';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { navigateTo } from '../../core/navigation/nav';
+import { isKnownRoute, navigateTo, openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { signIn, type LoginForm } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
 import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
@@ -23,7 +23,7 @@ import { openAgreementPage } from './agreementLinks';
 import { AccountInput } from './AccountInput';
 import { goToMainScreen } from './mainScreen';
 import { completeLogin } from './session';
-import { loginRefusal, type LoginForm } from './validation';
+import { loginRefusal } from './validation';
 
 export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const [form, setForm] = useState<LoginForm>({ login_name: '', password: '' });
@@ -48,16 +48,18 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       return;
     }
     Loading('登录中...');
-    const result = await $Request.post('/login/doLogin', { ...form });
-    if (result?.success && result.data) {
-      completeLogin(result.data.loginResult, result.data.user);
-      STips('登陆成功');
-      const from = route.params?.from;
-      if (from) navigateTo(navigation, from, route.params?.params ?? {});
-      else goToMainScreen(navigation);
-    } else {
-      ETips(result?.message || '登录失败');
+    const result = await signIn(form).run();
+    if (!result.success || !result.data) {
+      ETips(result.message || '登录失败');
+      return;
     }
+    completeLogin(result.data.loginResult, result.data.user);
+    STips('登陆成功');
+    // Signed in all the same; only a screen still showing moves on.
+    if (!navigation.isFocused()) return;
+    const from = route.params?.from;
+    if (from && isKnownRoute(from)) openRoute(navigation, from, route.params?.params ?? {});
+    else goToMainScreen(navigation);
   };
 
   return (

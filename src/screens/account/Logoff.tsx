@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { Constants } from '../../core/config/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { store } from '../../core/store';
+import { fileDeletion } from '../../core/services/account';
+import { useAppSelector, type UserRecord } from '../../core/store';
 import { BaseHeader, PageContainer } from '../../kit';
 import { CloseModal, Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { WebSurface } from '../../platform/webView';
@@ -12,16 +12,10 @@ import { endSession } from './session';
 
 const agreementAddress = encodeURI(`${Constants.domain}/appPaper/protocol/logoff`);
 
-// The user record with the deletion mark; the password is sent as nothing.
-export function deletionRequest(user: unknown): Record<string, unknown> {
-  const record = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
-  return { ...record, password: null, isActive: 4 };
-}
-
-async function fileDeletion(): Promise<void> {
+async function requestDeletion(user: UserRecord): Promise<void> {
   Loading();
-  const result = await Service.post('/centro/api/user/update', deletionRequest(store.getState().USER));
-  if (result?.success) {
+  const result = await fileDeletion(user).run();
+  if (result.success) {
     STips('注销申请已提交');
     endSession();
   } else {
@@ -30,6 +24,7 @@ async function fileDeletion(): Promise<void> {
 }
 
 export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
+  const user = useAppSelector((s) => s.USER);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -42,7 +37,7 @@ export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
     Confirm({
       message: '请确认您已完整阅读《Tavelo学习广场账号注销协议》',
       confirmText: '我已知悉',
-      confirm: () => void fileDeletion(),
+      confirm: () => void requestDeletion(user ?? {}),
     });
 
   return (

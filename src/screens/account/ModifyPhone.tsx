@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
+import { changePhone, sendVerCodeReq } from '../../core/services/account';
 import { forceFetchUser, useAppSelector } from '../../core/store';
 import { BaseHeader, goBack } from '../../kit';
 import { ETips, Loading, STips, Tips } from '../../kit/notices';
@@ -16,7 +16,7 @@ import { modifyPhoneRefusal, modifyPhoneSendRefusal, type ModifyPhoneForm } from
 export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPhone'>) {
   const user = useAppSelector((s) => s.USER);
   const site = useAppSelector((s) => s.SITE);
-  const currentPhone = typeof user?.phone === 'string' && user.phone ? user.phone : undefined;
+  const currentPhone = user?.phone || undefined;
   const [form, setForm] = useState<ModifyPhoneForm>({ code: '', phone: '' });
   const countdown = useCountdown();
   const set = (key: keyof ModifyPhoneForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
@@ -30,7 +30,7 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
       return;
     }
     const type = currentPhone ? 'ResetPhone' : 'BindPhone';
-    await sendCodeAndWait(countdown, { phone: form.phone, siteId: site?.id, type });
+    await sendCodeAndWait(countdown, sendVerCodeReq({ phone: form.phone, siteId: site?.id, type }));
   };
 
   const submit = async () => {
@@ -40,17 +40,14 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
       return;
     }
     Loading('正在为您修改手机号码');
-    const result = await Service.post('/centro/api/app/user/update/phone', {
-      code: form.code,
-      phone: form.phone,
-    });
-    if (result?.success) {
-      STips('修改成功');
-      await forceFetchUser();
-      goBack({ navigation, route });
-    } else {
-      ETips(result?.message || '修改失败');
+    const result = await changePhone(form).run();
+    if (!result.success) {
+      ETips(result.message || '修改失败');
+      return;
     }
+    STips('修改成功');
+    await forceFetchUser();
+    if (navigation.isFocused()) goBack({ navigation, route });
   };
 
   return (

@@ -3,10 +3,14 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import background from '../../assets/images/login/background.png';
 import registerPicture from '../../assets/images/login/login.png';
-import { $Request } from '../../core/api';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import {
+  register as registerAccount,
+  sendRegisterCode,
+  type RegisterForm,
+} from '../../core/services/account';
 import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { AccountInput } from './AccountInput';
@@ -14,7 +18,7 @@ import { goToMainScreen } from './mainScreen';
 import { sendCodeAndWait } from './sendCode';
 import { completeRegistration } from './session';
 import { useCountdown } from './useCountdown';
-import { registerRefusal, registerSendRefusal, type RegisterForm } from './validation';
+import { registerRefusal, registerSendRefusal } from './validation';
 
 const emptyForm: RegisterForm = {
   phone: '',
@@ -37,8 +41,6 @@ const fields: { key: Exclude<Field, 'code'>; glyph: number; placeholder: string;
   { key: 'name', glyph: 0xe65b, placeholder: '请输入姓名' },
 ];
 
-const SITE_ID = 'DefaultSite';
-
 export default function Register({ navigation }: ScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [agreed, setAgreed] = useState(false);
@@ -53,7 +55,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       return;
     }
     Loading('正在发送验证码');
-    await sendCodeAndWait(countdown, { siteId: SITE_ID, phone: form.phone, type: 'Register' }, '发送成功');
+    await sendCodeAndWait(countdown, sendRegisterCode(form.phone), '发送成功');
   };
 
   const register = async () => {
@@ -63,14 +65,14 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       return;
     }
     Loading('正在注册');
-    const result = await $Request.post('/app/register', { ...form, verifyCode: form.code, siteId: SITE_ID });
-    if (result?.success && result.data) {
-      await completeRegistration(result.data.loginResult);
-      STips('注册成功');
-      goToMainScreen(navigation);
-    } else {
-      ETips(result?.message || '注册失败');
+    const result = await registerAccount(form).run();
+    if (!result.success || !result.data) {
+      ETips(result.message || '注册失败');
+      return;
     }
+    await completeRegistration(result.data.loginResult);
+    STips('注册成功');
+    if (navigation.isFocused()) goToMainScreen(navigation);
   };
 
   return (

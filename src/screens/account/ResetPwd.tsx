@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
+import { resetPassword, sendVerCodeReq } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
@@ -16,7 +16,7 @@ import { passwordRuleMessage, resetPwdRefusal, type ResetPwdForm } from './valid
 export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
   const user = useAppSelector((s) => s.USER);
   const site = useAppSelector((s) => s.SITE);
-  const phone = typeof user?.phone === 'string' ? user.phone : '';
+  const phone = user?.phone ?? '';
   const [form, setForm] = useState<ResetPwdForm>({
     checkSMSVerifyCode: true,
     code: '',
@@ -29,7 +29,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
 
   const sendCode = async () => {
     if (countdown.running) return;
-    await sendCodeAndWait(countdown, { phone, siteId: site?.id, type: 'ResetPassword' });
+    await sendCodeAndWait(countdown, sendVerCodeReq({ phone, siteId: site?.id, type: 'ResetPassword' }));
   };
 
   const checkPassword = () => {
@@ -44,10 +44,9 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
       return;
     }
     Loading('正在为您修改密码');
-    // Posted, not put in the address: a password must not end up in request logs.
-    const result = await Service.post('/centro/api/user/phone/restPwd', { ...form, phone, siteId: site?.id });
-    if (result?.success) STips('密码修改成功');
-    else ETips(result?.message || '密码修改失败');
+    const result = await resetPassword({ ...form, phone, siteId: site?.id }).run();
+    if (result.success) STips('密码修改成功');
+    else ETips(result.message || '密码修改失败');
   };
 
   return (

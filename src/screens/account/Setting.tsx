@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { updateAvatar } from '../../core/services/account';
 import { forceFetchUser, useAppSelector } from '../../core/store';
-import { BaseHeader, Icon } from '../../kit';
+import { BaseHeader, firstPicture, Icon } from '../../kit';
 import { Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { ImgUploader } from '../../media/upload';
 import { getCurrentVersion } from '../../platform/appInfo';
@@ -14,18 +14,18 @@ import { SettingRow } from './SettingRow';
 
 export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   const user = useAppSelector((s) => s.USER);
-  const avator = typeof user?.avator === 'string' ? user.avator : '';
-  const phone = typeof user?.phone === 'string' ? user.phone : '';
+  const avator = firstPicture(user?.avator);
+  const phone = user?.phone ?? '';
 
   const changeAvatar = async (address: string) => {
     Loading();
-    const result = await Service.post('/centro/api/user/updateProfile', { avator: address });
-    if (result?.success) {
-      await forceFetchUser();
-      STips('修改成功');
-    } else {
-      ETips(result?.message || '修改失败');
+    const result = await updateAvatar(address).run();
+    if (!result.success) {
+      ETips(result.message || '修改失败');
+      return;
     }
+    await forceFetchUser();
+    STips('修改成功');
   };
 
   const signOut = () =>

@@ -1,19 +1,5 @@
+import type { LoginForm, RegisterForm } from '../../core/services/account';
 import { checkIDCard, checkPhone } from '../../kit/helpers';
-
-export interface RegisterForm {
-  phone: string;
-  loginName: string;
-  password: string;
-  confirmPassword: string;
-  certificate: string;
-  name: string;
-  code: string;
-}
-
-export interface LoginForm {
-  login_name: string;
-  password: string;
-}
 
 export interface ResetPwdForm {
   checkSMSVerifyCode: true;
@@ -28,7 +14,7 @@ export interface ModifyPhoneForm {
 }
 
 // A notice to show: "tip" is the neutral toast, "fail" the failure toast.
-export interface Refusal {
+interface Refusal {
   kind: 'tip' | 'fail';
   message: string;
 }

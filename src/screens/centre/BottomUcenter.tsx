@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import defaultAvatar from '../../assets/images/default/avatar.png';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { navigateTo } from '../../core/navigation/nav';
-import type { AppNavigation } from '../../core/navigation/types';
+import { navigateTo, openRoute } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
-import { Icon, ImageViewer, PageContainer } from '../../kit';
+import { Icon, ImageViewer, PageContainer, pictureSource } from '../../kit';
 import { holdsActivityRole } from './ucenterFigures';
 import { useUcenterData } from './useUcenterData';
 
@@ -27,35 +27,34 @@ const menu = (withActivityManagement: boolean): MenuEntry[] => [
   { label: '设置', route: 'Setting', glyph: 0xe6f5, tint: '#8C8C8C' },
 ];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export default function BottomUcenter({ navigation }: { navigation: AppNavigation }) {
+export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter'>) {
   const user = useAppSelector((s) => s.USER);
-  const userId = user?.id ? String(user.id) : undefined;
+  const userId = user?.id || undefined;
   const figures = useUcenterData(userId);
-  const go = (route: string) => navigateTo(navigation, route);
-  const avator = text(user?.avator);
-  const displayName = text(user?.nickName) || text(user?.name);
+  // The menu and the figures lead to other groups' screens, named as data: a name that is no route in
+  // this build opens nothing.
+  const go = (route: string) => openRoute(navigation, route);
+  const displayName = user?.nickName || user?.name;
 
   return (
     <PageContainer>
       <ScrollView style={styles.page}>
         <View style={[styles.header, { paddingTop: (AppGlobals.statuBarHeight || 0) + 24 }]}>
-          <Image source={avator ? { uri: avator } : defaultAvatar} style={styles.avatar} />
+          <Image source={pictureSource(user?.avator, defaultAvatar)} style={styles.avatar} />
           <View style={styles.who}>
             {userId ? (
               <>
                 <Text style={styles.name} numberOfLines={1}>
                   {displayName}
                 </Text>
-                <Text style={styles.sub} onPress={() => go('Setting')}>
+                <Text style={styles.sub} onPress={() => navigateTo(navigation, 'Setting')}>
                   点击编辑个人资料
                 </Text>
               </>
             ) : (
               <>
                 <Text style={styles.name}>您还未登录</Text>
-                <Text style={styles.sub} onPress={() => go('Login')}>
+                <Text style={styles.sub} onPress={() => navigateTo(navigation, 'Login')}>
                   点此登录
                 </Text>
               </>
@@ -99,7 +98,7 @@ export default function BottomUcenter({ navigation }: { navigation: AppNavigatio
         ) : (
           <Pressable
             style={styles.loginButton}
-            onPress={() => go('Login')}
+            onPress={() => navigateTo(navigation, 'Login')}
             accessibilityRole="button"
             accessibilityLabel="前往登录"
           >

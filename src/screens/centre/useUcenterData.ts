@@ -1,55 +1,44 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 
-import { $Request, Service } from '../../core/api';
-import { pointsOrZero, wholePoints } from './ucenterFigures';
+import type { Call } from '../../core/api/call';
+import { personalQrcode, profile, studentCourseCount } from '../../core/services/account';
+import { useServerQuery } from '../../core/query/useServerQuery';
 
-export interface UcenterData {
+export interface UcenterFigures {
   courseCount: number;
   score: number;
   activityIntegral: number;
-  qrcode: string;
+  qrcode?: string;
 }
 
-const initial: UcenterData = { courseCount: 0, score: 0, activityIntegral: 0, qrcode: '' };
+const none: UcenterFigures = { courseCount: 0, score: 0, activityIntegral: 0 };
+
+// The server answers for whoever holds the token, so the user belongs to what each answer is; signed out,
+// nothing is loaded.
+function ofUser<T>(userId: string | undefined, call: (userId: string) => Call<T>): Call<T> | undefined {
+  if (!userId) return undefined;
+  const own = call(userId);
+  return { ...own, key: [...own.key, userId] };
+}
 
 // The three loads of the user centre, run on opening and on every return into view while someone is
-// signed in; each updates its own figures, and a failure leaves them as they were.
-export function useUcenterData(userId: string | undefined): UcenterData {
-  const [data, setData] = useState<UcenterData>(initial);
-  const active = useRef(false);
+// signed in. Each success updates its own figures; a failure leaves the last ones standing. Figures
+// belong to one user: another user starts from nothing, so nobody is shown someone else's code.
+export function useUcenterData(userId: string | undefined): UcenterFigures {
+  const options = { refetchOnFocus: true };
+  const courses = useServerQuery(ofUser(userId, studentCourseCount), options);
+  const points = useServerQuery(ofUser(userId, profile), options);
+  const qrcode = useServerQuery(ofUser(userId, personalQrcode), options);
 
-  useFocusEffect(
-    useCallback(() => {
-      active.current = true;
-      if (userId) {
-        const update = (part: Partial<UcenterData>) => {
-          if (active.current) setData((d) => ({ ...d, ...part }));
-        };
-        Service.get('/teaching/api/course/courseStudent/student/course', { pageSize: -1 }).then((r) => {
-          if (r?.success && Array.isArray(r.data)) update({ courseCount: r.data.length });
-        });
-        Service.post('/centro/api/user/getProfile', {
-          includeCourseCount: true,
-          includeUnReadMessage: true,
-          includeActivityIntegral: true,
-        }).then((r) => {
-          if (r?.success && r.data && typeof r.data === 'object') {
-            update({
-              score: wholePoints(r.data.score),
-              activityIntegral: pointsOrZero(r.data.activityIntegral),
-            });
-          }
-        });
-        $Request.get('/createQrcode', { params: userId, name: userId }).then((r) => {
-          if (r?.success && typeof r.data === 'string' && r.data) update({ qrcode: r.data });
-        });
-      }
-      return () => {
-        active.current = false;
-      };
-    }, [userId]),
-  );
-
-  return data;
+  const kept = useRef<{ userId?: string; figures: UcenterFigures }>({ figures: none });
+  if (kept.current.userId !== userId) kept.current = { userId, figures: none };
+  const figures = { ...kept.current.figures };
+  if (courses.status === 'success') figures.courseCount = courses.data;
+  if (points.status === 'success') {
+    figures.score = points.data.score;
+    figures.activityIntegral = points.data.activityIntegral;
+  }
+  if (qrcode.status === 'success' && qrcode.data) figures.qrcode = qrcode.data;
+  kept.current.figures = figures;
+  return figures;
 }

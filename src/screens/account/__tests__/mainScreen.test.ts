@@ -1,6 +1,6 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
-import { navigateTo, registerRoutes } from '../../../core/navigation/nav';
+import { registerRoutes } from '../../../core/navigation/nav';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { goToMainScreen } from '../mainScreen';
 
@@ -12,7 +12,7 @@ function fakeNavigation(stack: string[]) {
   return { navigation, typed: navigation as unknown as AppNavigation };
 }
 
-beforeAll(() => registerRoutes(['Guide', 'BottomBarNavigator', 'Login', 'Register', 'CourseDetail'], {}));
+beforeAll(() => registerRoutes(['Guide', 'BottomBarNavigator', 'Login', 'Register'], {}));
 
 describe('leaving the account screens', () => {
   test('returns to the main screen below instead of stacking a second one', () => {
@@ -25,23 +25,5 @@ describe('leaving the account screens', () => {
     const { navigation, typed } = fakeNavigation(['Login']);
     goToMainScreen(typed);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('BottomBarNavigator', undefined));
-  });
-
-  test('returns to the screen that asked for the sign-in, with its parameters', () => {
-    const { navigation, typed } = fakeNavigation(['BottomBarNavigator', 'CourseDetail', 'Login']);
-    navigateTo(typed, 'CourseDetail', { id: 'c-1' });
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigateDeprecated('CourseDetail', { id: 'c-1' }),
-    );
-  });
-
-  test('opens the route when it is not on the stack, and nothing for an unknown one', () => {
-    const { navigation, typed } = fakeNavigation(['Login']);
-    navigateTo(typed, 'CourseDetail', { id: 'c-1' });
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigateDeprecated('CourseDetail', { id: 'c-1' }),
-    );
-    navigateTo(typed, 'NoSuchScreen', {});
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { withCurrentRole } from '../session';
 describe('the signed-in user record', () => {
   test.each([
     [{ id: 'u' }, { roleType: 'Student' }],
-    [{ id: 'u', currentRole: null }, { roleType: 'Student' }],
     [
       { id: 'u', currentRole: { id: 'r' } },
       { id: 'r', roleType: 'Student' },

@@ -1,3 +1,4 @@
+import type { RegisterForm } from '../../../core/services/account';
 import {
   loginRefusal,
   modifyPhoneRefusal,
@@ -6,7 +7,6 @@ import {
   registerRefusal,
   registerSendRefusal,
   resetPwdRefusal,
-  type RegisterForm,
 } from '../validation';
 
 const complete: RegisterForm = {

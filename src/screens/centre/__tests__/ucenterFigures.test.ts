@@ -1,27 +1,4 @@
-import { holdsActivityRole, pointsOrZero, wholePoints } from '../ucenterFigures';
-
-describe('learning points', () => {
-  test.each([
-    ['12.8', 12],
-    [12.8, 12],
-    ['7', 7],
-    ['', 0],
-    [undefined, 0],
-    [null, 0],
-    ['abc', 0],
-  ])('score %j shows %d', (score, shown) => {
-    expect(wholePoints(score)).toBe(shown);
-  });
-
-  test.each([
-    [35, 35],
-    ['20', 20],
-    [undefined, 0],
-    ['x', 0],
-  ])('activity points %j show %d', (value, shown) => {
-    expect(pointsOrZero(value)).toBe(shown);
-  });
-});
+import { holdsActivityRole } from '../ucenterFigures';
 
 describe('activity role', () => {
   test.each([
