@@ -54,9 +54,17 @@ function entryObject(db: Db, row: ContentRow, site: SiteInfo): Record<string, un
   return undefined;
 }
 
+const countKeys = ['viewsNum', 'viewsBaseNum', 'studentNum', 'studentBaseNum', 'likeCount'] as const;
+
+function courseCounts(course: unknown): Record<string, number> {
+  const record = (course ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(countKeys.map((k) => [k, typeof record[k] === 'number' ? record[k] : 0]));
+}
+
 function contentEntry(db: Db, row: ContentRow, site: SiteInfo): Record<string, unknown> {
   // Fixed entries name an app route in `url`; only addresses of our own pages are made absolute.
   const url = row.url && row.url.startsWith('/') ? absoluteUrl(site, row.url) : (row.url ?? '');
+  const obj = entryObject(db, row, site);
   return {
     id: row.id,
     title: row.title ?? '',
@@ -71,18 +79,23 @@ function contentEntry(db: Db, row: ContentRow, site: SiteInfo): Record<string, u
     content: row.content ?? undefined,
     templateId: row.templateId ?? undefined,
     createDate: new Date(row.createDate).toISOString().slice(0, 10),
-    obj: entryObject(db, row, site),
+    // Columns such as the party-building one open `link` and show the linked course's counts on the entry.
+    link: url,
+    ...courseCounts(obj?.course),
+    obj,
   };
 }
 
 export function contentList({ db, params, site }: CallContext): Envelope {
   const query = (params ?? {}) as Record<string, unknown>;
-  if (typeof query.channelIndefiner !== 'string' || !query.channelIndefiner) return fail('缺少栏目标识');
+  // A channel is named by its identifier, or by its id (the party-building column sends channelId).
+  const channel = [query.channelIndefiner, query.channelId].find((v) => typeof v === 'string' && v !== '');
+  if (typeof channel !== 'string') return fail('缺少栏目标识');
   const scope = siteScope(query.siteId ?? query.projectId);
   if (!scope.ok) return fail('站点参数有误');
   let rows = db
     .prepare('SELECT * FROM cms_content WHERE channelIndefiner = ? AND siteId = ?')
-    .all(query.channelIndefiner, scope.siteId) as ContentRow[];
+    .all(channel, scope.siteId) as ContentRow[];
   if (query.templateId) rows = rows.filter((r) => r.templateId === String(query.templateId));
   // Entries waiting for review are never public, whatever the request asks.
   rows = rows.filter((r) => r.auditStatus === 2);

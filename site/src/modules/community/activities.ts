@@ -10,6 +10,8 @@ export interface ActivityRow {
   isOpened: number;
   startDate: number | null;
   endDate: number | null;
+  endsNow: number;
+  pubTime: number | null;
   levelName: string | null;
   maxMemberCount: number;
   clickCount: number;
@@ -23,11 +25,18 @@ export interface ActivityRow {
   content: string | null;
   singleMinVote: number;
   singleMaxVote: number;
+  voteTimes: number;
+  coverVideo: string | null;
   siteId: string;
   rightPath: string | null;
   creatorId: string | null;
   createTime: number;
   modifyTime: number;
+}
+
+// The end as answered now: a sample that ends "now" ends at the time of each answer.
+export function endOf(row: ActivityRow, now = Date.now()): number | null {
+  return row.endsNow ? now : row.endDate;
 }
 
 export function activityById(db: Db, id: string): ActivityRow | undefined {
@@ -45,12 +54,19 @@ export function memberCount(db: Db, activityId: string): number {
 // The activity as lists read it; the client derives its status from isOpened, startDate and endDate,
 // so absent dates stay absent.
 export function activityRecord(db: Db, row: ActivityRow, site: SiteInfo): Record<string, unknown> {
-  const { rightPath: _rightPath, creatorId: _creatorId, ...fields } = row;
+  const {
+    rightPath: _rightPath,
+    creatorId: _creatorId,
+    endsNow: _endsNow,
+    coverVideo: _cover,
+    ...fields
+  } = row;
   return {
     ...fields,
     titlePic: row.titlePic ? absoluteUrl(site, row.titlePic) : '',
     startDate: row.startDate ?? undefined,
-    endDate: row.endDate ?? undefined,
+    endDate: endOf(row) ?? undefined,
+    pubTime: row.pubTime ?? undefined,
     memberCount: memberCount(db, row.id),
   };
 }

@@ -8,6 +8,9 @@ CREATE TABLE IF NOT EXISTS activity (
   isOpened INTEGER NOT NULL DEFAULT 1,
   startDate INTEGER,
   endDate INTEGER,
+  -- 1: the end is the time of each answer (a sample that is always just ending).
+  endsNow INTEGER NOT NULL DEFAULT 0,
+  pubTime INTEGER,
   levelName TEXT,
   maxMemberCount INTEGER NOT NULL DEFAULT 0,
   clickCount INTEGER NOT NULL DEFAULT 0,
@@ -21,6 +24,9 @@ CREATE TABLE IF NOT EXISTS activity (
   content TEXT,
   singleMinVote INTEGER NOT NULL DEFAULT 0,
   singleMaxVote INTEGER NOT NULL DEFAULT 0,
+  -- Votes one learner may cast a day; 0 = any number.
+  voteTimes INTEGER NOT NULL DEFAULT 0,
+  coverVideo TEXT,
   siteId TEXT NOT NULL DEFAULT 'site-1',
   rightPath TEXT,
   creatorId TEXT,
@@ -68,6 +74,7 @@ CREATE TABLE IF NOT EXISTS activity_resource (
   creatorPic TEXT,
   reviewStatus INTEGER NOT NULL DEFAULT 0,
   isEssence INTEGER NOT NULL DEFAULT 0,
+  commentNum INTEGER NOT NULL DEFAULT 0,
   createTime INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS vote_work (
@@ -86,6 +93,8 @@ CREATE TABLE IF NOT EXISTS vote_record (
   actId TEXT NOT NULL,
   workId TEXT NOT NULL,
   userId TEXT NOT NULL,
+  -- One vote names several works; its rows share the ballot.
+  ballotId TEXT NOT NULL,
   createTime INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS message (
@@ -97,7 +106,7 @@ CREATE TABLE IF NOT EXISTS message (
   senderName TEXT,
   author TEXT,
   content TEXT,
-  sendTime INTEGER NOT NULL,
+  sendTime INTEGER,
   isRead INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS news (

@@ -1,6 +1,15 @@
 import { mediaPath, picturePath } from '../../media';
 import type { SeedContext } from '../types';
-import { activities, creditRules, messages, news, posts, voteWorks } from './sampleData';
+import {
+  activities,
+  communityMembers,
+  creditRules,
+  messages,
+  news,
+  posts,
+  talentWorks,
+  voteWorks,
+} from './sampleData';
 
 const DAY = 24 * 3600 * 1000;
 const learners = ['u-learner', 'u-nophone', 'u-teacher', 'u-manager'];
@@ -9,6 +18,7 @@ const names: Record<string, string> = {
   'u-nophone': '李明远',
   'u-teacher': '王老师',
   'u-manager': '陈主任',
+  ...Object.fromEntries(communityMembers.map(([id, name]) => [id, name])),
 };
 
 function startOfToday(): number {
@@ -16,20 +26,33 @@ function startOfToday(): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 }
 
+function seedMembers({ db, hashPassword, samplePassword }: SeedContext) {
+  const insert = db.prepare(
+    `INSERT INTO users (id, login_name, password_hash, name, phone, student_no, sex, role_type, right_path, site_id,
+       created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 'Student', '/corp-1/', 'site-1', ?)`,
+  );
+  const hash = hashPassword(samplePassword);
+  communityMembers.forEach(([id, name, sex], i) => {
+    const n = String(i + 1).padStart(2, '0');
+    insert.run(id, `member${n}`, hash, name, `137100000${n}`, `S20251${n}`, sex, Date.UTC(2025, 9, 1 + i));
+  });
+}
+
 function seedActivities({ db }: SeedContext, today: number) {
   const at = (days: number | null, hour: number) =>
     days === null ? null : today + days * DAY + hour * 3600 * 1000;
   const insert = db.prepare(
-    `INSERT INTO activity (id, title, titlePic, type, style, isOpened, startDate, endDate, levelName, maxMemberCount,
-       clickCount, classificationName, forTheCrowd, integral, sponsor, city, area, address, content, singleMinVote,
-       singleMaxVote, rightPath, creatorId, createTime, modifyTime)
-     VALUES (@id, @title, @titlePic, @type, @style, @isOpened, @startDate, @endDate, @levelName, @maxMemberCount,
-       @clickCount, @classificationName, @forTheCrowd, @integral, @sponsor, @city, @area, @address, @content,
-       @singleMinVote, @singleMaxVote, '/corp-1/', 'u-manager', @createTime, @createTime)`,
+    `INSERT INTO activity (id, title, titlePic, type, style, isOpened, startDate, endDate, endsNow, pubTime, levelName,
+       maxMemberCount, clickCount, classificationName, forTheCrowd, integral, sponsor, city, area, address, content,
+       singleMinVote, singleMaxVote, voteTimes, coverVideo, rightPath, creatorId, createTime, modifyTime)
+     VALUES (@id, @title, @titlePic, @type, @style, @isOpened, @startDate, @endDate, @endsNow, @pubTime, @levelName,
+       @maxMemberCount, @clickCount, @classificationName, @forTheCrowd, @integral, @sponsor, @city, @area, @address,
+       @content, @singleMinVote, @singleMaxVote, @voteTimes, @coverVideo, '/corp-1/', 'u-manager', @createTime,
+       @createTime)`,
   );
   const period = db.prepare(
     `INSERT INTO activity_subsection (id, activityId, px, title, startDate, endDate, canCheckIn, resourceType,
-       resourceUrl, mapUrl) VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+       resourceUrl, mapUrl) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const join = db.prepare(
     'INSERT INTO activity_user (activityId, userId, status, joinTime) VALUES (?, ?, 1, ?)',
@@ -39,46 +62,45 @@ function seedActivities({ db }: SeedContext, today: number) {
   );
   activities.forEach((a, i) => {
     const startDate = at(a.start, 9);
-    const endDate = at(a.end, 18);
+    const createTime = today - (40 - i) * DAY;
     insert.run({
       ...a,
       titlePic: picturePath('poster', 20 + i),
       startDate,
-      endDate,
+      endDate: at(a.end, 18),
+      endsNow: a.endsNow ? 1 : 0,
+      pubTime: a.isOpened > 0 ? createTime + DAY : null,
       clickCount: 120 + i * 37,
       city: a.place?.[0] ?? null,
       area: a.place?.[1] ?? null,
       address: a.place?.[2] ?? null,
       singleMinVote: a.votes?.[0] ?? 0,
       singleMaxVote: a.votes?.[1] ?? 0,
-      createTime: today - (40 - i) * DAY,
+      voteTimes: a.votes?.[2] ?? 0,
+      coverVideo: mediaPath('video-short.mp4'),
+      createTime,
     });
-    // Periods split the activity's span evenly; the first carries a video, the others a picture.
-    const span =
-      startDate !== null && endDate !== null ? (endDate - startDate) / Math.max(a.periods, 1) : DAY;
-    for (let p = 0; p < a.periods; p++) {
-      const from = (startDate ?? today) + p * span;
-      const video = p === 0;
+    const joined = (startDate ?? today) - 3 * DAY;
+    a.members.forEach((userId, k) => join.run(a.id, userId, joined + k * 3600 * 1000));
+    a.periods.forEach((p, n) => {
+      const id = `${a.id}-p${n + 1}`;
+      const from = at(p.start, 9);
       period.run(
-        `${a.id}-p${p + 1}`,
+        id,
         a.id,
-        p,
-        `第${p + 1}阶段`,
+        n,
+        `第${n + 1}阶段`,
         from,
-        from + span,
-        video ? 1 : 2,
-        video ? mediaPath('video-short.mp4') : picturePath('photo', 30 + i * 3 + p),
-        picturePath('cover', 40 + i),
+        at(p.end, 18),
+        p.canCheckIn === false ? 0 : 1,
+        p.media?.[0] ?? null,
+        p.media?.[1] ?? null,
+        p.media?.[0] === 1 ? picturePath('cover', 40 + i) : null,
       );
-    }
-    if (a.isOpened < 0 || (a.start !== null && a.start > 0)) return;
-    learners
-      .slice(0, 3 - (i % 2))
-      .forEach((userId, k) => join.run(a.id, userId, (startDate ?? today) - (k + 1) * DAY));
-    if (a.periods > 0 && a.id !== 'act-2') {
-      checkIn.run(`${a.id}-c1`, `${a.id}-p1`, a.id, 'u-learner', 2, (startDate ?? today) + 3600 * 1000);
-      checkIn.run(`${a.id}-c2`, `${a.id}-p1`, a.id, 'u-nophone', 1, (startDate ?? today) + 7200 * 1000);
-    }
+      (p.checkIns ?? []).forEach(([userId, state], k) =>
+        checkIn.run(`${id}-c${k + 1}`, id, a.id, userId, state, (from ?? today) + (k + 1) * 600 * 1000),
+      );
+    });
   });
 }
 
@@ -87,63 +109,51 @@ function seedVotesAndPosts({ db }: SeedContext, today: number) {
     `INSERT INTO vote_work (id, actId, px, name, author, videoUrl, picUrl, "desc", baseVoteNum)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const pictures = (n: number) => [picturePath('photo', n), picturePath('photo', n + 10)].join(',');
   for (const actId of ['act-6', 'act-7']) {
     voteWorks.forEach(([name, author, desc], i) => {
-      const pictures = [picturePath('photo', 60 + i), picturePath('photo', 70 + i)].join(',');
       const video = actId === 'act-7' || i === 1 ? mediaPath('video-short.mp4') : null;
-      work.run(
-        `${actId}-w${i + 1}`,
-        actId,
-        i,
-        name,
-        author,
-        video,
-        pictures,
-        `<p>${desc}</p>`,
-        (6 - i) * 13 + i,
-      );
+      const base = (6 - i) * 13 + i;
+      work.run(`${actId}-w${i + 1}`, actId, i, name, author, video, pictures(60 + i), `<p>${desc}</p>`, base);
     });
   }
-  const vote = db.prepare('INSERT INTO vote_record (actId, workId, userId, createTime) VALUES (?, ?, ?, ?)');
-  vote.run('act-6', 'act-6-w2', 'u-nophone', today - DAY);
-  vote.run('act-6', 'act-6-w3', 'u-teacher', today - DAY);
+  talentWorks.forEach(([name, author, desc, media], i) => {
+    const video = media === 'both' || media === 'video' ? mediaPath('video-short.mp4') : null;
+    const pics = media === 'both' || media === 'pictures' ? pictures(120 + i) : null;
+    work.run(`act-12-w${i + 1}`, 'act-12', i, name, author, video, pics, `<p>${desc}</p>`, 20 - i * 3);
+  });
+  const vote = db.prepare(
+    'INSERT INTO vote_record (actId, workId, userId, ballotId, createTime) VALUES (?, ?, ?, ?, ?)',
+  );
+  vote.run('act-6', 'act-6-w2', 'u-nophone', 'ballot-1', today - DAY);
+  vote.run('act-6', 'act-6-w3', 'u-nophone', 'ballot-1', today - DAY);
+  vote.run('act-6', 'act-6-w3', 'u-teacher', 'ballot-2', today - DAY);
+  vote.run('act-12', 'act-12-w3', 'u-nophone', 'ballot-3', today - DAY);
+  vote.run('act-12', 'act-12-w4', 'u-nophone', 'ballot-3', today - DAY);
 
   const post = db.prepare(
     `INSERT INTO activity_resource (id, activityId, type, title, "desc", urlArray, creatorId, creatorName,
-       creatorPic, reviewStatus, isEssence, createTime) VALUES (?, ?, 2, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       creatorPic, reviewStatus, isEssence, commentNum, createTime) VALUES (?, ?, 2, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  posts.forEach(([title, desc, userId], i) => {
-    const activityId = i === 3 ? 'act-4' : i === 1 ? 'act-2' : 'act-1';
-    const pictures =
-      i % 2 === 0 ? [picturePath('photo', 80 + i), picturePath('photo', 90 + i)].join(',') : '';
-    const avatar = userId === 'u-nophone' ? null : picturePath('avatar', learners.indexOf(userId) + 1);
+  posts.forEach(([title, desc, userId, activityId, reviewStatus, pictureCount, essence, comments], i) => {
+    const urls = Array.from({ length: pictureCount }, (_, k) => picturePath('photo', 80 + i * 4 + k));
+    const known = learners.indexOf(userId);
+    const avatar = known < 0 || userId === 'u-nophone' ? null : picturePath('avatar', known + 1);
     post.run(
       `post-${i + 1}`,
       activityId,
       title,
       desc,
-      pictures,
+      urls.join(','),
       userId,
       names[userId],
       avatar,
-      1,
-      i === 0 ? 1 : 0,
-      today - (i + 1) * DAY,
+      reviewStatus,
+      essence ? 1 : 0,
+      comments,
+      today - (i + 1) * 5 * 3600 * 1000,
     );
   });
-  post.run(
-    'post-5',
-    'act-1',
-    '待审核的作品',
-    '这条作品还在审核中。',
-    '',
-    'u-learner',
-    names['u-learner'],
-    null,
-    0,
-    0,
-    today - 3600 * 1000,
-  );
 }
 
 function seedRecords({ db }: SeedContext, today: number) {
@@ -230,6 +240,7 @@ function seedRecords({ db }: SeedContext, today: number) {
 
 export function seedCommunity(ctx: SeedContext): void {
   const today = startOfToday();
+  seedMembers(ctx);
   seedActivities(ctx, today);
   seedVotesAndPosts(ctx, today);
   seedRecords(ctx, today);

@@ -1,5 +1,6 @@
 import { fail, ok } from '../../http/envelope';
 import { courseById, courseRecord, type CourseRow } from '../catalog';
+import { managedCourseAnswer } from '../teaching/managed';
 import type { CallContext, Envelope } from '../types';
 import { hasJoined, pathId, text } from './access';
 import { courseProgress } from './progress';
@@ -24,6 +25,9 @@ export function joinedCourse(c: CallContext): Envelope {
 }
 
 export function publicCourse(c: CallContext): Envelope {
+  // The managing teacher's check before publishing reads drafts too, with the teaching plan.
+  const managed = managedCourseAnswer(c);
+  if (managed) return managed;
   const row = courseById(c.db, pathId(c) || text(c.params?.courseId));
   if (!visible(row)) return fail('课程不存在或尚未发布');
   c.db.prepare('UPDATE course SET viewsNum = viewsNum + 1 WHERE id = ?').run(row.id);
