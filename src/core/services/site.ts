@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { restCall, serviceCall } from '../api/call';
-import { optionalRecord, record, text } from '../api/schema';
+import { optionalRecord, picture, record, text } from '../api/schema';
 
 /** The site settings: `id` is the site id sent as `siteId`; every setting key becomes a field of its own. */
 export const siteRecord = record({ id: text });
@@ -13,7 +13,7 @@ export const userRecord = record({
   name: text,
   nickName: text,
   phone: text,
-  avator: text,
+  avator: picture,
   corpId: text,
   corpName: text,
   rightPath: text,

@@ -53,11 +53,14 @@ export function likeCount(c: CallContext): Envelope {
 export function saveLike(c: CallContext): Envelope {
   const user = c.requireUser();
   const sourceId = text(c.params?.sourceId);
-  if (!courseById(c.db, sourceId)) return fail('课程不存在');
+  const course = courseById(c.db, sourceId);
+  // Activities are liked through the same service; their table belongs to the community module.
+  const activity = !course && c.db.prepare('SELECT 1 FROM activity WHERE id = ?').get(sourceId);
+  if (!course && !activity) return fail('课程不存在');
   const added = c.db
     .prepare('INSERT OR IGNORE INTO user_like (userId, sourceId, createdAt) VALUES (?, ?, ?)')
     .run(user.id, sourceId, Date.now());
   if (added.changes === 0) return fail('您已经点过赞了');
-  c.db.prepare('UPDATE course SET likeCount = likeCount + 1 WHERE id = ?').run(sourceId);
+  if (course) c.db.prepare('UPDATE course SET likeCount = likeCount + 1 WHERE id = ?').run(sourceId);
   return ok();
 }

@@ -20,7 +20,10 @@ export function mySignUps(c: CallContext): Envelope {
        ORDER BY joinTime DESC, activityId`,
     )
     .all(user.id) as SignUpRow[];
-  const total = c.db.prepare('SELECT COUNT(*) AS n FROM activity_subsection WHERE activityId = ?');
+  // Only the periods that take a check-in count, as the managers' participant list counts them.
+  const total = c.db.prepare(
+    'SELECT COUNT(*) AS n FROM activity_subsection WHERE activityId = ? AND canCheckIn = 1',
+  );
   const made = c.db.prepare(
     `SELECT COUNT(DISTINCT k.subsectionId) AS n FROM activity_checkin k
      JOIN activity_subsection s ON s.id = k.subsectionId
