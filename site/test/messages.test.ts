@@ -163,7 +163,7 @@ describe('the editor page', () => {
   window.addEventListener('message', function (e) {
     if (e.data === 'getContent') {
       window.asked++;
-      document.getElementById('f').contentWindow.postMessage(JSON.stringify({ type: 'setContent', data: ${JSON.stringify(given)} }), '*');
+      document.getElementById('f').contentWindow.postMessage(JSON.stringify({ type: 'setContent', data: ${JSON.stringify(given).replace(/</g, '\\u003c')} }), '*');
     } else window.received.push(e.data);
   });
 </script>`);

@@ -247,7 +247,8 @@ describe('publishing', () => {
         (await gatewayPost(site, PUBLISH, { id: tc.complete, ...dates }, teacher)).message,
         message,
       );
-    const start = new Date(2030, 2, 1).getTime();
+    // The dialog sends its dates as date objects, which JSON turns into ISO instants.
+    const start = new Date(2030, 2, 1);
     const answer = await gatewayPost(
       site,
       PUBLISH,
@@ -256,7 +257,7 @@ describe('publishing', () => {
     );
     assert.equal(answer.success, true, answer.message);
     const course = (await full(tc.complete)).data;
-    assert.deepEqual([course.publishStatus, course.startDate], [1, start]);
+    assert.deepEqual([course.publishStatus, course.startDate], [1, start.getTime()]);
     assert.equal(new Date(course.endDate).getDate(), 30);
   });
 

@@ -215,12 +215,15 @@ function answerWith(c: CallContext, id: string): Envelope {
   return ok(managedRecord(c.db, course, managed, c.site));
 }
 
-// Milliseconds, their decimal text, or a local date ("YYYY-MM-DD", "YYYY/MM/DD", optionally with a time).
+// Milliseconds, their decimal text, an ISO instant, or a local date ("YYYY-MM-DD", "YYYY/MM/DD", optionally
+// with a time).
 export function dateValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : null;
   const t = text(value);
   if (!t) return null;
   if (/^\d+$/.test(t)) return Number(t) > 0 ? Number(t) : null;
+  // A date object sent as JSON: an instant with its zone.
+  if (/T.*(Z|[+-]\d{2}:?\d{2})$/.test(t)) return Number.isNaN(Date.parse(t)) ? null : Date.parse(t);
   const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(t);
   if (!m) return null;
   const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
