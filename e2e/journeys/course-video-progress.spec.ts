@@ -40,8 +40,8 @@ test('a playing chapter reports about every five seconds and resumes at the save
   const latest = second.params as Report;
   expect(first).toMatchObject({ courseId: 'c-13', chapterId: 'c-13-ch-1' });
   expect(latest.chapterId).toBe('c-13-ch-1');
-  // The learner stopped at 40 s last time: playing goes on from there, one report per five seconds.
-  expect(Number(first.playTime)).toBeGreaterThanOrEqual(40);
+  // The learner stopped at 33.21 s last time: playing goes on from 33 s, one report per five seconds.
+  expect(Number(first.playTime)).toBeGreaterThanOrEqual(33);
   expect(Number(latest.playTime) - Number(first.playTime)).toBeCloseTo(5, 0);
   const calls = gateway.of(report);
   expect(calls[1].at - calls[0].at).toBeGreaterThan(3500);

@@ -1,14 +1,17 @@
-import { restCall, serviceCall } from '../api/call';
 import { z } from 'zod';
 
-import { record, text } from '../api/schema';
+import { restCall, serviceCall } from '../api/call';
+import { num, record, text } from '../api/schema';
 
 /** A sign-on token for pages of the site opened with the learner's session. */
 export const ssoToken = () => restCall('get', '/sso/getToken', text);
 
+// Off work when non-zero; a value that is no number (or missing) is no answer and keeps the last one.
+const offWork = z.unknown().transform((value): boolean | undefined => {
+  if (typeof value === 'boolean') return value;
+  const count = num.parse(value);
+  return count === undefined ? undefined : count !== 0;
+});
+
 export const workCheck = () =>
-  serviceCall(
-    'get',
-    '/quorl/api/goToWork/check',
-    record({ isoffwork: z.unknown().optional().transform(Boolean) }).nullish(),
-  );
+  serviceCall('get', '/quorl/api/goToWork/check', record({ isoffwork: offWork }).nullish());

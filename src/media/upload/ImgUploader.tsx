@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
@@ -21,13 +21,6 @@ export function ImgUploader({ uri, updateData, width, height, styles: extra, chi
   const fieldWidth = width ?? AppGlobals.width;
   const fieldHeight = height ?? (fieldWidth * 9) / 16;
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const choose = async () => {
     const picked = await pickOneImage();
@@ -36,7 +29,7 @@ export function ImgUploader({ uri, updateData, width, height, styles: extra, chi
     const url = await uploadPicture(picked);
     if (url) updateData(url);
     else ETips('上传失败');
-    if (mounted.current) setUploading(false);
+    setUploading(false);
   };
 
   const frame = { width: fieldWidth, height: fieldHeight };

@@ -14,7 +14,7 @@ interface Props {
   max?: number;
 }
 
-export function splitAddresses(uri: string | null | undefined): string[] {
+function splitAddresses(uri: string | null | undefined): string[] {
   return uri ? uri.split(',').filter(Boolean) : [];
 }
 

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Service } from '../../core/api';
+import type { Call } from '../../core/api/call';
 import { Constants } from '../../core/config/constants';
 import { AppGlobals } from '../../core/env/appGlobals';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { vendorSecret } from '../../core/services/course';
 import {
   vendorService,
   VendorPlayerView,
@@ -23,15 +25,17 @@ export interface VendorBridgeProps extends PlayerSnapshot {
   releaseFun?: (release: Release) => void;
 }
 
-const credentialText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+type SecretAnswer = ReturnType<typeof vendorSecret> extends Call<infer T> ? T : never;
 
-function credentialsOf(data: unknown): VendorCredentials | null {
-  const param = (data as { appSecretParam?: Record<string, unknown> } | undefined)?.appSecretParam;
-  if (!param || typeof param !== 'object') return null;
-  const [Userid, WriteToken, ReadToken, SecretKey] = ['Userid', 'WriteToken', 'ReadToken', 'SecretKey'].map(
-    (k) => credentialText(param[k]),
-  );
+function credentialsOf(data: SecretAnswer | undefined): VendorCredentials | null {
+  const { Userid, WriteToken, ReadToken, SecretKey } = data?.appSecretParam ?? {};
   return Userid && WriteToken && ReadToken && SecretKey ? { Userid, WriteToken, ReadToken, SecretKey } : null;
+}
+
+// Credentials are asked for at every chapter start, so the chapter is part of the call's key.
+function secretCall(thirdCourseId: string, chapterId: string): Call<SecretAnswer> {
+  const call = vendorSecret(thirdCourseId);
+  return { key: [...call.key, chapterId], run: call.run };
 }
 
 function readPosition(text: string): { currentTime: number; duration: number } | null {
@@ -61,34 +65,33 @@ export function VendorBridge(props: VendorBridgeProps) {
     releaseFun?.(release.current);
   }, [releaseFun]);
 
+  const thirdCourseId = chapterRecord?.thirdCourseId;
+  const thirdVideoId = chapterRecord?.thirdVideoId;
+  const startable = !!thirdCourseId && !!chapterId && !!thirdVideoId && chapterRecord?.sourceType === 2;
+  const secret = useServerQuery(startable ? secretCall(thirdCourseId, chapterId) : undefined);
+  const answer = secret.status === 'success' ? secret.data : undefined;
+  const credentials = useMemo(() => credentialsOf(answer), [answer]);
+
+  // A new chapter of the service releases the player it had first.
   useEffect(() => {
-    const thirdCourseId = chapterRecord?.thirdCourseId;
-    if (!thirdCourseId) return undefined;
-    release.current(false);
-    const thirdVideoId = chapterRecord?.thirdVideoId;
-    if (!chapterId || !thirdVideoId || Number(chapterRecord?.sourceType) !== 2) return undefined;
-    let alive = true;
-    let startTimer: ReturnType<typeof setTimeout> | undefined;
-    Service.get('/teaching/api/course/getAppSecret', { courseId: thirdCourseId }).then((result) => {
-      const credentials = alive && result?.success ? credentialsOf(result.data) : null;
-      if (!credentials) return;
-      const viewerId = typeof user?.id === 'string' ? user.id : undefined;
-      const viewerName = [user?.nickName, user?.name].find((n) => typeof n === 'string' && n !== '') as
-        string | undefined;
-      try {
-        vendorService
-          .setToken(credentials, viewerId ? { id: viewerId, name: viewerName } : {}, Constants.domain)
-          .catch(() => undefined);
-      } catch {
-        return;
-      }
-      startTimer = setTimeout(() => setVid(thirdVideoId), START_DELAY_MS);
-    });
-    return () => {
-      alive = false;
-      if (startTimer) clearTimeout(startTimer);
-    };
-  }, [chapterId, chapterRecord, user]);
+    if (thirdCourseId) release.current(false);
+  }, [chapterId, thirdCourseId]);
+
+  useEffect(() => {
+    if (!credentials || !thirdVideoId) return undefined;
+    const viewerId = typeof user?.id === 'string' ? user.id : undefined;
+    const viewerName = [user?.nickName, user?.name].find((n) => typeof n === 'string' && n !== '') as
+      string | undefined;
+    try {
+      vendorService
+        .setToken(credentials, viewerId ? { id: viewerId, name: viewerName } : {}, Constants.domain)
+        .catch(() => undefined);
+    } catch {
+      return undefined;
+    }
+    const startTimer = setTimeout(() => setVid(thirdVideoId), START_DELAY_MS);
+    return () => clearTimeout(startTimer);
+  }, [credentials, thirdVideoId, user]);
 
   useEffect(() => () => release.current(false), []);
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { AppGlobals } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { savedVideoPosition } from '../../core/services/learning';
 import { Icon, LoadingPicture } from '../../kit';
 import { onBackPress } from '../../platform/backHandler';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
@@ -64,28 +65,31 @@ export function GenericPlayer(props: PlayerSnapshot) {
     hideTimer.current = setTimeout(() => setControlsVisible(false), CONTROLS_MS);
   };
 
-  const restart = () => {
+  const restart = useCallback(() => {
     setPosition(0);
     setSliderValue(0);
     surface.current?.seek(0);
     lastStretch.current = null;
     setEnded(false);
     setPaused(false);
-  };
+  }, []);
 
   // Pause requests from the host, through the input or the app-wide event.
-  const applyPause = (value: boolean) => {
-    const now = latest.current;
-    if (value === now.paused) return;
-    if (now.ended && !value) restart();
-    else setPaused(value);
-  };
+  const applyPause = useCallback(
+    (value: boolean) => {
+      const now = latest.current;
+      if (value === now.paused) return;
+      if (now.ended && !value) restart();
+      else setPaused(value);
+    },
+    [restart],
+  );
 
-  useEffect(() => events.on('changePaused', (value) => applyPause(Boolean(value))), []);
+  useEffect(() => events.on('changePaused', (value) => applyPause(Boolean(value))), [applyPause]);
 
   useEffect(() => {
     if (props.paused !== undefined) applyPause(props.paused);
-  }, [props.paused]);
+  }, [props.paused, applyPause]);
 
   // Full-screen effect: tell the host, turn the screen.
   useEffect(() => {
@@ -102,7 +106,7 @@ export function GenericPlayer(props: PlayerSnapshot) {
       setFullScreen(false);
       return;
     }
-    props.scrollRef?.current?.scrollTo({ y: 0, animated: false });
+    latest.current.props.scrollRef?.current?.scrollTo({ y: 0, animated: false });
     setFullScreen(true);
     if (!ownFullScreen) surface.current?.presentFullscreen();
   }, [props.setFullScreen]);
@@ -118,22 +122,13 @@ export function GenericPlayer(props: PlayerSnapshot) {
   }, []);
 
   // Resume where the learner stopped this chapter.
+  const saved = useServerQuery(chapterId && courseId ? savedVideoPosition(chapterId, courseId) : undefined);
+  const savedPlayTime = saved.status === 'success' ? saved.data?.playTime : undefined;
   useEffect(() => {
-    resumeAt.current = 0;
-    if (!chapterId || !courseId) return;
-    let alive = true;
-    Service.get('/teaching/api/course/courseStudent/videoProgress', { chapterId, courseId }).then(
-      (result) => {
-        if (!alive || !result?.success) return;
-        resumeAt.current = resumeSecond(result.data?.playTime);
-        // The answer came after the video had loaded: jump now.
-        if (loaded.current && resumeAt.current) surface.current?.seek(resumeAt.current);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [chapterId, courseId]);
+    resumeAt.current = resumeSecond(savedPlayTime);
+    // The answer came after the video had loaded: jump now.
+    if (loaded.current && resumeAt.current) surface.current?.seek(resumeAt.current);
+  }, [savedPlayTime]);
 
   // A new address plays from its start as soon as it has loaded, whatever the previous one was doing.
   useEffect(() => {

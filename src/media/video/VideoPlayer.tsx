@@ -8,13 +8,12 @@ type Release = (force: boolean) => void;
 
 function snapshotOf(inputs: PlayerInputs): PlayerSnapshot {
   const chapterRecord = inputs.chapter?.chapter;
-  const sourceType = Number(chapterRecord?.sourceType ?? 0);
   return {
     ...inputs,
-    sourceType: Number.isFinite(sourceType) ? sourceType : 0,
+    sourceType: chapterRecord?.sourceType ?? 0,
     chapterRecord,
-    courseId: typeof inputs.chapter?.courseId === 'string' ? inputs.chapter.courseId : undefined,
-    chapterId: typeof chapterRecord?.id === 'string' ? chapterRecord.id : undefined,
+    courseId: inputs.chapter?.courseId,
+    chapterId: chapterRecord?.id,
   };
 }
 

@@ -1,3 +1,2 @@
 export { VideoPlayer } from './VideoPlayer';
-export type { PlayerInputs, PlayerRequest, PlayerChapter, ScrollLike } from './types';
-export { formatTime } from './playerRules';
+export type { PlayerInputs } from './types';

@@ -17,13 +17,12 @@ export function reportStretch(position: number, lastStretch: number | null): num
 }
 
 // The stored resume position, read as whole seconds; anything unreadable means the start.
-export function resumeSecond(playTime: unknown): number {
-  const n = typeof playTime === 'string' ? Number(playTime) : playTime;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+export function resumeSecond(playTime: number | undefined): number {
+  return playTime !== undefined && playTime > 0 ? Math.trunc(playTime) : 0;
 }
 
-export function encodeSource(source: unknown): string {
-  if (typeof source !== 'string' || source === '') return '';
+export function encodeSource(source: string | undefined): string {
+  if (!source) return '';
   try {
     return encodeURI(source);
   } catch {

@@ -1,19 +1,19 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The chapter of a play request as the player reads it; other fields pass through. */
+/** The chapter of a play request as the player reads it. */
 export interface PlayerChapter {
   id?: string;
-  sourceType?: number | string;
+  sourceType?: number;
   thirdVideoId?: string;
   thirdCourseId?: string;
-  [field: string]: unknown;
 }
 
 /** The host's play request: a chapter request, or a plain video without a chapter. */
 export interface PlayerRequest {
   chapter?: PlayerChapter;
   courseId?: string;
-  [field: string]: unknown;
+  /** A plain video (a replay, a material file): no chapter, no resume, no reports. */
+  isLive?: boolean;
 }
 
 export interface ScrollLike {

@@ -1,37 +1,36 @@
-import { Service } from '../../core/api';
+import { joinCourse } from '../../core/services/course';
+import { like } from '../../core/services/favourites';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { toggleFavourite } from './favourite';
 import { FootAction, FootBar, FootFavourite, FootJoin } from './FootBar';
 import { joinButtonOf } from './joinButton';
 import { askLogin, PROMPT_ANY, PROMPT_JOIN } from './loginPrompt';
-import type { CourseRecord } from './types';
-import type { CourseState } from './useCourseRecord';
+import type { CourseRecordState } from './useCourseRecord';
 
 interface BottomBarProps {
   id: string;
-  course: CourseRecord;
-  state: CourseState;
+  record: CourseRecordState;
   signedIn: boolean;
   siteId: unknown;
   navigation: NavigationLike;
-  patch(change: Partial<CourseState>): void;
-  joinCheck(): Promise<void>;
-  likeCheck(): Promise<void>;
   onJoined(): void;
 }
 
 // The client's own "sign in again" result as well as the server's.
 const signInLapsed = (code: unknown) => Number(code) === -10000 || Number(code) === -1000;
 
-export function BottomBar(props: BottomBarProps) {
-  const { id, course, state, signedIn, siteId, navigation, patch } = props;
+export function BottomBar({ id, record, signedIn, siteId, navigation, onJoined }: BottomBarProps) {
+  const { course } = record;
   const name = course.name ?? '';
   const join = joinButtonOf(course);
 
   const onFavourite = () => {
     if (!signedIn) askLogin(navigation, id, PROMPT_ANY);
-    else toggleFavourite({ id, storeType: 'Course', record: course, siteId }, state.favourite, patch);
+    else
+      toggleFavourite({ id, storeType: 'Course', record: course, siteId }, record.favourite, (change) =>
+        record.setFavourite(change.favourite),
+      );
   };
 
   const onLike = async () => {
@@ -39,18 +38,18 @@ export function BottomBar(props: BottomBarProps) {
       askLogin(navigation, id, PROMPT_ANY);
       return;
     }
-    if (state.liked) {
+    if (record.liked) {
       STips('您已经点过赞了');
       return;
     }
     Loading();
-    const result = await Service.post('/teaching/api/like/save', { sourceId: id });
-    if (!result?.success) {
-      ETips(result?.message || '点赞失败');
+    const result = await like(id).run();
+    if (!result.success) {
+      ETips(result.message || '点赞失败');
       return;
     }
-    await props.joinCheck();
-    await props.likeCheck();
+    record.reload();
+    record.reloadLiked();
     STips('点赞成功');
   };
 
@@ -59,15 +58,15 @@ export function BottomBar(props: BottomBarProps) {
       askLogin(navigation, id, PROMPT_ANY);
       return;
     }
-    if (Number(course.price) > 0) return;
+    if ((course.price ?? 0) > 0) return;
     Loading('正在加入课程');
-    const result = await Service.get('/teaching/api/course/courseStudent/addCourse', { courseId: id });
-    if (result?.success) {
-      props.onJoined();
+    const result = await joinCourse(id).run();
+    if (result.success) {
+      onJoined();
       STips(`恭喜您成功加入【${name}】`);
-      props.joinCheck();
-    } else if (signInLapsed(result?.resultCode)) askLogin(navigation, id, PROMPT_JOIN);
-    else ETips(result?.message || '加入失败');
+      record.reload();
+    } else if (signInLapsed(result.resultCode)) askLogin(navigation, id, PROMPT_JOIN);
+    else ETips(result.message || '加入失败');
   };
 
   return (
@@ -77,13 +76,13 @@ export function BottomBar(props: BottomBarProps) {
         join ? <FootJoin label={join.label} inert={join.inert} onPress={onJoin} testID="course-join" /> : null
       }
     >
-      {state.favouriteKnown ? (
+      {record.favouriteKnown ? (
         <>
-          <FootFavourite favourite={state.favourite} onPress={onFavourite} />
+          <FootFavourite favourite={record.favourite} onPress={onFavourite} />
           <FootAction
             glyph={0xe6d9}
-            label={state.liked ? '已点赞' : '点赞'}
-            active={state.liked}
+            label={record.liked ? '已点赞' : '点赞'}
+            active={record.liked}
             onPress={onLike}
           />
         </>

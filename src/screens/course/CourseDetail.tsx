@@ -1,29 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Service } from '../../core/api';
 import { AppGlobals } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { coverOf } from '../../core/services/courseRecord';
+import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, LoadingView, PageContainer, StickyHeader, goBack } from '../../kit';
+import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, goBack } from '../../kit';
 import { ETips } from '../../kit/notices';
 import { VideoPlayer } from '../../media/video';
 import { BottomBar } from './BottomBar';
 import { CoursePanels } from './CoursePanels';
 import { decidePlay, progressReport } from './playRules';
 import { TabBar } from './TabBar';
-import type { CourseRecord, PlayRequest } from './types';
+import type { PlayRequest } from './types';
 import { useCourseRecord } from './useCourseRecord';
 
 const width = AppGlobals.width;
 const videoHeight = (width * 9) / 16;
 // The player reports its own full-screen layout everywhere but on iOS, where the system takes over.
 const followsFullScreen = Platform.OS !== 'ios';
-
-const posterOf = (course: CourseRecord) =>
-  (course.appImgUrl || course.imgUrl || undefined) as string | undefined;
 
 export default function CourseDetail({ navigation, route }: ScreenProps<'CourseDetail'>) {
   const id = typeof route.params?.id === 'string' ? route.params.id : '';
@@ -82,7 +80,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
       if (decision.kind === 'ignore') return;
       if (decision.kind === 'study') {
         events.emit('changePaused', true);
-        pushTo(navigation, 'Player', request);
+        pushTo(navigation, 'Player', decision.request);
         return;
       }
       // Only a video that plays here becomes the one progress reports are about.
@@ -97,26 +95,27 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
 
   const recordProgress = useCallback((playTime: string, duration: number) => {
     const report = progressReport(playingRef.current, playTime, duration);
-    if (report) Service.get('/teaching/api/learning/monitor/videoPlaying', { ...report });
+    if (report) void reportVideoPlaying(report).run();
   }, []);
 
   const header = fullScreen ? null : <BaseHeader title="课程详情" navigation={navigation} />;
-  if (record.loading) {
+  if (record.status !== 'ready') {
     return (
       <PageContainer>
         <View style={styles.page}>
           {header}
-          <LoadingView message="正在加载课程..." style={styles.loading} />
+          {record.status === 'error' ? (
+            <ErrorView message={record.message} onRetry={record.reload} style={styles.loading} />
+          ) : (
+            <LoadingView message="正在加载课程..." style={styles.loading} />
+          )}
         </View>
       </PageContainer>
     );
   }
 
-  const poster = posterOf(course);
-  const cover =
-    typeof course.coverVideoUrl === 'string' && course.coverVideoUrl.includes('http')
-      ? course.coverVideoUrl
-      : '';
+  const poster = coverOf(course);
+  const cover = course.coverVideoUrl?.includes('http') ? course.coverVideoUrl : '';
   const areaHeight = fullScreen ? AppGlobals.realHeight : videoHeight;
   let videoArea;
   if (videoUrl) {
@@ -139,7 +138,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
     videoArea = poster ? <Image source={{ uri: poster }} style={styles.cover} resizeMode="stretch" /> : null;
   }
 
-  const joined = course.belong === true;
+  const joined = course.belong;
   const panelProps = { course, courseId: id, navigation, user, goPlayer };
   return (
     <PageContainer>
@@ -167,14 +166,10 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
         {fullScreen ? null : (
           <BottomBar
             id={id}
-            course={course}
-            state={record}
+            record={record}
             signedIn={signedIn}
             siteId={site?.id}
             navigation={navigation}
-            patch={record.patch}
-            joinCheck={record.joinCheck}
-            likeCheck={record.likeCheck}
             onJoined={() => selectTab(0)}
           />
         )}

@@ -1,38 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
+import { chapterRecord } from '../../core/services/course';
 import { BaseHeader, ContentRenderer, PageContainer, goBack } from '../../kit';
 import { DocumentViewer } from './DocumentViewer';
 import { finishChapter } from './finishChapter';
-import type { ChapterRecord } from './types';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The study page of a document or text chapter, with the finish button while it is not finished. */
 export default function Player({ navigation, route }: ScreenProps<'Player'>) {
   const params = route.params ?? {};
-  const chapter = (
-    params.chapter && typeof params.chapter === 'object' ? params.chapter : {}
-  ) as ChapterRecord;
-  const courseId = textOf(params.courseId);
+  const read = chapterRecord.safeParse(params.chapter);
+  const chapter = read.success ? read.data : { children: [] };
+  const courseId = typeof params.courseId === 'string' ? params.courseId : '';
   const showFinishBtn = params.showFinishBtn === true;
-  const name = textOf(chapter.name);
+  const name = chapter.name ?? '';
   const submit = () => finishChapter(courseId, chapter, () => goBack({ navigation, route }));
 
   let content = null;
   if (chapter.resourceType === 3) {
     content = (
       <DocumentViewer
-        file={textOf(chapter.originalResourceUrl)}
+        file={chapter.originalResourceUrl ?? ''}
         name={name}
         showFinishBtn={showFinishBtn}
         onFinish={submit}
       />
     );
   } else if (chapter.resourceType === 4) {
-    content = (
-      <ContentRenderer text={textOf(chapter.profile)} showFinishBtn={showFinishBtn} submit={submit} />
-    );
+    content = <ContentRenderer text={chapter.profile ?? ''} showFinishBtn={showFinishBtn} submit={submit} />;
   }
 
   return (

@@ -6,5 +6,3 @@ export const courseTabs = [
   { label: '考试', value: 'Exam' },
   { label: '拓展资料', value: 'Resource' },
 ] as const;
-
-export type CourseTab = (typeof courseTabs)[number]['value'];

@@ -1,15 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { Service } from '../../core/api';
+import type { Call } from '../../core/api/call';
+import type { ApiResult } from '../../core/api/types';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { initStudentPapers, isJoined, learnerCourse, publicCourse } from '../../core/services/course';
+import { courseRecord, type CourseRecord } from '../../core/services/courseRecord';
+import { isFavourite, likeCount } from '../../core/services/favourites';
 import { ETips } from '../../kit/notices';
-import type { CourseRecord } from './types';
+import { useLastGood } from './panels/useLastGood';
 
-export interface CourseState {
+const noCourse = courseRecord.parse({});
+
+type Stage = 'join' | 'learner' | 'public';
+type ViewResult = ApiResult<CourseRecord> & { stage?: Stage };
+
+/**
+ * The course in the view that fits the learner: signed-in learners are checked for membership first, and a
+ * joined learner gets their own view (and their papers prepared); everyone else the public one.
+ */
+function courseView(id: string, signedIn: boolean): Call<CourseRecord> {
+  return {
+    key: ['courseView', id, signedIn],
+    run: async (): Promise<ViewResult> => {
+      if (signedIn) {
+        const check = await isJoined(id).run();
+        if (check.success !== true) return { ...check, data: undefined, stage: 'join' };
+        if (check.data) {
+          void initStudentPapers(id).run();
+          const own = await learnerCourse(id).run();
+          return own.success === true ? own : { ...own, stage: 'learner' };
+        }
+      }
+      const open = await publicCourse(id).run();
+      return open.success === true ? open : { ...open, stage: 'public' };
+    },
+  };
+}
+
+export interface CourseRecordState {
+  /** `error` only while no course was ever shown: a failed reload keeps the course on screen. */
+  status: 'loading' | 'error' | 'ready';
   course: CourseRecord;
-  loading: boolean;
+  message: string;
+  /** Runs the membership check and the course load again. */
+  reload(): void;
   favourite: boolean;
+  /** Until the favourite state is settled neither the favourite nor the like button shows. */
   favouriteKnown: boolean;
   liked: boolean;
+  setFavourite(favourite: boolean): void;
+  reloadLiked(): void;
 }
 
 interface Options {
@@ -19,92 +59,37 @@ interface Options {
   onMissing(): void;
 }
 
-const initial: CourseState = {
-  course: {},
-  loading: true,
-  favourite: false,
-  favouriteKnown: false,
-  liked: false,
-};
-
 /** The course record in the view that fits the learner, with the favourite and like states. */
-export function useCourseRecord({ id, signedIn, onMissing }: Options) {
-  const [state, setState] = useState<CourseState>(initial);
-  const alive = useRef(true);
-  const missing = useRef(onMissing);
-  missing.current = onMissing;
-  const patch = useCallback((change: Partial<CourseState>) => {
-    if (alive.current) setState((s) => ({ ...s, ...change }));
-  }, []);
+export function useCourseRecord({ id, signedIn, onMissing }: Options): CourseRecordState {
+  const view = useServerQuery(id ? courseView(id, signedIn) : undefined);
+  const course = useLastGood(view);
+  const favouriteQuery = useServerQuery(id && signedIn ? isFavourite(id) : undefined);
+  const likeQuery = useServerQuery(id && signedIn ? likeCount(id) : undefined);
+  const [favouriteSet, setFavourite] = useState<boolean>();
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const publicLoad = useCallback(async () => {
-    const result = await Service.get(`/teaching/api/course/${id}/get`, {
-      courseId: id,
-      includeLecturer: true,
-      includeChapter: false,
-    });
-    if (!alive.current) return;
-    if (result?.success && result.data && typeof result.data === 'object') {
-      patch({ course: result.data as CourseRecord, loading: false });
-      return;
-    }
-    ETips(result?.message || '未获取到课程信息');
-    patch({ loading: false });
-    missing.current();
-  }, [id, patch]);
-
-  const joinedLoad = useCallback(async () => {
-    const result = await Service.get(`/teaching/api/course/courseStudent/${id}`);
-    if (!alive.current) return;
-    if (result?.success) {
-      const course = result.data?.course;
-      patch({ course: course && typeof course === 'object' ? (course as CourseRecord) : {}, loading: false });
-      return;
-    }
-    ETips(result?.message || '课程信息获取失败');
-    patch({ loading: false });
-  }, [id, patch]);
-
-  // Joined learners get their own view of the course; a failed check leaves the loading indicator up.
-  const joinCheck = useCallback(async () => {
-    const result = await Service.get('/teaching/api/course/courseStudent/isjoin', { courseId: id });
-    if (!alive.current || !result?.success) return;
-    if (result.data === true) {
-      Service.get('/teaching/api/admin/paper/initStuPapers', { courseId: id });
-      await joinedLoad();
-    } else await publicLoad();
-  }, [id, joinedLoad, publicLoad]);
-
-  const likeCheck = useCallback(async () => {
-    const result = await Service.get('/teaching/api/like/getUserLikeCount', { sourceId: id });
-    if (result?.success) patch({ liked: Number(result.data) > 0 });
-  }, [id, patch]);
-
+  const failure = view.status === 'error' ? (view.result as ViewResult) : undefined;
   useEffect(() => {
-    if (!id) return;
-    setState(initial);
-    if (!signedIn) {
-      patch({ favouriteKnown: true });
-      publicLoad();
-      return;
+    if (failure?.stage === 'learner') ETips(failure.message || '课程信息获取失败');
+    if (failure?.stage === 'public') {
+      ETips(failure.message || '未获取到课程信息');
+      onMissing();
     }
-    Service.get('/centro/api/user/store/isStore', { storeId: id }).then((result) => {
-      patch(
-        result?.success
-          ? { favourite: result.data === true, favouriteKnown: true }
-          : { favouriteKnown: true },
-      );
-    });
-    likeCheck();
-    joinCheck();
-  }, [id, signedIn, patch, publicLoad, likeCheck, joinCheck]);
+  }, [failure, onMissing]);
 
-  return { ...state, patch, joinCheck, likeCheck };
+  let status: CourseRecordState['status'] = 'loading';
+  if (course) status = 'ready';
+  // Without the public record the screen closes: no error view in between.
+  else if (failure && failure.stage !== 'public') status = 'error';
+
+  return {
+    status,
+    course: course ?? noCourse,
+    message: failure?.message ?? '',
+    reload: view.reload,
+    favourite: favouriteSet ?? (favouriteQuery.status === 'success' && favouriteQuery.data),
+    favouriteKnown: !signedIn || favouriteQuery.status === 'success' || favouriteQuery.status === 'error',
+    liked: likeQuery.status === 'success' && (likeQuery.data ?? 0) > 0,
+    setFavourite,
+    reloadLiked: likeQuery.reload,
+  };
 }

@@ -1,10 +1,10 @@
 // Route parameters of the course screens; each entry is route name → parameters.
-// The chapter record travels as a loose record: screens guard every field.
+// The chapter record travels as it came: the study page reads it through the chapter schema.
 export type CourseParams = {
   CourseDetail: { id?: string } | undefined;
   Player:
     | {
-        chapter?: Record<string, unknown>;
+        chapter?: unknown;
         courseId?: string;
         showFinishBtn?: boolean;
         refresh?: () => void;

@@ -20,7 +20,7 @@ describe('ImgUploader', () => {
 
   test('shows the children while there is no picture and reports the uploaded address', async () => {
     jest.mocked(pickOneImage).mockResolvedValue(picked);
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
     jest.mocked(Upload).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const updateData = jest.fn();
     render(

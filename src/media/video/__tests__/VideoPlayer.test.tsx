@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 
 import type { ApiResult } from '../../../core/api/types';
 import { events } from '../../../core/events';
+import * as courseService from '../../../core/services/course';
+import * as learning from '../../../core/services/learning';
+import { renderScreen } from '../../../testing/renderScreen';
 import { VideoPlayer } from '../VideoPlayer';
 
 interface SurfaceProps {
@@ -30,10 +34,21 @@ jest.mock('../../../platform/video', () => {
   };
 });
 
+// The server is faked at the two calls the players make; `mockGet` records them as path and parameters.
 const mockGet = jest.fn<Promise<ApiResult>, [string, Record<string, unknown>?]>();
-jest.mock('../../../core/api', () => ({
-  Service: { get: (...a: [string, Record<string, unknown>?]) => mockGet(...a), post: jest.fn() },
-}));
+
+// The player as a screen shows it; `rerender` hands it new inputs.
+let showInputs: (ui: ReactElement) => void = () => undefined;
+function Stage({ initial }: { initial: ReactElement }) {
+  const [ui, setUi] = useState(initial);
+  showInputs = setUi;
+  return ui;
+}
+
+function render(ui: ReactElement) {
+  const view = renderScreen(() => <Stage initial={ui} />);
+  return { ...view, rerender: (next: ReactElement) => act(() => showInputs(next)) };
+}
 
 const mockSetToken = jest.fn(() => Promise.resolve());
 jest.mock('../../../platform/vendorPlayer', () => {
@@ -53,10 +68,22 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSeek.mockClear();
   mockGet.mockReset();
+  jest.spyOn(learning, 'savedVideoPosition').mockImplementation((chapterId, courseId) => ({
+    key: ['position', chapterId, courseId],
+    // Answers are given as the schema would read them.
+    run: () => mockGet('/teaching/api/course/courseStudent/videoProgress', { chapterId, courseId }) as never,
+  }));
+  jest.spyOn(courseService, 'vendorSecret').mockImplementation((courseId) => ({
+    key: ['secret', courseId],
+    run: () => mockGet('/teaching/api/course/getAppSecret', { courseId }) as never,
+  }));
   mockSetToken.mockClear();
   mockSurface = null;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function loadVideo(duration = 300) {
   await act(async () => mockSurface?.onLoad(duration));
@@ -162,7 +189,9 @@ describe('vendor videos', () => {
         user={{ id: 'u-learner', nickName: '晓雨' }}
       />,
     );
-    await act(async () => undefined);
+    // The query hands its answer on in a later tick.
+    await act(async () => jest.advanceTimersByTime(0));
+    await act(async () => jest.advanceTimersByTime(0));
     expect(mockGet).toHaveBeenCalledWith('/teaching/api/course/getAppSecret', { courseId: 'vc-1' });
     expect(mockSetToken).toHaveBeenCalledWith(secret, { id: 'u-learner', name: '晓雨' }, expect.any(String));
     expect(screen.queryByText('vendor:vod-1')).toBeNull();

@@ -40,9 +40,8 @@ describe('progress reports', () => {
 describe('resume position and source', () => {
   test.each([
     [130.7, 130],
-    ['42.9', 42],
+    [0.9, 0],
     [undefined, 0],
-    ['x', 0],
     [-5, 0],
   ])('stored %p resumes at %p', (stored, second) => expect(resumeSecond(stored)).toBe(second));
 

@@ -1,165 +1,148 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../../core/api/types';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { listOf } from '../../../core/api/schema';
+import * as courseService from '../../../core/services/course';
+import { courseRecord } from '../../../core/services/courseRecord';
+import * as favourites from '../../../core/services/favourites';
+import * as learning from '../../../core/services/learning';
+import { answer, fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import CourseDetail from '../CourseDetail';
 
-type Props = ScreenProps<'CourseDetail'>;
-
-type Call = [string, Record<string, unknown>?];
-const mockGet = jest.fn<Promise<ApiResult>, Call>();
-const mockPost = jest.fn<Promise<ApiResult>, Call>();
-const mockNotices = { ETips: jest.fn(), STips: jest.fn(), Confirm: jest.fn(), Loading: jest.fn() };
-const mockPushTo = jest.fn();
+// The video surface cannot run under Jest; the player's inputs are what the screen decides.
 const mockPlayer = jest.fn();
-let mockUser: Record<string, unknown> = {};
-
-jest.mock('../../../core/api', () => ({
-  Service: { get: (...a: Call) => mockGet(...a), post: (...a: Call) => mockPost(...a) },
-}));
-jest.mock('../../../core/store', () => ({
-  useAppSelector: (select: (s: unknown) => unknown) => select({ USER: mockUser, SITE: { id: 'site-1' } }),
-}));
-jest.mock('../../../core/navigation/nav', () => ({
-  pushTo: (...a: unknown[]) => mockPushTo(...a),
-  navigateTo: jest.fn(),
-}));
-jest.mock('../../../kit/PageContainer', () => ({
-  PageContainer: ({ children }: { children: unknown }) => children,
-}));
-jest.mock('../../../kit/notices', () => ({
-  ETips: (...a: unknown[]) => mockNotices.ETips(...a),
-  STips: (...a: unknown[]) => mockNotices.STips(...a),
-  Confirm: (...a: unknown[]) => mockNotices.Confirm(...a),
-  Loading: (...a: unknown[]) => mockNotices.Loading(...a),
-  CloseModal: jest.fn(),
-}));
 jest.mock('../../../media/video', () => ({
   VideoPlayer: (props: unknown) => {
     mockPlayer(props);
     return null;
   },
 }));
-jest.mock('../panels/PaperPanel', () => ({ PaperPanel: () => null }));
-jest.mock('../panels/ResourcePanel', () => ({ ResourcePanel: () => null }));
 
-const chapters = [
+const course = (fields: Record<string, unknown> = {}) =>
+  courseRecord.parse({ id: 'c-1', name: '课程', isOpenSelect: 1, ...fields });
+
+const chapters = listOf(courseService.chapterRecord).parse([
   {
     id: 'h',
     name: '第一章',
     children: [
       { id: 'v1', name: '视频一', resourceType: 1, originalResourceUrl: 'http://s/v1.mp4', learnStatus: 0 },
       { id: 't1', name: '图文一', resourceType: 4, profile: '<p>x</p>', learnStatus: 0 },
+      { id: 'l1', name: '外链一', resourceType: 5, externalLink: 'javascript:alert(1)' },
     ],
   },
-];
+]);
 
-function serve(course: Record<string, unknown>, answers: Record<string, ApiResult> = {}) {
-  mockGet.mockImplementation(async (path) => {
-    if (answers[path]) return answers[path];
-    if (path === '/teaching/api/course/courseStudent/isjoin')
-      return { success: true, data: course.belong === true };
-    if (path.startsWith('/teaching/api/course/courseStudent/c-')) return { success: true, data: { course } };
-    if (path.endsWith('/get')) return { success: true, data: course };
-    if (path.includes('Chapter') || path.includes('chapter')) return { success: true, data: chapters };
-    return { success: true, data: 0 };
-  });
-}
-
-const navigation = () => ({
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'first' }, { key: 'this' }] }),
-});
-
-async function open(params: Record<string, unknown> = { id: 'c-1' }) {
-  const nav = navigation();
-  const props = { navigation: nav, route: { key: 'this', name: 'CourseDetail', params } } as unknown as Props;
-  render(<CourseDetail {...props} />);
-  await act(async () => undefined);
-  return nav;
-}
-
+const learner = { USER: { id: 'u-learner' } };
 const lastPlayer = () => mockPlayer.mock.calls[mockPlayer.mock.calls.length - 1]?.[0];
 
+function serve({ joined = false, record = course({ belong: joined }) } = {}) {
+  jest.spyOn(courseService, 'isJoined').mockReturnValue(answer(ok(joined)));
+  jest.spyOn(courseService, 'learnerCourse').mockReturnValue(answer(ok(record)));
+  jest.spyOn(courseService, 'publicCourse').mockReturnValue(answer(ok(record)));
+  jest.spyOn(courseService, 'initStudentPapers').mockReturnValue(answer(ok(null)));
+  jest.spyOn(courseService, 'courseChapters').mockReturnValue(answer(ok(chapters)));
+  jest.spyOn(courseService, 'joinCourse').mockReturnValue(answer(ok(null)));
+  jest.spyOn(favourites, 'isFavourite').mockReturnValue(answer(ok(false)));
+  jest.spyOn(favourites, 'likeCount').mockReturnValue(answer(ok(0)));
+}
+
+async function open(options: { params?: object; state?: object } = {}) {
+  renderScreen(CourseDetail, {
+    name: 'CourseDetail',
+    params: options.params ?? { id: 'c-1' },
+    state: options.state,
+    routes: ['Player', 'Login', 'WebView'],
+  });
+  await act(async () => undefined);
+}
+
 beforeEach(() => {
-  mockGet.mockReset();
-  mockPost.mockReset();
-  mockPushTo.mockReset();
+  jest.restoreAllMocks();
   mockPlayer.mockReset();
-  Object.values(mockNotices).forEach((fn) => fn.mockReset());
-  mockUser = {};
 });
 
 describe('opening', () => {
-  test('without an id the course does not exist and the screen closes', async () => {
-    const nav = await open({});
-    expect(mockNotices.ETips).toHaveBeenCalledWith('当前课程不存在');
-    expect(nav.goBack).toHaveBeenCalled();
+  test('without an id the course does not exist', async () => {
+    await open({ params: {} });
+    expect(await screen.findByText('当前课程不存在')).toBeTruthy();
   });
 
-  test('a public record that cannot be had closes the screen with the server message', async () => {
-    serve({}, { '/teaching/api/course/c-1/get': { success: false, message: '课程不存在或尚未发布' } });
-    const nav = await open();
-    expect(mockNotices.ETips).toHaveBeenCalledWith('课程不存在或尚未发布');
-    expect(nav.goBack).toHaveBeenCalled();
+  test('a public record that cannot be had is told with the server message', async () => {
+    serve();
+    jest.spyOn(courseService, 'publicCourse').mockReturnValue(answer(fail('课程不存在或尚未发布')));
+    await open();
+    expect(await screen.findByText('课程不存在或尚未发布')).toBeTruthy();
+  });
+
+  test('a failed join check offers "重新加载", which loads the course once the check answers', async () => {
+    serve({ joined: true });
+    const check = jest.spyOn(courseService, 'isJoined').mockReturnValue(answer(fail('服务器内部错误')));
+    await open({ state: learner });
+    expect(screen.queryByText('正在加载课程...')).toBeNull();
+    check.mockReturnValue(answer(ok(true), ['joined-now']));
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByRole('tab', { name: '作业' })).toBeTruthy();
+    expect(courseService.initStudentPapers).toHaveBeenCalledWith('c-1');
+  });
+
+  test('the loading indicator shows until the course answers', async () => {
+    serve();
+    const pending = pendingCall<ReturnType<typeof course>>();
+    jest.spyOn(courseService, 'publicCourse').mockReturnValue(pending.call);
+    await open();
+    expect(screen.getByText('正在加载课程...')).toBeTruthy();
+    await pending.settle(ok(course({ name: '太极拳' })));
+    expect(screen.getAllByText('太极拳').length).toBeGreaterThan(0);
+  });
+
+  test('records and numbers where texts belong read as missing instead of breaking the page', async () => {
+    const garbled = { zh: '课程', en: 'Course' };
+    serve({
+      record: courseRecord.parse({
+        id: 'c-1',
+        name: garbled,
+        introduction: garbled,
+        appImgUrl: 90004,
+        courseTeacherList: [{ name: garbled, avatar: 90004, jobTitle: garbled }],
+      }),
+    });
+    await open();
+    expect(screen.getByText('教师介绍')).toBeTruthy();
+    expect(screen.getByText('视频一')).toBeTruthy();
   });
 
   test('signed out: the cover video plays without a chapter, and joining asks to log in first', async () => {
-    serve({ id: 'c-1', name: '课程', isOpenSelect: 1, coverVideoUrl: 'http://s/cover.mp4' });
+    serve({ record: course({ coverVideoUrl: 'http://s/cover.mp4' }) });
     await open();
     expect(lastPlayer()).toMatchObject({ source: 'http://s/cover.mp4' });
     expect(lastPlayer().chapter).toBeUndefined();
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByText('加入课程'));
-    expect(mockNotices.Confirm).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '登录后才可继续操作，是否立即登录？', confirmText: '立刻登录' }),
-    );
-    expect(mockGet).not.toHaveBeenCalledWith(
-      '/teaching/api/course/courseStudent/addCourse',
-      expect.anything(),
-    );
+    expect(await screen.findByText('登录后才可继续操作，是否立即登录？')).toBeTruthy();
+    expect(courseService.joinCourse).not.toHaveBeenCalled();
   });
 
   test('a join refused because the sign-in lapsed asks to log in to join', async () => {
-    mockUser = { id: 'u-learner' };
-    serve(
-      { id: 'c-1', name: '课程', isOpenSelect: 1, belong: false },
-      {
-        '/teaching/api/course/courseStudent/addCourse': {
-          success: false,
-          resultCode: -10000,
-          message: '未登录',
-        },
-      },
-    );
-    await open();
+    serve();
+    jest.spyOn(courseService, 'joinCourse').mockReturnValue(answer(fail('未登录', { resultCode: -10000 })));
+    await open({ state: learner });
     await act(async () => fireEvent.press(screen.getByText('加入课程')));
-    expect(mockNotices.Confirm).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '登录后才可加入课程，是否立即登录？' }),
-    );
+    expect(await screen.findByText('登录后才可加入课程，是否立即登录？')).toBeTruthy();
   });
 });
 
 describe('playing chapters', () => {
-  beforeEach(() => {
-    mockUser = { id: 'u-learner' };
-    serve({ id: 'c-1', name: '课程', belong: true, isOpenSelect: 1 });
-  });
+  beforeEach(() => serve({ joined: true }));
 
   test('reports name the chapter whose video plays, also after a text chapter was opened', async () => {
-    await open();
+    const report = jest.spyOn(learning, 'reportVideoPlaying').mockReturnValue(answer(ok(null)));
+    await open({ state: learner });
     fireEvent.press(screen.getByText('视频一'));
     expect(lastPlayer()).toMatchObject({ source: 'http://s/v1.mp4', title: '视频一' });
     fireEvent.press(screen.getByText('图文一'));
-    expect(mockPushTo).toHaveBeenCalledWith(
-      expect.anything(),
-      'Player',
-      expect.objectContaining({ courseId: 'c-1' }),
-    );
+    expect(await screen.findByText(/^route:Player .*"courseId":"c-1"/)).toBeTruthy();
     act(() => lastPlayer().recordProgress('65.20', 300));
-    expect(mockGet).toHaveBeenCalledWith('/teaching/api/learning/monitor/videoPlaying', {
+    expect(report).toHaveBeenCalledWith({
       courseId: 'c-1',
       chapterId: 'v1',
       playTime: '65.20',
@@ -168,16 +151,22 @@ describe('playing chapters', () => {
     });
   });
 
-  test('a text chapter opens every time it is tapped; the playing video tapped again changes nothing', async () => {
-    await open();
-    fireEvent.press(screen.getByText('图文一'));
-    fireEvent.press(screen.getByText('图文一'));
-    expect(mockPushTo).toHaveBeenCalledTimes(2);
+  test('the playing video tapped again changes nothing', async () => {
+    await open({ state: learner });
     fireEvent.press(screen.getByText('视频一'));
     const renders = mockPlayer.mock.calls.length;
     const request = lastPlayer().chapter;
     fireEvent.press(screen.getByText('视频一'));
     expect(lastPlayer().chapter).toBe(request);
     expect(mockPlayer.mock.calls.length).toBe(renders);
+  });
+
+  test('a link chapter whose address is no web page stays closed, with a notice, and is not reported', async () => {
+    const finish = jest.spyOn(learning, 'finishTextChapter');
+    await open({ state: learner });
+    fireEvent.press(screen.getByText('外链一'));
+    expect(await screen.findByText('链接地址无效，无法打开')).toBeTruthy();
+    expect(screen.queryByText(/^route:WebView/)).toBeNull();
+    expect(finish).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { chapterGlyph, chapterInset, statusColour } from '../intro/chapterLook';
-import { chapterSource, chapterTap } from '../intro/chapterRules';
+import { chapterRows, chapterSource, chapterTap } from '../intro/chapterRules';
 import { joinButtonOf } from '../joinButton';
 import { colors } from '../../../core/env/appGlobals';
 
@@ -22,8 +22,8 @@ describe('join button', () => {
 });
 
 describe('chapter taps', () => {
-  const video = { id: 'v', resourceType: 1 };
-  const link = { id: 'l', resourceType: 5 };
+  const video = { id: 'v', resourceType: 1, children: [] };
+  const link = { id: 'l', resourceType: 5, children: [] };
   const heading = { id: 'h', children: [video] };
   test.each([
     ['signed out, ordinary course, even a heading', { belong: false }, heading, false, 'login'],
@@ -39,13 +39,23 @@ describe('chapter taps', () => {
   });
 
   test.each([
-    [{ courseType: 8, belong: true }, '/teaching/api/course/chapter/micro/list'],
-    [{ belong: true }, '/teaching/api/course/courseStudent/getStudentCourseChapters'],
-    [{ belong: false }, '/teaching/api/course/chapter/getChapterTreeByCache'],
-  ])('%p loads from %s', (course, path) => expect(chapterSource(course)).toBe(path));
+    [{ courseType: 8, belong: true }, 'micro'],
+    [{ belong: true }, 'learner'],
+    [{ belong: false }, 'public'],
+  ])('%p loads the %s list', (course, source) => expect(chapterSource(course)).toBe(source));
 });
 
 describe('chapter rows', () => {
+  test('every node is followed by its children; the tenth level keeps no children', () => {
+    const chain = (depth: number): { id: string; children: unknown[] } => ({
+      id: `n${depth}`,
+      children: depth < 12 ? [chain(depth + 1)] : [],
+    });
+    const rows = chapterRows([chain(1) as never]);
+    expect(rows.map((r) => r.deep)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(rows[9].node.children).toEqual([]);
+  });
+
   test.each([
     [1, 14],
     [2, 34],

@@ -2,7 +2,14 @@ import { decidePlay, progressReport } from '../playRules';
 import type { PlayRequest } from '../types';
 
 const chapter = (id: string, resourceType: number, extra: Record<string, unknown> = {}): PlayRequest => ({
-  chapter: { id, name: `章节${id}`, resourceType, originalResourceUrl: `http://site/${id}.mp4`, ...extra },
+  chapter: {
+    id,
+    name: `章节${id}`,
+    resourceType,
+    originalResourceUrl: `http://site/${id}.mp4`,
+    children: [],
+    ...extra,
+  },
   courseId: 'c-1',
   showFinishBtn: true,
 });
@@ -28,8 +35,8 @@ describe('play requests', () => {
       chapter('a', 1),
       { kind: 'play', url: 'http://site/b.mp4', title: '章节b' },
     ],
-    ['a text chapter opens the study page', chapter('t', 4), chapter('a', 1), { kind: 'study' }],
-    ['a document chapter opens the study page', chapter('d', 3), null, { kind: 'study' }],
+    ['a text chapter opens the study page', chapter('t', 4), chapter('a', 1), 'study'],
+    ['a document chapter opens the study page', chapter('d', 3), null, 'study'],
     [
       'a replay plays without a chapter',
       { isLive: true, url: 'http://site/r.mp4' } as PlayRequest,
@@ -37,13 +44,14 @@ describe('play requests', () => {
       { kind: 'play', url: 'http://site/r.mp4', title: '' },
     ],
   ])('%s', (_name, request, playing, decision) => {
-    expect(decidePlay(request, playing)).toEqual(decision);
+    const expected = decision === 'study' ? { kind: 'study', request } : decision;
+    expect(decidePlay(request, playing)).toEqual(expected);
   });
 
   test('a text chapter opens again however often it is tapped, since it never becomes the playing request', () => {
     const text = chapter('t', 4);
-    expect(decidePlay(text, chapter('a', 1))).toEqual({ kind: 'study' });
-    expect(decidePlay(text, chapter('a', 1))).toEqual({ kind: 'study' });
+    expect(decidePlay(text, chapter('a', 1)).kind).toBe('study');
+    expect(decidePlay(text, chapter('a', 1)).kind).toBe('study');
   });
 });
 

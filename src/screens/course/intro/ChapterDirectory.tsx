@@ -1,65 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { colors, fontSize } from '../../../core/env/appGlobals';
-import { pushTo } from '../../../core/navigation/nav';
-import { EmptyView, Icon, LoadingView, addParent } from '../../../kit';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { courseChapters } from '../../../core/services/course';
+import { finishTextChapter } from '../../../core/services/learning';
+import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { askLogin, PROMPT_JOIN } from '../loginPrompt';
 import type { ChapterRecord, CoursePanelProps } from '../types';
 import { chapterGlyph, chapterInset, statusColour } from './chapterLook';
-import { chapterSource, chapterTap } from './chapterRules';
+import { chapterRows, chapterSource, chapterTap } from './chapterRules';
 import { LinkButton } from './LinkButton';
-
-function rowsOf(nodes: ChapterRecord[] | undefined, out: ChapterRecord[] = []): ChapterRecord[] {
-  for (const node of nodes ?? []) {
-    if (!node || typeof node !== 'object') continue;
-    out.push(node);
-    if (Array.isArray(node.children)) rowsOf(node.children as ChapterRecord[], out);
-  }
-  return out;
-}
+import { isWebAddress, openWebLink } from './webLink';
 
 /** The course's chapters as an always-open tree; a tap starts studying when the course allows it. */
 export function ChapterDirectory({ course, courseId, navigation, user, goPlayer }: CoursePanelProps) {
-  const [rows, setRows] = useState<ChapterRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
-  const courseRef = useRef(course);
-  courseRef.current = course;
   const linkMode = course.coursePlanManagerType === 2;
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    const current = courseRef.current;
-    Service.get(chapterSource(current), { courseId, urlNeed: 1 }).then((result) => {
-      if (!alive.current) return;
-      setLoading(false);
-      if (!result?.success) {
-        ETips('获取章节目录失败');
-        setRows([]);
-        return;
-      }
-      const list = Array.isArray(result.data) ? (result.data as ChapterRecord[]) : [];
-      setRows(rowsOf(addParent(list)?.list as ChapterRecord[] | undefined));
-    });
-  }, [courseId]);
-
+  // The list follows the course: joining switches it to the learner's own chapters.
+  const query = useServerQuery(linkMode ? undefined : courseChapters(chapterSource(course), courseId));
+  const failed = query.status === 'error';
   useEffect(() => {
-    if (!course.name || course.coursePlanManagerType === 2) return;
-    load();
-  }, [course, load]);
+    if (failed) ETips('获取章节目录失败');
+  }, [failed]);
+  const tree = query.status === 'success' ? query.data : undefined;
+  const rows = useMemo(() => chapterRows(tree ?? []), [tree]);
+  const load = query.reload;
 
   const onTap = (node: ChapterRecord) => {
-    const current = courseRef.current;
-    switch (chapterTap(current, node, Boolean(user?.id))) {
+    switch (chapterTap(course, node, Boolean(user?.id))) {
       case 'login':
         askLogin(navigation, courseId, PROMPT_JOIN);
         return;
@@ -70,12 +39,9 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
         ETips('加入课程后才可以学习哦！');
         return;
       case 'link':
-        // A link chapter counts as studied once it is opened.
-        Service.get('/teaching/api/learning/monitor/finishTextChapter', {
-          courseId: current.id,
-          chapterId: node.id,
-        });
-        pushTo(navigation, 'WebView', { path: node.externalLink, refresh: load });
+        // A link chapter counts as studied once it is opened; an address that is no page is not opened.
+        if (isWebAddress(node.externalLink)) void finishTextChapter(course.id, node.id).run();
+        openWebLink(navigation, node.externalLink, load);
         return;
       case 'study':
         goPlayer?.({ chapter: node, showFinishBtn: node.learnStatus !== 2, courseId, refresh: load });
@@ -85,16 +51,17 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   };
 
   if (linkMode) return <LinkButton course={course} navigation={navigation} />;
-  if (loading) return <LoadingView message="正在加载章节目录" />;
+  if (query.status === 'loading' || query.status === 'idle')
+    return <LoadingView message="正在加载章节目录" />;
   if (rows.length === 0) return <EmptyView message="老师还没有发布章节哦！" />;
   return (
     <View style={styles.list} testID="chapter-directory">
-      {rows.map((node, index) => {
+      {rows.map(({ node, deep }, index) => {
         const colour = statusColour(node.learnStatus);
         return (
           <Pressable
             key={`${node.id ?? 'node'}-${index}`}
-            style={[styles.row, { paddingLeft: chapterInset(node.deep) }]}
+            style={[styles.row, { paddingLeft: chapterInset(deep) }]}
             onPress={() => onTap(node)}
             accessibilityRole="button"
             testID={`chapter-${node.id ?? index}`}

@@ -15,13 +15,12 @@ export interface IntroPanelProps extends CoursePanelProps {
 /** The "学习" tab: name, chapters or live timetable, teachers and the course's introduction. */
 export function IntroPanel(props: IntroPanelProps) {
   const { course, isPackage } = props;
-  const teachers = Array.isArray(course.courseTeacherList) ? course.courseTeacherList : [];
   const live = course.courseType === Constants.Course.CourseType.Live;
   return (
     <View>
       <Text style={styles.name}>{course.name ?? ''}</Text>
       {live ? <LiveTimetable {...props} /> : <ChapterDirectory {...props} />}
-      {teachers.length > 0 ? <TeacherList teachers={teachers} /> : null}
+      {course.courseTeacherList.length > 0 ? <TeacherList teachers={course.courseTeacherList} /> : null}
       {!isPackage && course.introduction ? (
         <View style={styles.section}>
           <Text style={styles.heading}>课程详情</Text>

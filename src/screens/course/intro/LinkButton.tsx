@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../core/env/appGlobals';
-import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
+import type { NavigationLike } from '../../../core/navigation/nav';
 import type { CourseRecord } from '../types';
+import { openWebLink } from './webLink';
 
 /** A course whose content is an outside link: one button, open to learners who have not joined too. */
 export function LinkButton({ course, navigation }: { course: CourseRecord; navigation: NavigationLike }) {
   return (
     <Pressable
       style={[styles.button, { backgroundColor: course.belong ? colors.primary : colors.grey2 }]}
-      onPress={() => pushTo(navigation, 'WebView', { path: course.externalLink })}
+      onPress={() => openWebLink(navigation, course.externalLink)}
       accessibilityRole="button"
     >
       <Text style={styles.text}>前往学习</Text>

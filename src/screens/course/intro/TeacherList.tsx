@@ -1,46 +1,38 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { listOf } from '../../../core/api/schema';
 import { colors, fontSize } from '../../../core/env/appGlobals';
+import { teacherRecord } from '../../../core/services/courseRecord';
 import { Icon } from '../../../kit';
 
-interface Teacher {
-  avatar?: unknown;
-  name?: unknown;
-  jobTitle?: unknown;
-  introduction?: unknown;
-}
+const teacherRows = listOf(teacherRecord);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
+/** The "教师介绍" section; the list may come from a course or a package, so each entry is read here. */
 export function TeacherList({ teachers }: { teachers: unknown[] }) {
+  const rows = teacherRows.parse(teachers);
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>教师介绍</Text>
-      {teachers.map((entry, index) => {
-        const teacher = (entry && typeof entry === 'object' ? entry : {}) as Teacher;
-        const avatar = textOf(teacher.avatar);
-        const jobTitle = textOf(teacher.jobTitle);
-        return (
-          <View key={index} style={styles.teacher}>
-            {avatar ? (
-              <Image source={{ uri: avatar }} style={styles.avatar} />
-            ) : (
-              <View style={[styles.avatar, styles.defaultAvatar]}>
-                <Icon code={0xe657} size={40} color="#fff" />
-              </View>
-            )}
-            <View style={styles.about}>
-              <Text style={styles.name} numberOfLines={2}>
-                {textOf(teacher.name)}
-                {jobTitle ? ` - ${jobTitle}` : ''}
-              </Text>
-              <Text style={styles.intro} numberOfLines={3}>
-                {textOf(teacher.introduction)}
-              </Text>
+      {rows.map((teacher, index) => (
+        <View key={index} style={styles.teacher}>
+          {teacher.avatar ? (
+            <Image source={{ uri: teacher.avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.defaultAvatar]}>
+              <Icon code={0xe657} size={40} color="#fff" />
             </View>
+          )}
+          <View style={styles.about}>
+            <Text style={styles.name} numberOfLines={2}>
+              {teacher.name ?? ''}
+              {teacher.jobTitle ? ` - ${teacher.jobTitle}` : ''}
+            </Text>
+            <Text style={styles.intro} numberOfLines={3}>
+              {teacher.introduction ?? ''}
+            </Text>
           </View>
-        );
-      })}
+        </View>
+      ))}
     </View>
   );
 }

@@ -17,8 +17,8 @@ const glyphs: Record<number, [number, number]> = {
 };
 const HEADING = 0xe6d7;
 
-export function chapterGlyph(node: ChapterRecord): number {
-  const pair = typeof node.resourceType === 'number' ? glyphs[node.resourceType] : undefined;
+export function chapterGlyph(node: Pick<ChapterRecord, 'resourceType' | 'learnStatus'>): number {
+  const pair = node.resourceType === undefined ? undefined : glyphs[node.resourceType];
   if (!pair) return HEADING;
   return node.learnStatus === 2 ? pair[1] : pair[0];
 }

@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo } from '../../../core/navigation/nav';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import {
+  liveClassroom,
+  liveReplays,
+  liveTimetable,
+  type DayRecord,
+  type LessonRecord,
+} from '../../../core/services/course';
 import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { LinkButton } from '../intro/LinkButton';
@@ -16,77 +23,48 @@ import {
   stateLabel,
   weekCells,
   weekdayHeader,
-  type DayRecord,
-  type LessonRecord,
 } from './weekGrid';
 
 const LIVE = 1;
 const ENDED = 2;
+const watchFailedText = '观看出错，请稍后再试！';
 const cellWidth = Math.floor((AppGlobals.width - 20) / 7);
 
 /** The week grid of a live course; a joined learner enters a live lesson or watches a finished one. */
 export function LiveTimetable({ course, navigation, goPlayer, courseId }: CoursePanelProps) {
-  const [weeks, setWeeks] = useState<{ dateVoList?: unknown }[]>([]);
-  const [loading, setLoading] = useState(true);
   const [cursor, setCursor] = useState(() => Date.now());
-  const alive = useRef(true);
   const linkMode = course.coursePlanManagerType === 2;
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    setLoading(true);
-    Service.get('/teaching/api/live/setting/course/class', { courseId }).then((result) => {
-      if (!alive.current) return;
-      setLoading(false);
-      if (!result?.success) {
-        ETips('获取直播课表失败');
-        setWeeks([]);
-        return;
-      }
-      setWeeks(Array.isArray(result.data) ? result.data : []);
-    });
-  }, [courseId]);
-
+  const query = useServerQuery(linkMode ? undefined : liveTimetable(courseId));
+  const failed = query.status === 'error';
   useEffect(() => {
-    if (!course.name || course.coursePlanManagerType === 2) return;
-    load();
-  }, [course, load]);
+    if (failed) ETips('获取直播课表失败');
+  }, [failed]);
 
+  // The call carries no month: a move only relabels the bar and asks again.
   const move = (step: -1 | 1) => {
     const next = moveMonth(cursor, step, Date.now());
     if (next === null) return;
     setCursor(next);
-    load();
+    query.reload();
   };
 
-  const openReplay = (lesson: LessonRecord) => {
-    const url = typeof lesson.playbackVideoUrl === 'string' ? lesson.playbackVideoUrl : '';
+  const openReplay = async (lesson: LessonRecord) => {
+    const url = lesson.playbackVideoUrl ?? '';
     if (url.includes('http')) {
       goPlayer?.({ isLive: true, url });
       return;
     }
-    Service.get(`/teaching/api/live/setting/getLiveClassLooked/${lesson.id}`, {
-      index: 0,
-      role: 2,
-      deviceType: 2,
-    }).then((result) => {
-      if (!result?.success) {
-        ETips(result?.message || '观看出错，请稍后再试！');
-        return;
-      }
-      const first = Array.isArray(result.data) ? result.data[0] : undefined;
-      if (!first) {
-        ETips('当前直播下没有可回看的课件');
-        return;
-      }
-      pushTo(navigation, 'WebView', { path: first.url, noToken: true, titleName: lesson.name });
-    });
+    const result = await liveReplays(lesson.id ?? '').run();
+    if (!result.success) ETips(result.message || watchFailedText);
+    else if (!result.data?.[0]) ETips('当前直播下没有可回看的课件');
+    else pushTo(navigation, 'WebView', { path: result.data[0].url, noToken: true, titleName: lesson.name });
+  };
+
+  const enterLive = async (lesson: LessonRecord) => {
+    const result = await liveClassroom(lesson.id ?? '').run();
+    if (result.success && result.data) {
+      pushTo(navigation, 'WebView', { path: result.data, titleName: lesson.name, noToken: true });
+    } else ETips(result.message || watchFailedText);
   };
 
   const onLesson = (lesson: LessonRecord) => {
@@ -94,40 +72,33 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
       ETips('加入课程后才可观看直播');
       return;
     }
-    const state = Array.isArray(lesson.expirationDate) ? lesson.expirationDate[0] : undefined;
-    if (state === LIVE) {
-      Service.get(`/teaching/api/live/setting/getLiveClass/${lesson.id}`, {
-        role: 2,
-        deviceType: 2,
-        index: 0,
-      }).then((result) => {
-        if (result?.success && result.data) {
-          pushTo(navigation, 'WebView', { path: result.data, titleName: lesson.name, noToken: true });
-        } else ETips(result?.message || '观看出错，请稍后再试！');
-      });
-    } else if (state === ENDED) openReplay(lesson);
+    const state = lesson.expirationDate[0];
+    if (state === LIVE) void enterLive(lesson);
+    else if (state === ENDED) void openReplay(lesson);
   };
 
   if (linkMode) return <LinkButton course={course} navigation={navigation} />;
-  if (loading) return <LoadingView message="正在加载直播课表" />;
+  if (query.status === 'loading' || query.status === 'idle')
+    return <LoadingView message="正在加载直播课表" />;
+  const weeks = query.status === 'success' ? query.data : [];
   if (weeks.length === 0) return <EmptyView message="老师还没有发布直播课表哦！" />;
 
-  const renderDay = (day: DayRecord | null, k: number) => (
+  const renderDay = (day: Partial<DayRecord> | null, k: number) => (
     <View key={k} style={[styles.cell, { width: cellWidth }]}>
       {day ? (
         <>
-          <Text style={styles.day}>{typeof day.day === 'string' ? day.day : ''}</Text>
-          {(Array.isArray(day.courseDate) ? day.courseDate : []).map((lesson, i) => (
+          <Text style={styles.day}>{day.day ?? ''}</Text>
+          {(day.courseDate ?? []).map((lesson, i) => (
             <Pressable
-              key={`${lesson?.id ?? i}`}
-              onPress={() => onLesson(lesson ?? {})}
+              key={`${lesson.id ?? i}`}
+              onPress={() => onLesson(lesson)}
               style={styles.lesson}
               accessibilityRole="button"
-              testID={`lesson-${lesson?.id ?? i}`}
+              testID={`lesson-${lesson.id ?? i}`}
             >
-              <Text style={styles.time}>{startTime(lesson?.classTimes)}</Text>
-              <Text style={[styles.state, { color: stateColour(lesson?.expirationDate) }]}>
-                {stateLabel(lesson?.expirationDate)}
+              <Text style={styles.time}>{startTime(lesson.classTimes)}</Text>
+              <Text style={[styles.state, { color: stateColour(lesson.expirationDate) }]}>
+                {stateLabel(lesson.expirationDate)}
               </Text>
             </Pressable>
           ))}
@@ -166,7 +137,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
         ))}
       </View>
       {weeks.map((week, w) => {
-        const cells = weekCells(week?.dateVoList);
+        const cells = weekCells(week.dateVoList);
         return cells ? (
           <View key={w} style={styles.row}>
             {cells.map(renderDay)}

@@ -1,56 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { navigateTo } from '../../../core/navigation/nav';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { coursePapers } from '../../../core/services/papers';
 import { EmptyView, LoadingView } from '../../../kit';
 import type { CoursePanelProps } from '../types';
 import { PaperButtonView } from './PaperButtonView';
 import {
   emptyTextOf,
-  PAPER_LIST_PATH,
   paperButton,
-  paperQuery,
   scoreText,
   testButtons,
   type PaperKind,
   type PaperRecord,
 } from './paperEntries';
+import { useLastGood } from './useLastGood';
 
 export interface PaperPanelProps extends CoursePanelProps {
   type: PaperKind;
 }
 
-const isRecord = (value: unknown): value is PaperRecord => !!value && typeof value === 'object';
-
 /** The homework, test or exam tab: the learner's papers of one kind, reloaded whenever the course comes back. */
 export function PaperPanel({ courseId, navigation, type }: PaperPanelProps) {
-  const [loaded, setLoaded] = useState(false);
-  const [papers, setPapers] = useState<PaperRecord[]>([]);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    let open = true;
-    const load = async () => {
-      const ticket = ++latest.current;
-      const result = await Service.get<unknown>(PAPER_LIST_PATH, paperQuery(type, courseId));
-      // Only the newest answer counts, and none once the panel is gone.
-      if (!open || ticket !== latest.current) return;
-      setLoaded(true);
-      if (result?.success) setPapers(Array.isArray(result.data) ? result.data.filter(isRecord) : []);
-    };
-    load();
-    const stopListening = navigation.addListener('focus', load);
-    return () => {
-      open = false;
-      stopListening();
-    };
-  }, [courseId, navigation, type]);
+  const query = useServerQuery(coursePapers(courseId, type), { refetchOnFocus: true });
+  // A failed load says nothing: the papers already shown stay, and none were shown the first time.
+  const papers = useLastGood(query) ?? [];
 
   const open = (path: string) => navigateTo(navigation, 'PaperWebView', { path });
 
-  if (!loaded) return <LoadingView message="正在加载中" style={styles.loading} />;
+  if (query.status === 'loading') return <LoadingView message="正在加载中" style={styles.loading} />;
   if (papers.length === 0) return <EmptyView message={emptyTextOf[type]} />;
   return (
     <View testID={`paper-panel-${type}`}>

@@ -1,31 +1,20 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Service } from '../../../core/api';
 import { colors, fontSize } from '../../../core/env/appGlobals';
+import { useServerQuery } from '../../../core/query/useServerQuery';
+import { courseResources } from '../../../core/services/resources';
 import { EmptyView, LoadingView } from '../../../kit';
 import type { CoursePanelProps } from '../types';
 import { openResource } from './openResource';
-import { RESOURCE_LIST_PATH, resourceQuery, visibleResources, type ResourceRecord } from './resourceRules';
+import { visibleResources, type ResourceRecord } from './resourceRules';
 
-/** The "拓展资料" tab: the course's material, loaded each time the tab is chosen. */
+/** The "拓展资料" tab: the course's material, loaded each time the tab is chosen; a failed load lists nothing. */
 export function ResourcePanel({ courseId, goPlayer }: CoursePanelProps) {
-  const [loaded, setLoaded] = useState(false);
-  const [resources, setResources] = useState<unknown[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    Service.get<unknown>(RESOURCE_LIST_PATH, resourceQuery(courseId)).then((result) => {
-      if (!open) return;
-      setLoaded(true);
-      setResources(result?.success && Array.isArray(result.data) ? result.data : []);
-    });
-    return () => {
-      open = false;
-    };
-  }, [courseId]);
-
-  if (!loaded) return <LoadingView message="正在加载中" style={styles.loading} />;
+  const query = useServerQuery(courseResources(courseId));
+  if (query.status === 'loading' || query.status === 'idle') {
+    return <LoadingView message="正在加载中" style={styles.loading} />;
+  }
+  const resources = query.status === 'success' ? query.data : [];
   if (resources.length === 0) return <EmptyView message="暂无学习资料" />;
   return (
     <View testID="resource-panel">

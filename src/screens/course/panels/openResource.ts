@@ -5,7 +5,7 @@ import { fileNameOf, playsInPlace, type ResourceRecord } from './resourceRules';
 
 /** "查看": a video plays in the course's video area; any other file is downloaded afresh and handed to the system. */
 export async function openResource(resource: ResourceRecord, goPlayer?: (request: PlayRequest) => void) {
-  const url = typeof resource.url === 'string' ? resource.url : '';
+  const url = resource.url ?? '';
   if (playsInPlace(url)) {
     goPlayer?.({ isLive: true, url, title: resource.name ?? '' });
     return;

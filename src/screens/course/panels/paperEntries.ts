@@ -1,28 +1,13 @@
 // What each paper entry shows and opens, decided from the learner's state of the paper.
-export type PaperKind = 'Homework' | 'Test' | 'Exam';
+import type { PaperKind, PaperRecord } from '../../../core/services/papers';
 
-export const PAPER_LIST_PATH = '/teaching/api/admin/paper/student/page';
-
-export const paperTypeOf: Record<PaperKind, number> = { Exam: 0, Test: 1, Homework: 2 };
+export type { PaperKind, PaperRecord };
 
 export const emptyTextOf: Record<PaperKind, string> = {
   Exam: '暂无考试',
   Homework: '暂无作业',
   Test: '暂无测验',
 };
-
-export interface PaperRecord {
-  paperId?: string;
-  classId?: string;
-  courseId?: string;
-  paperName?: string;
-  finalScore?: number | string;
-  totalScore?: number | string;
-  endTime?: string;
-  processStatus?: number;
-  allowCount?: number;
-  testCount?: number;
-}
 
 export type ButtonTone = 'primary' | 'success' | 'grey';
 
@@ -33,13 +18,7 @@ export interface PaperButton {
   path: string | null;
 }
 
-const part = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-// Only the first page is ever asked for.
-export function paperQuery(kind: PaperKind, courseId: string) {
-  return { pageNo: 1, pageSize: 10, courseId, paperType: paperTypeOf[kind], keyword: '', processStatus: '' };
-}
+const part = (value: string | undefined) => value ?? '';
 
 export function answerPath(kind: PaperKind, paper: PaperRecord): string {
   const section = kind === 'Homework' ? 'homework' : 'test';
@@ -83,7 +62,7 @@ export function paperButton(
   }
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: number | undefined) => value ?? 0;
 
 /** A test entry's buttons, in their order. */
 export function testButtons(paper: PaperRecord, panelCourseId: string): PaperButton[] {
@@ -99,8 +78,7 @@ export function testButtons(paper: PaperRecord, panelCourseId: string): PaperBut
 }
 
 /** A score as the entry shows it; a missing one reads as 0. */
-export function scoreText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim();
-  return '0';
+export function scoreText(value: string | undefined): string {
+  const score = value?.trim() ?? '';
+  return score !== '' && Number.isFinite(Number(score)) ? score : '0';
 }

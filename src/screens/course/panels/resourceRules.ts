@@ -1,22 +1,10 @@
 // Which material is listed, and how a file is opened, decided from its address.
-export const RESOURCE_LIST_PATH = '/teaching/api/course/courseResource/list';
+import type { ResourceRecord } from '../../../core/services/resources';
 
-export interface ResourceRecord {
-  name?: string;
-  url?: string;
-  modifyTime?: string;
-  video?: unknown;
-}
-
-export const resourceQuery = (courseId: string) => ({ pageSize: -1, courseId, source: 2, parentId: '01' });
+export type { ResourceRecord };
 
 /** Only records with `video` set are shown. */
-export function visibleResources(list: unknown): ResourceRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (r): r is ResourceRecord => !!r && typeof r === 'object' && !!(r as ResourceRecord).video,
-  );
-}
+export const visibleResources = (list: ResourceRecord[]) => list.filter((resource) => !!resource.video);
 
 export const fileNameOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
 

@@ -1,27 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../../../core/api/types';
 import type { AppNavigation } from '../../../../core/navigation/types';
+import { courseRecord } from '../../../../core/services/courseRecord';
+import * as resources from '../../../../core/services/resources';
+import { answer, ok, renderScreen } from '../../../../testing/renderScreen';
 import { ResourcePanel } from '../ResourcePanel';
 import { extensionOf, fileNameOf, playsInPlace } from '../resourceRules';
 
-const mockGet = jest.fn<Promise<ApiResult>, [string, Record<string, unknown>]>();
+// Files cannot be downloaded or opened under Jest.
 const mockDownload = jest.fn();
 const mockOpen = jest.fn();
-const mockLoading = jest.fn();
-const mockClose = jest.fn();
-const mockETips = jest.fn();
-jest.mock('../../../../core/api', () => ({
-  Service: { get: (...a: [string, Record<string, unknown>]) => mockGet(...a), post: jest.fn() },
-}));
 jest.mock('../../../../platform/fileDownload', () => ({
   downloadDocument: (...a: unknown[]) => mockDownload(...a),
   openDocument: (...a: unknown[]) => mockOpen(...a),
-}));
-jest.mock('../../../../kit/notices', () => ({
-  Loading: (...a: unknown[]) => mockLoading(...a),
-  CloseModal: () => mockClose(),
-  ETips: (...a: unknown[]) => mockETips(...a),
 }));
 
 const resource = (name: string, url: string, video: unknown = '1') => ({
@@ -31,22 +22,24 @@ const resource = (name: string, url: string, video: unknown = '1') => ({
   modifyTime: '2026-09-01 10:00:00',
 });
 
-function renderPanel(data: unknown[], goPlayer = jest.fn()) {
-  mockGet.mockResolvedValueOnce({ success: true, data });
-  render(
+async function renderPanel(data: resources.ResourceRecord[], goPlayer = jest.fn()) {
+  jest.spyOn(resources, 'courseResources').mockReturnValue(answer(ok(data)));
+  renderScreen(() => (
     <ResourcePanel
-      course={{}}
+      course={courseRecord.parse({})}
       courseId="c-1"
       user={{}}
       navigation={{} as AppNavigation}
       goPlayer={goPlayer}
-    />,
-  );
+    />
+  ));
+  await act(async () => undefined);
   return goPlayer;
 }
 
 beforeEach(() => {
-  [mockGet, mockDownload, mockOpen, mockLoading, mockClose, mockETips].forEach((m) => m.mockReset());
+  jest.restoreAllMocks();
+  [mockDownload, mockOpen].forEach((m) => m.mockReset());
 });
 
 it('names files and extensions by the last "/" and the last "."; only lower-case mp4 plays in place', () => {
@@ -60,12 +53,8 @@ it('names files and extensions by the last "/" and the last "."; only lower-case
   ]);
 });
 
-it('lists the records that have video set, with the fixed query', async () => {
-  renderPanel([resource('讲义', 'http://s/a.pdf'), resource('备课笔记', 'http://s/n.txt', null)]);
-  expect(await screen.findByText('资源名称：讲义')).toBeTruthy();
-  expect(screen.getByText('发布时间：2026-09-01 10:00:00')).toBeTruthy();
-  expect(screen.queryByText('资源名称：备课笔记')).toBeNull();
-  expect(mockGet).toHaveBeenCalledWith('/teaching/api/course/courseResource/list', {
+it('asks for all the material of the course at once', () => {
+  expect(resources.courseResources('c-1').key).toContainEqual({
     pageSize: -1,
     courseId: 'c-1',
     source: 2,
@@ -73,45 +62,51 @@ it('lists the records that have video set, with the fixed query', async () => {
   });
 });
 
+it('lists the records that have video set', async () => {
+  await renderPanel([resource('讲义', 'http://s/a.pdf'), resource('备课笔记', 'http://s/n.txt', null)]);
+  expect(screen.getByText('资源名称：讲义')).toBeTruthy();
+  expect(screen.getByText('发布时间：2026-09-01 10:00:00')).toBeTruthy();
+  expect(screen.queryByText('资源名称：备课笔记')).toBeNull();
+});
+
 it('an empty list says so; a list whose records all lack video shows nothing at all', async () => {
-  renderPanel([]);
-  expect(await screen.findByText('暂无学习资料')).toBeTruthy();
-  renderPanel([resource('备课笔记', 'http://s/n.txt', '')]);
-  expect(await screen.findByTestId('resource-panel')).toBeTruthy();
+  await renderPanel([]);
+  expect(screen.getByText('暂无学习资料')).toBeTruthy();
+  screen.unmount();
+  await renderPanel([resource('备课笔记', 'http://s/n.txt', '')]);
+  expect(screen.getByTestId('resource-panel')).toBeTruthy();
   expect(screen.queryByText('暂无学习资料')).toBeNull();
   expect(screen.queryByText('查看')).toBeNull();
 });
 
 it('an mp4 plays in the video area under its name', async () => {
-  const goPlayer = renderPanel([resource('示范视频', 'http://s/v.mp4')]);
+  const goPlayer = await renderPanel([resource('示范视频', 'http://s/v.mp4')]);
   fireEvent.press(await screen.findByText('查看'));
   expect(goPlayer).toHaveBeenCalledWith({ isLive: true, url: 'http://s/v.mp4', title: '示范视频' });
   expect(mockDownload).not.toHaveBeenCalled();
 });
 
 it('any other file is downloaded each time under its name and opened; a failed opening is reported', async () => {
-  renderPanel([resource('课堂实录', 'http://s/rec.MP4')]);
+  await renderPanel([resource('课堂实录', 'http://s/rec.MP4')]);
   const file = { uri: 'file:///docs/rec.MP4', name: 'rec.MP4' };
   mockDownload.mockResolvedValue(file);
   mockOpen.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
   const view = await screen.findByText('查看');
   await act(async () => fireEvent.press(view));
   await act(async () => fireEvent.press(view));
-  expect(mockLoading).toHaveBeenCalledWith('正在打开');
   expect(mockDownload.mock.calls).toEqual([
     ['http://s/rec.MP4', 'rec.MP4'],
     ['http://s/rec.MP4', 'rec.MP4'],
   ]);
   expect(mockOpen).toHaveBeenCalledWith(file);
-  expect(mockETips.mock.calls).toEqual([['资料打开失败']]);
+  expect(await screen.findByText('资料打开失败')).toBeTruthy();
 });
 
-it('a failed download closes the overlay and says nothing', async () => {
-  renderPanel([resource('讲义', 'http://s/a.pdf')]);
+it('a failed download says nothing', async () => {
+  await renderPanel([resource('讲义', 'http://s/a.pdf')]);
   mockDownload.mockResolvedValue(null);
-  const view = await screen.findByText('查看');
-  await act(async () => fireEvent.press(view));
-  expect(mockClose).toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByText('查看')));
+  await act(async () => undefined);
   expect(mockOpen).not.toHaveBeenCalled();
-  expect(mockETips).not.toHaveBeenCalled();
+  expect(screen.queryByText('资料打开失败')).toBeNull();
 });

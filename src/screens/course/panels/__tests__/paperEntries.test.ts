@@ -1,11 +1,4 @@
-import {
-  paperButton,
-  paperQuery,
-  resultPath,
-  scoreText,
-  testButtons,
-  type PaperRecord,
-} from '../paperEntries';
+import { paperButton, resultPath, scoreText, testButtons, type PaperRecord } from '../paperEntries';
 
 const paper = (over: PaperRecord): PaperRecord => ({
   paperId: 'p1',
@@ -68,23 +61,10 @@ describe('test buttons', () => {
   });
 });
 
-it('asks for the first page of one kind in one course', () => {
-  expect(paperQuery('Exam', 'c-1')).toEqual({
-    pageNo: 1,
-    pageSize: 10,
-    courseId: 'c-1',
-    paperType: 0,
-    keyword: '',
-    processStatus: '',
-  });
-  expect([paperQuery('Test', 'c').paperType, paperQuery('Homework', 'c').paperType]).toEqual([1, 2]);
-});
-
 it('shows scores as sent and a missing one as 0', () => {
-  expect([scoreText(85), scoreText('92'), scoreText(undefined), scoreText(null), scoreText('abc')]).toEqual([
+  expect([scoreText('85'), scoreText(' 92 '), scoreText(undefined), scoreText('abc')]).toEqual([
     '85',
     '92',
-    '0',
     '0',
     '0',
   ]);

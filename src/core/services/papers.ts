@@ -1,0 +1,34 @@
+import type { z } from 'zod';
+
+import { serviceCall } from '../api/call';
+import { listOf, num, record, text } from '../api/schema';
+
+export type PaperKind = 'Homework' | 'Test' | 'Exam';
+
+const paperTypeOf: Record<PaperKind, number> = { Exam: 0, Test: 1, Homework: 2 };
+
+const paperRecord = record({
+  paperId: text,
+  classId: text,
+  courseId: text,
+  paperName: text,
+  finalScore: text,
+  totalScore: text,
+  endTime: text,
+  processStatus: num,
+  allowCount: num,
+  testCount: num,
+});
+
+export type PaperRecord = z.output<typeof paperRecord>;
+
+/** The learner's papers of one kind in a course; only the first page is ever asked for. */
+export const coursePapers = (courseId: string, kind: PaperKind) =>
+  serviceCall('get', '/teaching/api/admin/paper/student/page', listOf(paperRecord), {
+    pageNo: 1,
+    pageSize: 10,
+    courseId,
+    paperType: paperTypeOf[kind],
+    keyword: '',
+    processStatus: '',
+  });

@@ -1,0 +1,14 @@
+import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
+import { ETips } from '../../../kit/notices';
+import { badAddressText, isWebAddress } from '../../../kit/webAddress';
+
+export { isWebAddress };
+
+/** Opens an outside page, or tells the learner it cannot and stays: such a page has no way back. */
+export function openWebLink(navigation: NavigationLike, address: unknown, refresh?: () => void): void {
+  if (!isWebAddress(address)) {
+    ETips(badAddressText);
+    return;
+  }
+  pushTo(navigation, 'WebView', refresh ? { path: address, refresh } : { path: address });
+}
