@@ -7,7 +7,7 @@ import { initStudentPapers, isJoined, learnerCourse, publicCourse } from '../../
 import { courseRecord, type CourseRecord } from '../../core/services/courseRecord';
 import { isFavourite, likeCount } from '../../core/services/favourites';
 import { ETips } from '../../kit/notices';
-import { useLastGood } from './panels/useLastGood';
+import { useLastGood } from '../../core/query/useLastGood';
 
 const noCourse = courseRecord.parse({});
 

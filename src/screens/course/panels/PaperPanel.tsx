@@ -15,7 +15,7 @@ import {
   type PaperKind,
   type PaperRecord,
 } from './paperEntries';
-import { useLastGood } from './useLastGood';
+import { useLastGood } from '../../../core/query/useLastGood';
 
 export interface PaperPanelProps extends CoursePanelProps {
   type: PaperKind;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { ServerQuery } from '../../../core/query/useServerQuery';
+import type { ServerQuery } from './useServerQuery';
 
 /** The data of the query's last successful answer: a failed reload keeps what was shown. */
 export function useLastGood<T>(query: ServerQuery<T>): T | undefined {
