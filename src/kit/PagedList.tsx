@@ -84,10 +84,21 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   // The end is watched here as well as through onEndReached, which the browser's list does not always send.
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
-  const checkEnd = () => {
+  const checkEnd = useCallback(() => {
     const m = metrics.current;
     if (m.visible > 0 && m.content - m.visible - m.offset <= endSlack) loadMore();
-  };
+  }, [loadMore]);
+  // A page that brings no rows changes no size, so no event would ask for the next one: ask here. Pages with
+  // rows are followed up by the size change they cause.
+  const settled = !list.loading;
+  const shownRows = list.rows.length;
+  const rowsAtLastPage = useRef(-1);
+  useEffect(() => {
+    if (!settled) return;
+    const broughtNone = rowsAtLastPage.current === shownRows;
+    rowsAtLastPage.current = shownRows;
+    if (broughtNone || shownRows === 0) checkEnd();
+  }, [settled, shownRows, checkEnd]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     metrics.current = {

@@ -1,11 +1,13 @@
 import type { z } from 'zod';
 
-import { serviceCall } from '../api/call';
+import { pagedService, serviceCall } from '../api/call';
 import { listOf, num, record, text } from '../api/schema';
 
 export type PaperKind = 'Homework' | 'Test' | 'Exam';
 
 const paperTypeOf: Record<PaperKind, number> = { Exam: 0, Test: 1, Homework: 2 };
+
+const studentPapers = '/teaching/api/admin/paper/student/page';
 
 const paperRecord = record({
   paperId: text,
@@ -24,7 +26,7 @@ export type PaperRecord = z.output<typeof paperRecord>;
 
 /** The learner's papers of one kind in a course; only the first page is ever asked for. */
 export const coursePapers = (courseId: string, kind: PaperKind) =>
-  serviceCall('get', '/teaching/api/admin/paper/student/page', listOf(paperRecord), {
+  serviceCall('get', studentPapers, listOf(paperRecord), {
     pageNo: 1,
     pageSize: 10,
     courseId,
@@ -32,3 +34,30 @@ export const coursePapers = (courseId: string, kind: PaperKind) =>
     keyword: '',
     processStatus: '',
   });
+
+const learnerPaper = record({
+  paperId: text,
+  classId: text,
+  courseId: text,
+  paperName: text,
+  endTime: text,
+  courseName: text,
+  finalScore: text,
+  totalScore: text,
+  processStatus: num,
+});
+
+export type LearnerPaper = z.output<typeof learnerPaper>;
+
+export interface LearnerPaperQuery {
+  pageNo?: number;
+  pageSize?: number;
+  paperType: number;
+  keyword?: string;
+  processStatus?: number | '';
+  [key: string]: unknown;
+}
+
+/** The learner's papers of one kind across all courses. */
+export const learnerPapers = (query: LearnerPaperQuery) =>
+  pagedService('get', studentPapers, learnerPaper, query);

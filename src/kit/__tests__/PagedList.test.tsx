@@ -57,6 +57,23 @@ describe('PagedList', () => {
     expect(fetchPage.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2]);
   });
 
+  it('goes on to the next page by itself when a page leaves the end in view', async () => {
+    // A page without rows that still counts more pages would otherwise keep the loading picture for good.
+    let firstPage: (result: ApiResult<Row[]>) => void = () => undefined;
+    const fetchPage = jest.fn((pageNo: number) =>
+      pageNo === 1
+        ? new Promise<ApiResult<Row[]>>((resolve) => (firstPage = resolve))
+        : Promise.resolve(ok(rowsFor(pageNo), { page: { totalPage: 2 } })),
+    );
+    await show({ key: ['empty-first'], fetchPage });
+    await act(async () => {
+      fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: 800 } } });
+    });
+    await act(async () => firstPage(ok([], { page: { totalPage: 2 } })));
+    expect(await screen.findByText('r2')).toBeTruthy();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
   it.each<[string, ApiResult<Row[]>, string]>([
     ['no pages', ok([], { page: { totalPage: 0 } }), '暂无数据'],
     ['no page record', ok(rowsFor(1)), '没有更多数据了'],

@@ -1,3 +1,10 @@
 // Route parameters of the activity screens; each entry is route name → parameters.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type ActivityParams = {};
+export type ActivityParams = {
+  ActivityDetail: { id?: string; refresh?: () => void } | undefined;
+  // `backImg`: the activity's title picture, shown faintly behind the form.
+  ActivityPublishAcheve: { activityId?: string; activityName?: string; backImg?: string } | undefined;
+  CameraPage: { refresh?: () => void } | undefined;
+  ActivityManager: undefined;
+  // `id`: the activity administered.
+  ActivityManagerDetail: { id?: string } | undefined;
+};

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { dayText, type DayCell } from './calendar/monthGrid';
+
+export type DayMark = 'done' | 'missed' | 'today' | 'none';
+
+export const markLabels: Record<Exclude<DayMark, 'none'>, string> = {
+  done: '已签到',
+  missed: '未签到',
+  today: '今日',
+};
+
+export function markOf(cell: DayCell, clockedIn: ReadonlySet<string>): DayMark {
+  const done = clockedIn.has(dayText(cell.time));
+  if (cell.isToday === -1) return done ? 'done' : 'missed';
+  if (cell.isToday === 0) return done ? 'done' : 'today';
+  return 'none';
+}
+
+/** A day of the shown month: a filled mark when clocked in, grey when missed, a ring for today. */
+export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
+  if (mark === 'none') {
+    return (
+      <Text allowFontScaling={false} style={styles.plain}>
+        {cell.num}
+      </Text>
+    );
+  }
+  return (
+    <View accessibilityLabel={`${cell.num}日 ${markLabels[mark]}`} style={[styles.mark, markStyles[mark]]}>
+      <Text allowFontScaling={false} style={[styles.num, mark === 'done' ? styles.light : null]}>
+        {cell.num}
+      </Text>
+    </View>
+  );
+}
+
+export const markStyles = StyleSheet.create({
+  done: { backgroundColor: colors.primary },
+  missed: { backgroundColor: colors.grey1 },
+  today: { borderWidth: 1.5, borderColor: colors.primary },
+});
+
+const styles = StyleSheet.create({
+  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  num: { fontSize: fontSize.default, color: colors.grey },
+  light: { color: '#fff' },
+  plain: { fontSize: fontSize.default, color: colors.grey },
+});

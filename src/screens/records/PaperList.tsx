@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { pushTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { learnerPapers, type LearnerPaper } from '../../core/services/papers';
+import { BaseHeader, PageContainer, PagedList } from '../../kit';
+import { paperButton, paperKinds, type ButtonTone, type PaperKind, type PaperRoute } from './paperKinds';
+
+type Navigation = ScreenProps<PaperRoute>['navigation'];
+
+const toneColor: Record<ButtonTone, string> = {
+  primary: colors.primary,
+  success: colors.success,
+  grey: colors.grey2,
+};
+
+/** The screen of one kind of the learner's papers. */
+export function paperScreen(route: PaperRoute) {
+  const kind = paperKinds[route];
+  const source = learnerPapers(kind.query);
+  function PaperList({ navigation }: ScreenProps<typeof route>) {
+    return (
+      <PageContainer>
+        <View style={styles.page}>
+          <BaseHeader title={kind.title} navigation={navigation} />
+          <PagedList
+            source={source}
+            row={(paper) => <PaperEntry kind={kind} paper={paper} navigation={navigation} />}
+          />
+        </View>
+      </PageContainer>
+    );
+  }
+  return PaperList;
+}
+
+function PaperEntry({
+  kind,
+  paper,
+  navigation,
+}: {
+  kind: PaperKind;
+  paper: LearnerPaper;
+  navigation: Navigation;
+}) {
+  const button = paperButton(kind, paper);
+  const path = button?.path;
+  return (
+    <View style={styles.entry}>
+      <View style={styles.body}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+          {paper.paperName ?? ''}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+          {`截止时间：${kind.deadline(paper.endTime)}`}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+          {`所属课程：${paper.courseName ?? ''}`}
+        </Text>
+        <View style={styles.scores}>
+          <Score caption="我的得分：" value={paper.finalScore} />
+          <Score caption="总分：" value={paper.totalScore} />
+        </View>
+      </View>
+      {button ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={!path}
+          onPress={path ? () => pushTo(navigation, 'PaperWebView', { path }) : undefined}
+          style={[styles.button, { borderColor: toneColor[button.tone] }]}
+        >
+          <Text allowFontScaling={false} style={[styles.buttonText, { color: toneColor[button.tone] }]}>
+            {button.label}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Score({ caption, value }: { caption: string; value: string | undefined }) {
+  return (
+    <Text allowFontScaling={false} numberOfLines={1} style={styles.score}>
+      {caption}
+      <Text style={styles.scoreValue}>{value ?? '0'}</Text>分
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  body: { flex: 1, marginRight: 10 },
+  name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primary },
+  line: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
+  scores: { flexDirection: 'row', marginTop: 6 },
+  score: { flexShrink: 1, marginRight: 16, fontSize: fontSize.small, color: colors.grey3 },
+  scoreValue: { fontSize: fontSize.big, color: colors.primary },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  buttonText: { fontSize: fontSize.small },
+});

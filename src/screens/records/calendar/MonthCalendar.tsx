@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { Icon } from '../../../kit';
+import { monthGrid, moveMonth, type DayCell } from './monthGrid';
+
+export interface MonthCalendarProps {
+  /** The month shown first; now when not given. */
+  nowTime?: number;
+  onMonthChange?: (time: number) => void;
+  /** Drawn between the month title and the weekday row. */
+  slot?: () => ReactNode;
+  /** Draws a day of the shown month; its number alone when not given. */
+  RendChild?: (cell: DayCell) => ReactNode;
+}
+
+const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
+const ignore = () => undefined;
+
+export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: MonthCalendarProps) {
+  const [reference, setReference] = useState(() => nowTime ?? Date.now());
+  const rows = useMemo(() => monthGrid(reference), [reference]);
+
+  const move = (months: number) => {
+    const next = moveMonth(reference, months);
+    setReference(next);
+    onMonthChange?.(next);
+  };
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.title}>
+        <Pressable
+          onPress={() => move(-1)}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="上个月"
+        >
+          <Icon code={0xe614} size={18} color={colors.grey3} />
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.month}>
+          {dayjs(reference).format('YYYY年MM月')}
+        </Text>
+        <Pressable
+          onPress={() => move(1)}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="下个月"
+        >
+          <Icon code={0xe617} size={18} color={colors.grey3} />
+        </Pressable>
+      </View>
+      {slot?.()}
+      <View style={styles.row}>
+        {weekdays.map((name) => (
+          <Text key={name} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {rows.map((week) => (
+        <View key={week[0].time} style={styles.row} testID="calendar-week">
+          {week.map((cell) =>
+            cell.placeHolder ? (
+              <View key={cell.time} style={styles.cell}>
+                <Text allowFontScaling={false} style={styles.placeholder}>{` ${cell.num}`}</Text>
+              </View>
+            ) : (
+              <Pressable key={cell.time} style={styles.cell} onPress={ignore}>
+                {RendChild ? (
+                  RendChild(cell)
+                ) : (
+                  <Text allowFontScaling={false} style={styles.day}>
+                    {cell.num}
+                  </Text>
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', paddingBottom: 10 },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    height: 48,
+  },
+  month: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  weekday: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 44, textAlign: 'center' },
+  placeholder: { fontSize: fontSize.default, color: colors.grey4 },
+  day: { fontSize: fontSize.default, color: colors.grey },
+});
