@@ -76,15 +76,6 @@ export const changePhone = (form: { code: string; phone: string }) =>
 export const fileDeletion = (user: UserRecord) =>
   serviceCall('post', '/centro/api/user/update', z.unknown(), { ...user, password: null, isActive: 4 });
 
-// Only the number of the learner's courses is shown; the answer must be the list itself.
-export const studentCourseCount = () =>
-  serviceCall(
-    'get',
-    '/teaching/api/course/courseStudent/student/course',
-    z.array(z.unknown()).transform((rows) => rows.length),
-    { pageSize: -1 },
-  );
-
 /** Learning points are shown whole ("12.8" is 12); missing or unreadable points are 0. */
 const profilePoints = record({
   score: num.transform((score) => Math.trunc(score ?? 0)),

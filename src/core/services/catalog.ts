@@ -87,10 +87,10 @@ const lastCourse = record({
 });
 
 /** The courses the learner studied last, with the last chapter of each. */
-export const lastCourses = () =>
+export const lastCourses = (pageSize = 4) =>
   serviceCall('get', '/teaching/api/course/courseStudent/getLastCoursesInfo', listOf(lastCourse), {
     pageNo: 1,
-    pageSize: 4,
+    pageSize,
   });
 
 // Shops

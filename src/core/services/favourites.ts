@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { serviceCall } from '../api/call';
-import { flag, num } from '../api/schema';
+import { pagedService, serviceCall } from '../api/call';
+import { flag, num, picture, record, text } from '../api/schema';
+import { courseRecord } from './courseRecord';
 
 export type FavouriteKind = 'Course' | 'CoursePackage' | 'Activity';
 
@@ -30,3 +31,15 @@ export const likeCount = (sourceId: string) =>
 
 export const like = (sourceId: string) =>
   serviceCall('post', '/teaching/api/like/save', z.unknown(), { sourceId });
+
+// The favoured item: a course or package as a course record, an activity with its own fields.
+const favouredItem = courseRecord.extend({ title: text, titlePic: picture, integral: num, memberCount: num });
+
+// An entry whose item was deleted comes without `data` and is left out.
+const favouriteEntry = record({ id: text, storeType: text, data: favouredItem });
+
+export type FavouriteEntry = z.output<typeof favouriteEntry>;
+
+/** The learner's favourites of every kind, newest first. */
+export const userStores = () =>
+  pagedService('post', '/centro/api/user/store/getUserStores', favouriteEntry, { pageNo: 1, pageSize: 10 });

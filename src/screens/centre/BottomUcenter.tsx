@@ -2,38 +2,50 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import defaultAvatar from '../../assets/images/default/avatar.png';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { navigateTo, openRoute } from '../../core/navigation/nav';
+import { navigateTo, openRoute, type NavigationLike } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { Icon, ImageViewer, PageContainer, pictureSource } from '../../kit';
 import { holdsActivityRole } from './ucenterFigures';
 import { useUcenterData } from './useUcenterData';
 
+type Opener = (navigation: NavigationLike) => void;
+
 interface MenuEntry {
   label: string;
-  route: string;
+  open: Opener;
   glyph: number;
   tint: string;
 }
 
-const menu = (withActivityManagement: boolean): MenuEntry[] => [
-  { label: '我的课程', route: 'MyCourseList', glyph: 0xe6f0, tint: '#6A75FF' },
-  { label: '我的收藏', route: 'UserStore', glyph: 0xe6f1, tint: '#F5A623' },
-  { label: '我的活动', route: 'MyActivity', glyph: 0xe6f2, tint: '#019E73' },
+// Other groups' screens are named as data: a name that is no route in this build opens nothing.
+const byName =
+  (route: string): Opener =>
+  (navigation) =>
+    openRoute(navigation, route);
+
+// Teachers reach their course list by their current role.
+const teaches = (user: { currentRole?: { roleType?: string } } | undefined) =>
+  user?.currentRole?.roleType === 'Teacher';
+
+const menu = (withActivityManagement: boolean, withCourseManagement = false): MenuEntry[] => [
+  { label: '我的课程', open: (n) => navigateTo(n, 'MyCourseList'), glyph: 0xe6f0, tint: '#6A75FF' },
+  { label: '我的收藏', open: (n) => navigateTo(n, 'UserStore'), glyph: 0xe6f1, tint: '#F5A623' },
+  { label: '我的活动', open: byName('MyActivity'), glyph: 0xe6f2, tint: '#019E73' },
   ...(withActivityManagement
-    ? [{ label: '活动管理', route: 'ActivityManager', glyph: 0xe6f3, tint: '#E26969' }]
+    ? [{ label: '活动管理', open: byName('ActivityManager'), glyph: 0xe6f3, tint: '#E26969' }]
     : []),
-  { label: '消息', route: 'NoticeList', glyph: 0xe6f4, tint: '#3BA0F2' },
-  { label: '设置', route: 'Setting', glyph: 0xe6f5, tint: '#8C8C8C' },
+  ...(withCourseManagement
+    ? [{ label: '课程管理', open: byName('CourseManager'), glyph: 0xe662, tint: '#F08A4B' }]
+    : []),
+  { label: '消息', open: byName('NoticeList'), glyph: 0xe6f4, tint: '#3BA0F2' },
+  { label: '设置', open: (n) => navigateTo(n, 'Setting'), glyph: 0xe6f5, tint: '#8C8C8C' },
 ];
 
 export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter'>) {
   const user = useAppSelector((s) => s.USER);
   const userId = user?.id || undefined;
   const figures = useUcenterData(userId);
-  // The menu and the figures lead to other groups' screens, named as data: a name that is no route in
-  // this build opens nothing.
-  const go = (route: string) => openRoute(navigation, route);
   const displayName = user?.nickName || user?.name;
 
   return (
@@ -71,9 +83,13 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
               <Figure
                 value={`${figures.courseCount} 门`}
                 title="累计学习"
-                onPress={() => go('MyCourseList')}
+                onPress={() => navigateTo(navigation, 'MyCourseList')}
               />
-              <Figure value={`${figures.score} 个`} title="学习积分" onPress={() => go('MyCredit')} />
+              <Figure
+                value={`${figures.score} 个`}
+                title="学习积分"
+                onPress={() => openRoute(navigation, 'MyCredit')}
+              />
               <Figure value={`${figures.activityIntegral}分`} title="活动积分" />
             </>
           ) : null}
@@ -81,11 +97,11 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
 
         {userId ? (
           <View style={styles.menu}>
-            {menu(holdsActivityRole(user?.userRoles)).map((entry) => (
+            {menu(holdsActivityRole(user?.userRoles), teaches(user)).map((entry) => (
               <Pressable
                 key={entry.label}
                 style={styles.entry}
-                onPress={() => go(entry.route)}
+                onPress={() => entry.open(navigation)}
                 accessibilityRole="button"
               >
                 <View style={[styles.entryIcon, { backgroundColor: entry.tint }]}>

@@ -1,4 +1,5 @@
 import type { TabScreens } from '../../core/navigation/types';
+import BottomMycourse from './BottomMycourse';
 import BottomUcenter from './BottomUcenter';
 
-export const tabScreens = { BottomUcenter } satisfies TabScreens;
+export const tabScreens = { BottomMycourse, BottomUcenter } satisfies TabScreens;

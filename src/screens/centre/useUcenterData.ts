@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import type { Call } from '../../core/api/call';
-import { personalQrcode, profile, studentCourseCount } from '../../core/services/account';
+import { personalQrcode, profile } from '../../core/services/account';
+import { studentCourseCount } from '../../core/services/myCourses';
 import { useServerQuery } from '../../core/query/useServerQuery';
 
 export interface UcenterFigures {

@@ -1,0 +1,109 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { navigateTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { lastCourses } from '../../core/services/catalog';
+import { useAppSelector } from '../../core/store';
+import { BaseHeader, EmptyView, Icon, LoadingView, PageContainer } from '../../kit';
+import { ownedBy } from './ownedBy';
+import { PaperEntries } from './PaperEntries';
+import { StudyingRow } from './StudyingRow';
+import { useSignInOnFocus } from './useSignInOnFocus';
+
+type Props = ScreenProps<'BottomMycourse'> | ScreenProps<'MyCourse'>;
+
+/** The learning centre: the paper lists and the courses in progress. */
+export default function BottomMycourse({ navigation }: Props) {
+  const userId = useAppSelector((s) => s.USER?.id) || undefined;
+  useSignInOnFocus(navigation, userId);
+  const query = useServerQuery(ownedBy(userId, lastCourses(10)), { refetchOnFocus: true });
+
+  let courses;
+  if (query.status === 'loading' || query.status === 'idle') courses = <LoadingView />;
+  else {
+    // A failed load reads as nothing in progress.
+    const shown = (query.data ?? []).flatMap(({ course, chapter }) => (course ? [{ course, chapter }] : []));
+    courses =
+      shown.length === 0 ? (
+        <EmptyView message="这里是空的" />
+      ) : (
+        shown.map(({ course, chapter }, i) => (
+          <StudyingRow
+            key={`${course.id ?? ''}-${i}`}
+            course={course}
+            chapter={chapter}
+            navigation={navigation}
+          />
+        ))
+      );
+  }
+
+  return (
+    <PageContainer>
+      <View style={[styles.page, { paddingTop: AppGlobals.statuBarHeight }]}>
+        <BaseHeader title="学习中心" noLeft />
+        <ScrollView>
+          {userId ? (
+            <PaperEntries navigation={navigation} />
+          ) : (
+            <Pressable
+              style={styles.login}
+              onPress={() => navigateTo(navigation, 'Login')}
+              accessibilityRole="button"
+              accessibilityLabel="前往登录"
+            >
+              <Text style={styles.loginText} accessibilityLabel="登录">
+                立即登录
+              </Text>
+            </Pressable>
+          )}
+          <View style={styles.titleLine}>
+            <Text allowFontScaling={false} style={styles.title}>
+              正在学习
+            </Text>
+            <Pressable
+              style={styles.more}
+              accessibilityRole="link"
+              hitSlop={8}
+              onPress={() => navigateTo(navigation, 'MyCourseList')}
+            >
+              <Text allowFontScaling={false} style={styles.moreText}>
+                更多
+              </Text>
+              <Icon code={0xe617} size={14} color={colors.grey2} />
+            </Pressable>
+          </View>
+          {courses}
+        </ScrollView>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  login: {
+    marginHorizontal: 40,
+    marginVertical: 20,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { color: '#fff', fontSize: fontSize.title },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: fontSize.small, color: colors.grey2, marginRight: 2 },
+});
