@@ -78,3 +78,14 @@ function pagedRows<Row extends z.ZodType>(
     (data) => data[listIsInKey] as z.output<Row>[],
   ) as unknown as z.ZodType<z.output<Row>[]>;
 }
+
+/**
+ * The call keyed by the signed-in user as well: the server answers for whoever holds the token, so an
+ * answer loaded for one user is never shown to the next.
+ */
+export function ownedBy<T extends Call<unknown> | PagedSource<unknown>>(
+  userId: string | undefined,
+  source: T,
+): T {
+  return { ...source, key: [...source.key, userId ?? null] };
+}

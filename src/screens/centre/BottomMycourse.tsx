@@ -7,7 +7,7 @@ import { useServerQuery } from '../../core/query/useServerQuery';
 import { lastCourses } from '../../core/services/catalog';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, EmptyView, Icon, LoadingView, PageContainer } from '../../kit';
-import { ownedBy } from './ownedBy';
+import { ownedBy } from '../../core/api/call';
 import { PaperEntries } from './PaperEntries';
 import { StudyingRow } from './StudyingRow';
 import { useSignInOnFocus } from './useSignInOnFocus';

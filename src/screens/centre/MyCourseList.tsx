@@ -8,7 +8,7 @@ import { myCourses } from '../../core/services/myCourses';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, PageContainer, PagedList } from '../../kit';
 import { JoinedCourseRow } from './JoinedCourseRow';
-import { ownedBy } from './ownedBy';
+import { ownedBy } from '../../core/api/call';
 import { useSignInOnFocus } from './useSignInOnFocus';
 
 export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>) {

@@ -7,7 +7,7 @@ import { userStores, type FavouriteEntry } from '../../core/services/favourites'
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, PageContainer, PagedList, createCourseLink } from '../../kit';
 import { FavouriteRow } from './FavouriteRow';
-import { ownedBy } from './ownedBy';
+import { ownedBy } from '../../core/api/call';
 
 export default function UserStore({ navigation }: ScreenProps<'UserStore'>) {
   const userId = useAppSelector((s) => s.USER?.id) || undefined;

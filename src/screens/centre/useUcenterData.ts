@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { Call } from '../../core/api/call';
+import { ownedBy } from '../../core/api/call';
 import { personalQrcode, profile } from '../../core/services/account';
 import { studentCourseCount } from '../../core/services/myCourses';
 import { useServerQuery } from '../../core/query/useServerQuery';
@@ -14,22 +14,15 @@ export interface UcenterFigures {
 
 const none: UcenterFigures = { courseCount: 0, score: 0, activityIntegral: 0 };
 
-// The server answers for whoever holds the token, so the user belongs to what each answer is; signed out,
-// nothing is loaded.
-function ofUser<T>(userId: string | undefined, call: (userId: string) => Call<T>): Call<T> | undefined {
-  if (!userId) return undefined;
-  const own = call(userId);
-  return { ...own, key: [...own.key, userId] };
-}
-
 // The three loads of the user centre, run on opening and on every return into view while someone is
 // signed in. Each success updates its own figures; a failure leaves the last ones standing. Figures
 // belong to one user: another user starts from nothing, so nobody is shown someone else's code.
 export function useUcenterData(userId: string | undefined): UcenterFigures {
   const options = { refetchOnFocus: true };
-  const courses = useServerQuery(ofUser(userId, studentCourseCount), options);
-  const points = useServerQuery(ofUser(userId, profile), options);
-  const qrcode = useServerQuery(ofUser(userId, personalQrcode), options);
+  // Signed out, nothing is loaded.
+  const courses = useServerQuery(userId ? ownedBy(userId, studentCourseCount()) : undefined, options);
+  const points = useServerQuery(userId ? ownedBy(userId, profile()) : undefined, options);
+  const qrcode = useServerQuery(userId ? ownedBy(userId, personalQrcode(userId)) : undefined, options);
 
   const kept = useRef<{ userId?: string; figures: UcenterFigures }>({ figures: none });
   if (kept.current.userId !== userId) kept.current = { userId, figures: none };
