@@ -26,6 +26,8 @@ export function CheckBox({ value = false, onValueChange, style }: CheckBoxProps)
       style={[styles.box, checked ? styles.ticked : styles.empty, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={checked}
       hitSlop={8}
     >
       {checked ? <Icon code={0xe731} size={18} color="#fff" /> : null}

@@ -62,4 +62,6 @@ export const iconGlyphs: Record<number, Glyph> = {
   0xe6dc: { icon: 'maximize' }, // player: full screen
   0xe6dd: { icon: 'minimize' }, // player: leave full screen
   0xe6de: { icon: 'play-circle' }, // player: large play button
+  0xe6e0: { icon: 'refresh-cw' }, // camera: switch front and back
+  0xe6e1: { icon: 'camera' }, // camera: take the picture
 };
