@@ -13,6 +13,8 @@ export interface NewFavourite {
   scbz?: string;
   content?: string;
   siteId?: string;
+  /** Sent by the activity detail; the site takes the user from the token either way. */
+  userId?: string;
 }
 
 /** Whether the record is among the learner's favourites. */

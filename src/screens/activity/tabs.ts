@@ -1,3 +1,4 @@
 import type { TabScreens } from '../../core/navigation/types';
+import BottomActivity from './BottomActivity';
 
-export const tabScreens = {} satisfies TabScreens;
+export const tabScreens = { BottomActivity } satisfies TabScreens;

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import type { CheckInPeriod } from '../../../core/services/activityRecord';
+import { dayText, periodTag, periodTone, type PeriodTone } from './detailRules';
+
+const toneColours: Record<PeriodTone, string> = {
+  done: colors.grey2,
+  outside: colors.grey4,
+  open: colors.warning,
+};
+
+interface Props {
+  periods: CheckInPeriod[];
+  now: number;
+  onPress(period: CheckInPeriod): void;
+}
+
+/** One pressable row per check-in period, joined by short connectors. */
+export function CheckInPeriods({ periods, now, onPress }: Props) {
+  if (periods.length === 0) return null;
+  return (
+    <View style={styles.block} testID="check-in-periods">
+      <Text allowFontScaling={false} style={styles.heading}>
+        {' 打卡时间:'}
+      </Text>
+      {periods.map((period, index) => {
+        const colour = toneColours[periodTone(period, now)];
+        const previous = periods[index - 1];
+        return (
+          <View key={period.id ?? index}>
+            {previous ? (
+              <View
+                style={[
+                  styles.connector,
+                  { backgroundColor: previous.canCheckIn ? colors.warning : colors.grey5 },
+                ]}
+              />
+            ) : null}
+            <Pressable style={styles.row} onPress={() => onPress(period)} accessibilityRole="button">
+              <View style={[styles.marker, { backgroundColor: colour }]} />
+              <Text allowFontScaling={false} style={[styles.label, { color: colour }]}>
+                {`第${index + 1}次`}
+              </Text>
+              <Text allowFontScaling={false} style={styles.span}>
+                {`${dayText(period.startDate, '--')} - ${dayText(period.endDate, '--')}`}
+              </Text>
+              <Text allowFontScaling={false} style={styles.tag}>
+                {periodTag(period, now)}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 14, paddingBottom: 10 },
+  heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginVertical: 6 },
+  connector: { width: 2, height: 14, marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  marker: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  label: { fontSize: fontSize.default, marginRight: 10 },
+  span: { flex: 1, fontSize: fontSize.default, color: colors.grey3 },
+  tag: { fontSize: fontSize.default, color: colors.grey3 },
+});

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import { pushTo } from '../../../core/navigation/nav';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/store';
+import { BaseHeader, ContentRenderer, Icon, PageContainer, StickyHeader } from '../../../kit';
+import { PostsView } from '../posts/PostsView';
+import { checkIn, likeActivity, signUp, toggleFavourite } from './detailActions';
+import { CheckInPeriods } from './CheckInPeriods';
+import { DetailBar } from './DetailBar';
+import { canPost, type DetailActivity } from './detailRules';
+import { DetailTabs } from './DetailTabs';
+import { InfoBlock } from './InfoBlock';
+import { askLogin } from './loginPrompt';
+import { MediaArea, mediaHeight } from './MediaArea';
+import { useDetailLoads } from './useDetailLoads';
+
+interface Props {
+  activity: DetailActivity;
+  /** The route's activity id. */
+  id: string;
+  navigation: ScreenProps<'ActivityDetail'>['navigation'];
+  reload(): void;
+}
+
+const pinOffset = mediaHeight + (Platform.OS === 'android' ? 2 : 0);
+
+/** An ordinary activity: media, facts, check-in periods, posts, and favourite, like and sign-up. */
+export function DetailScreen({ activity, id, navigation, reload }: Props) {
+  const signedIn = useAppSelector((s) => !!s.USER?.id);
+  const siteId = useAppSelector((s) => s.SITE?.id);
+  const userId = useAppSelector((s) => s.USER?.id);
+  const loads = useDetailLoads(activity, id, signedIn);
+  const [tab, setTab] = useState(0);
+  const [now] = useState(Date.now);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const activityId = activity.id ?? id;
+  const posting = canPost(activity);
+
+  const publish = () =>
+    pushTo(navigation, 'ActivityPublishAcheve', {
+      activityId: id,
+      activityName: activity.title ?? '',
+      backImg: activity.titlePic ?? '',
+    });
+  const signedInOr = (action: () => void) => () => {
+    if (signedIn) action();
+    else askLogin(navigation, activityId);
+  };
+
+  return (
+    <PageContainer>
+      <View style={styles.page} testID="activity-detail">
+        <BaseHeader
+          title="活动详情"
+          navigation={navigation}
+          rightContent={
+            posting ? (
+              <Pressable onPress={publish} accessibilityRole="button" accessibilityLabel="发帖" hitSlop={8}>
+                <Icon code={0xe6d4} size={18} color={colors.primary} />
+              </Pressable>
+            ) : null
+          }
+        />
+        <Animated.ScrollView
+          style={styles.body}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          {activity.titlePic ? (
+            <Image source={{ uri: activity.titlePic }} style={styles.backdrop} resizeMode="cover" />
+          ) : null}
+          <MediaArea activity={activity} part={loads.part} />
+          <StickyHeader stickyScrollY={scrollY} stickyHeaderY={pinOffset}>
+            <DetailTabs active={tab} onSelect={setTab} />
+          </StickyHeader>
+          {tab === 0 ? (
+            <>
+              <InfoBlock activity={activity} />
+              <CheckInPeriods
+                periods={activity.activitySubsectionList}
+                now={now}
+                onPress={(period) => void checkIn(activity, period, reload)}
+              />
+              <Text allowFontScaling={false} style={styles.heading}>
+                {' 活动介绍:'}
+              </Text>
+              <ContentRenderer text={activity.content} />
+            </>
+          ) : (
+            <PostsView posts={loads.posts} canPost={posting} onPublish={publish} />
+          )}
+        </Animated.ScrollView>
+        <DetailBar
+          activity={activity}
+          stored={loads.stored}
+          liked={loads.liked}
+          onFavourite={signedInOr(() =>
+            toggleFavourite(activity, loads.stored, { siteId, userId }, loads.setStored),
+          )}
+          onLike={signedInOr(() => void likeActivity(activity, loads.liked, loads.reloadLiked))}
+          onSignUp={signedInOr(() => signUp(activity, reload))}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
+  heading: {
+    paddingHorizontal: 14,
+    marginVertical: 6,
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: colors.titleColor,
+  },
+});

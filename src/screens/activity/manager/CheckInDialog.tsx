@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import type { ApiResult } from '../../../core/api/types';
+import {
+  adminCheckIn,
+  learnerById,
+  learnerByUnique,
+  type Learner,
+} from '../../../core/services/activityAdmin';
+import { ModalDialog, STips } from '../../../kit/notices';
+import { genderText, lookupOutcome } from './lookupMessage';
+
+export interface CheckInDialogProps {
+  /** The scanned learner id; empty when the dialog is opened for a search. */
+  studentId: string;
+  periodId: string;
+  onClose: () => void;
+}
+
+export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogProps) {
+  const [query, setQuery] = useState('');
+  const [message, setMessage] = useState('');
+  const [student, setStudent] = useState<Learner>();
+  const [sending, setSending] = useState(false);
+
+  const apply = useCallback((result: ApiResult<Learner | null | undefined>) => {
+    const outcome = lookupOutcome(result);
+    if ('student' in outcome) {
+      setStudent(outcome.student);
+      setMessage('');
+    } else setMessage(outcome.message);
+  }, []);
+
+  useEffect(() => {
+    if (!studentId) return;
+    // An answer for an id that has since changed is dropped.
+    let current = true;
+    learnerById(studentId)
+      .run()
+      .then((result) => {
+        if (current) apply(result);
+      });
+    return () => {
+      current = false;
+    };
+  }, [studentId, apply]);
+
+  const search = async () => {
+    if (!query) return;
+    setMessage('');
+    setStudent(undefined);
+    apply(await learnerByUnique(query).run());
+  };
+
+  const confirm = async () => {
+    if (sending) return;
+    setMessage('');
+    if (!student?.id) {
+      setMessage('请先选择需要签到的学生');
+      return;
+    }
+    setSending(true);
+    const result = await adminCheckIn(periodId, student.id).run();
+    setSending(false);
+    if (result.success === true) {
+      onClose();
+      STips('签到成功');
+    } else setMessage(result.message || '签到失败');
+  };
+
+  return (
+    <ModalDialog
+      show
+      containerSty={{ width: AppGlobals.width * 0.8 }}
+      data={{
+        title: '签到',
+        confirmText: '签到',
+        cancelText: '取消',
+        updateShowDialog: (show) => {
+          if (!show) onClose();
+        },
+        confirm,
+      }}
+    >
+      <View style={styles.searchRow}>
+        <TextInput
+          style={styles.field}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="请输入手机号码/身份证/学号"
+          numberOfLines={1}
+          onSubmitEditing={search}
+        />
+        <Pressable
+          style={[styles.searchButton, { backgroundColor: query ? colors.primary : colors.grey4 }]}
+          onPress={search}
+          accessibilityRole="button"
+        >
+          <Text allowFontScaling={false} style={styles.searchText}>
+            搜索
+          </Text>
+        </Pressable>
+      </View>
+      {student?.id ? (
+        <View style={styles.student}>
+          <Line text={`姓名：${student.name ?? ''}`} />
+          <Line text={`性别：${genderText(student.gender)}`} />
+          <Line text={`学号：${student.no ?? ''}`} />
+          <Line text={`手机号码：${student.phone ?? ''}`} />
+        </View>
+      ) : null}
+      {message ? (
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </ModalDialog>
+  );
+}
+
+function Line({ text }: { text: string }) {
+  return (
+    <Text allowFontScaling={false} style={styles.line}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  field: {
+    flex: 1,
+    height: 36,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 4,
+    fontSize: fontSize.default,
+  },
+  searchButton: {
+    marginLeft: 8,
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  searchText: { color: '#fff', fontSize: fontSize.default },
+  student: { paddingVertical: 6 },
+  line: { fontSize: fontSize.default, color: colors.grey, lineHeight: 26 },
+  message: { textAlign: 'center', color: colors.error, fontSize: fontSize.default, marginTop: 6 },
+});

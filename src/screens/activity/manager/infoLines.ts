@@ -1,0 +1,20 @@
+import type { ActivityRecord } from '../../../core/services/activityRecord';
+import { styleLabelOf } from '../activityLook';
+import { dayText } from '../vote/dayText';
+
+/** The fact lines under the title, each with its fallback. */
+export function infoLines(activity: ActivityRecord): string[] {
+  const limit =
+    activity.maxMemberCount && activity.maxMemberCount > 0 ? `${activity.maxMemberCount}人` : '不限';
+  const lines = [
+    `已报名：${activity.memberCount ?? 0}人/${limit}`,
+    `活动类型:${activity.classificationName || '--'} — ${styleLabelOf(activity.style) || '未知'}`,
+    `活动时间：${dayText(activity.startDate, '待定')} — ${dayText(activity.endDate, '待定')}`,
+    `面向人群：${activity.forTheCrowd ?? ''}`,
+    `奖励积分：${activity.integral ?? 0}`,
+  ];
+  if (activity.sponsor) lines.push(`主办方:${activity.sponsor}`);
+  if (activity.style === 2)
+    lines.push(`活动地点: ${activity.city ?? ''}${activity.area ?? ''}${activity.address ?? ''}`);
+  return lines;
+}

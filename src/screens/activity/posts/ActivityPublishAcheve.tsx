@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { savePost } from '../../../core/services/activities';
+import { useAppSelector } from '../../../core/store';
+import { BaseHeader, FormRow, PageContainer, goBack } from '../../../kit';
+import { Confirm, ETips, STips, Tips } from '../../../kit/notices';
+import { MultImgUploader } from '../../../media/upload';
+import { isComplete, postOf, type PostForm } from './publishRules';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A new post about an activity, sent for a manager's review. */
+export default function ActivityPublishAcheve({ navigation, route }: ScreenProps<'ActivityPublishAcheve'>) {
+  const activityId = textOf(route.params?.activityId);
+  const activityName = textOf(route.params?.activityName);
+  const backImg = textOf(route.params?.backImg);
+  const user = useAppSelector((s) => s.USER);
+  const [form, setForm] = useState<PostForm>({ title: '', desc: '', urlArray: '' });
+  const [busy, setBusy] = useState(false);
+  const change = (patch: Partial<PostForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  const send = async () => {
+    setBusy(true);
+    const result = await savePost(postOf(form, { activityId, activityName }, user ?? {})).run();
+    setBusy(false);
+    if (result.success) {
+      STips('上传成功，管理员审核通过后可见。');
+      goBack({ navigation, route });
+    } else ETips(result.message || '上传失败');
+  };
+
+  const submit = () => {
+    if (!isComplete(form)) {
+      Tips({ message: '请填写完整信息' });
+      return;
+    }
+    Confirm({ message: '确定要提交了吗？', confirm: send });
+  };
+
+  return (
+    <PageContainer>
+      <View style={styles.page} testID="activity-publish">
+        <BaseHeader title="发布帖子" navigation={navigation} />
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {backImg ? <Image source={{ uri: backImg }} style={styles.backdrop} resizeMode="cover" /> : null}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+              <FormRow label="作品标题：" labelWidth={100}>
+                <TextInput
+                  value={form.title}
+                  onChangeText={(title) => change({ title })}
+                  placeholder="请输入作品名称"
+                  style={styles.input}
+                />
+              </FormRow>
+              <FormRow label="作品内容：" labelWidth={100}>
+                <TextInput
+                  value={form.desc}
+                  onChangeText={(desc) => change({ desc })}
+                  placeholder="请输入作品简介"
+                  multiline
+                  style={[styles.input, styles.multiline]}
+                />
+              </FormRow>
+              <Text allowFontScaling={false} style={styles.label}>
+                上传图片:
+              </Text>
+              <MultImgUploader
+                uri={form.urlArray}
+                updateData={(urlArray) => change({ urlArray })}
+                width={AppGlobals.width - 32}
+                max={9}
+              />
+              <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
+                {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+                <Text allowFontScaling={false} style={styles.submitText}>
+                  提交
+                </Text>
+              </Pressable>
+            </Pressable>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.1 },
+  form: { padding: 16 },
+  input: {
+    minHeight: 40,
+    paddingHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderColor,
+    borderRadius: 4,
+    fontSize: fontSize.default,
+    color: colors.grey,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+  multiline: { minHeight: 120, paddingTop: 10, textAlignVertical: 'top' },
+  label: { marginBottom: 10, fontSize: fontSize.default, color: colors.grey },
+  submit: {
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  spinner: { marginRight: 8 },
+  submitText: { color: '#fff', fontSize: fontSize.title },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import type { ActivityPost } from '../../../core/services/activities';
+import { EmptyView } from '../../../kit';
+import { PostBlock } from './PostBlock';
+
+interface Props {
+  posts: ActivityPost[];
+  /** The learner may post: signed up for an activity in progress. */
+  canPost: boolean;
+  onPublish(): void;
+}
+
+/** The approved posts, or an invitation to write the first one. */
+export function PostsView({ posts, canPost, onPublish }: Props) {
+  if (posts.length > 0) {
+    return (
+      <View style={styles.list}>
+        {posts.map((post, index) => (
+          <PostBlock key={post.id ?? index} post={post} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <EmptyView>
+      {canPost ? (
+        <Text allowFontScaling={false} style={styles.line} onPress={onPublish} accessibilityRole="link">
+          还没有帖子，快去<Text style={styles.sofa}>抢沙发</Text>吧
+        </Text>
+      ) : (
+        <Text allowFontScaling={false} style={styles.line}>
+          还没有人发帖
+        </Text>
+      )}
+    </EmptyView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 10 },
+  line: { marginTop: 6, fontSize: fontSize.default, color: colors.grey2 },
+  sofa: { color: colors.primary },
+});

@@ -1,0 +1,74 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { titlePictureOf } from '../activityLook';
+import { dayText } from './dayText';
+import type { VoteActivity } from './VoteScreen';
+
+export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; worksCount: number }) {
+  const inProgress = activity.activeStatus === 2;
+  return (
+    <View>
+      <Image
+        source={titlePictureOf(activity.titlePic)}
+        resizeMode="stretch"
+        style={{ width: AppGlobals.width, height: (AppGlobals.width * 9) / 16 }}
+      />
+      <Text allowFontScaling={false} style={styles.title}>
+        {activity.title}
+      </Text>
+      <View style={styles.box}>
+        <Text allowFontScaling={false} style={styles.status}>
+          {' 投票'}
+          <Text style={{ color: inProgress ? colors.blue : colors.grey2 }}>{activity.activeStatusName}</Text>
+        </Text>
+        {inProgress ? (
+          <Text allowFontScaling={false} style={styles.span}>
+            {`${dayText(activity.startDate, '待定')}   —   ${dayText(activity.endDate, '待定')}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.figures}>
+        <Figure value={worksCount} caption="投票项" />
+        <Figure value={activity.clickCount ?? 0} caption="访问量" />
+      </View>
+    </View>
+  );
+}
+
+function Figure({ value, caption }: { value: number; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text allowFontScaling={false} style={styles.value}>
+        {value}
+      </Text>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSize.big,
+    color: colors.warning,
+    marginVertical: 12,
+    paddingHorizontal: 14,
+  },
+  box: {
+    marginHorizontal: 14,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: colors.itemLightBackColor,
+    alignItems: 'center',
+  },
+  status: { fontSize: fontSize.default, color: colors.grey },
+  span: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
+  figures: { flexDirection: 'row', paddingVertical: 12 },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: fontSize.bigger, fontWeight: 'bold', color: colors.primary },
+  caption: { marginTop: 4, fontSize: fontSize.small, color: colors.grey2 },
+});

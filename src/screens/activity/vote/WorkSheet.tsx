@@ -1,0 +1,114 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import type { VoteWork } from '../../../core/services/votes';
+import { ContentRenderer, ImageViewer } from '../../../kit';
+import { VideoPlayer } from '../../../media/video';
+
+export interface WorkSheetProps {
+  work: VoteWork | undefined;
+  onVote: (work: VoteWork) => void;
+  onClose: () => void;
+}
+
+export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
+  return (
+    <Modal visible={!!work} animationType="slide" onRequestClose={onClose}>
+      {work ? (
+        <View style={styles.sheet}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text allowFontScaling={false} style={styles.name}>
+              {work.name}
+            </Text>
+            <View style={styles.figures}>
+              <Figure value={work.voteNum ?? 0} caption="票数" />
+              <Figure value={work.rank ?? 0} caption="排名" />
+            </View>
+            {work.videoUrl ? <VideoPlayer source={work.videoUrl} noFullScreenBtn /> : null}
+            {work.picUrl.map((address, index) => (
+              <View key={`${address}-${index}`} style={styles.picture}>
+                <ImageViewer
+                  source={address}
+                  imgList={work.picUrl}
+                  resizeMode="cover"
+                  style={{ width: AppGlobals.width - 40, height: 200 }}
+                />
+              </View>
+            ))}
+            <ContentRenderer text={work.desc} />
+          </ScrollView>
+          <View style={styles.foot}>
+            <Pressable style={styles.vote} onPress={() => onVote(work)} accessibilityRole="button">
+              <Text allowFontScaling={false} style={styles.voteText}>
+                为TA投票
+              </Text>
+            </Pressable>
+            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
+              <Text allowFontScaling={false} style={styles.closeText}>
+                关闭
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+function Figure({ value, caption }: { value: number; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text allowFontScaling={false} style={styles.value}>
+        {value}
+      </Text>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingBottom: 20 },
+  name: {
+    textAlign: 'center',
+    fontSize: fontSize.big,
+    fontWeight: 'bold',
+    color: colors.titleColor,
+    marginTop: 16,
+    paddingHorizontal: 14,
+  },
+  figures: { flexDirection: 'row', paddingVertical: 12 },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: fontSize.bigger, fontWeight: 'bold', color: colors.primary },
+  caption: { marginTop: 4, fontSize: fontSize.small, color: colors.grey2 },
+  picture: { alignItems: 'center', marginTop: 10 },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderColor,
+  },
+  vote: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  voteText: { color: '#fff', fontSize: fontSize.title },
+  close: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginLeft: 12,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.grey3, fontSize: fontSize.small },
+});
