@@ -1,3 +1,6 @@
+import type { Message } from '../../services/messages';
+import type { Article, FederationNews } from '../../services/news';
+
 // Route parameters of the content screens; each entry is route name → parameters.
 export type ContentParams = {
   // `serviceId`: a key of the agreement table.
@@ -9,4 +12,13 @@ export type ContentParams = {
   PaperWebView: { path?: string; refresh?: () => void } | undefined;
   DocsPlayer: { docObj?: { mimeType?: string; url?: string; name?: string } } | undefined;
   Artroom: undefined;
+  // The detail screens show the record handed over from the list (or the home tab) and load nothing.
+  NoticeList: undefined;
+  NoticeDetail: { notice?: Message } | undefined;
+  NewsDetail: { news?: Article } | undefined;
+  CanlianNewsList: undefined;
+  CanlianNewsDetail: { notice?: FederationNews } | undefined;
+  // `channelId`: the content channel listed; `title`: the header title.
+  DangjianList: { channelId?: string; title?: string } | undefined;
+  RichEditor: undefined;
 };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, pushTo, type NavigationLike } from '../../../core/navigation/nav';
+import { navigateTo, pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { Icon } from '../../../kit';
 
@@ -24,7 +24,7 @@ export function SearchEntry({ navigation }: { navigation: NavigationLike }) {
         accessibilityRole="button"
         accessibilityLabel="消息通知"
         style={styles.bell}
-        onPress={() => openRoute(navigation, 'NoticeList')}
+        onPress={() => navigateTo(navigation, 'NoticeList')}
       >
         <Icon code={0xe6c2} size={20} color={colors.grey3} />
       </Pressable>

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { BaseHeader, ContentRenderer, type ScreenNavigation } from '../../kit';
+
+interface ArticlePageProps {
+  navigation: ScreenNavigation;
+  header: string;
+  title?: string;
+  /** The line under the title: who and when. */
+  meta: ReactNode;
+  /** Server HTML, drawn by the content renderer, which runs no script. */
+  content?: string;
+}
+
+/** A record handed over by a list: its title, a line of details and its body, the whole page scrolling. */
+export function ArticlePage({ navigation, header, title, meta, content }: ArticlePageProps) {
+  return (
+    <View style={styles.page}>
+      <BaseHeader title={header} navigation={navigation} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <Text allowFontScaling={false} style={styles.title}>
+          {title ?? ''}
+        </Text>
+        <View style={styles.meta}>{meta}</View>
+        <ContentRenderer text={content} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const metaStyle = StyleSheet.create({
+  text: { fontSize: fontSize.small, color: colors.grey2 },
+  centred: { flex: 1, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  content: { paddingBottom: 20 },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 14,
+    textAlign: 'center',
+    fontSize: fontSize.big,
+    fontWeight: 'bold',
+    color: colors.titleColor,
+  },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14, marginVertical: 12 },
+});

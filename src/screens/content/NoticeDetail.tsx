@@ -1,0 +1,29 @@
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../../core/navigation/types';
+import { message } from '../../core/services/messages';
+import { ArticlePage, metaStyle } from './ArticlePage';
+import { dayText } from './dateText';
+import { handedRecord } from './handedRecord';
+
+export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeDetail'>) {
+  const notice = handedRecord(message, route.params?.notice);
+  return (
+    <ArticlePage
+      navigation={navigation}
+      header="消息详情"
+      title={notice?.title}
+      content={notice?.content}
+      meta={
+        <>
+          <Text allowFontScaling={false} style={metaStyle.text}>
+            {`发布人：${notice?.author || '系统消息'}`}
+          </Text>
+          <Text allowFontScaling={false} style={metaStyle.text}>
+            {`发布时间：${dayText(notice?.sendTime) ?? '未知'}`}
+          </Text>
+        </>
+      }
+    />
+  );
+}

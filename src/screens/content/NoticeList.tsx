@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { navigateTo, pushTo } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { myMessages, type Message } from '../../core/services/messages';
+import { useAppSelector } from '../../core/store';
+import { BaseHeader, EmptyView, Icon, PagedList } from '../../kit';
+import { dayText } from './dateText';
+
+type Navigation = ScreenProps<'NoticeList'>['navigation'];
+
+const isPrivate = (notice: Message) => notice.messageType === 1;
+
+// Two kinds of notice in the primary colour, every other kind in blue.
+function noticeIcon(noticeType: number | undefined): { code: number; color: string } {
+  if (noticeType === 1) return { code: 0xe6f4, color: colors.primary };
+  if (noticeType === 2) return { code: 0xe6d3, color: colors.primary };
+  return { code: 0xe61b, color: colors.blue };
+}
+
+export default function NoticeList({ navigation }: ScreenProps<'NoticeList'>) {
+  const ownerId = useAppSelector((s) => s.USER?.id);
+  const signedIn = typeof ownerId === 'string' && ownerId !== '';
+  // Only one's own messages can be listed. Signed out, the login opens once (and returns here); coming
+  // back still signed out shows the empty list rather than the login again.
+  const source = useMemo(() => (signedIn ? myMessages(ownerId) : undefined), [signedIn, ownerId]);
+  const signedInAtOpening = useRef(signedIn);
+  useEffect(() => {
+    if (!signedInAtOpening.current) navigateTo(navigation, 'Login', { from: 'NoticeList' });
+  }, [navigation]);
+  return (
+    <View style={styles.page}>
+      <BaseHeader title="我的消息" navigation={navigation} />
+      {source ? (
+        <PagedList source={source} row={(notice) => <NoticeRow notice={notice} navigation={navigation} />} />
+      ) : (
+        <EmptyView message="暂无数据" />
+      )}
+    </View>
+  );
+}
+
+function NoticeRow({ notice, navigation }: { notice: Message; navigation: Navigation }) {
+  const icon = noticeIcon(notice.noticeType);
+  const own = isPrivate(notice);
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={() => pushTo(navigation, 'NoticeDetail', { notice })}
+    >
+      <Icon code={icon.code} size={22} color={icon.color} style={styles.icon} />
+      <View style={styles.text}>
+        <View style={styles.top}>
+          <Text allowFontScaling={false} style={styles.kind}>
+            {own ? '私信' : '系统消息'}
+          </Text>
+          <Text allowFontScaling={false} style={styles.small}>
+            {dayText(notice.sendTime) ?? ''}
+          </Text>
+        </View>
+        {own ? (
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+            {`发送人：${notice.senderName ?? ''}`}
+          </Text>
+        ) : null}
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+          {own ? `内容：${notice.title ?? ''}` : (notice.title ?? '')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  icon: { marginRight: 12, marginTop: 2 },
+  text: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  kind: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  small: { fontSize: fontSize.small, color: colors.grey2 },
+  title: { marginTop: 4, fontSize: fontSize.default, color: colors.grey3, lineHeight: 20 },
+});
