@@ -1,3 +1,5 @@
 import type { RouteComponents } from '../../core/navigation/types';
+import AddCourse from './AddCourse';
+import CourseManager from './CourseManager';
 
-export const routes = {} satisfies RouteComponents;
+export const routes = { CourseManager, AddCourse } satisfies RouteComponents;

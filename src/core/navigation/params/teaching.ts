@@ -1,3 +1,5 @@
 // Route parameters of the teaching screens; each entry is route name → parameters.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type TeachingParams = {};
+export type TeachingParams = {
+  CourseManager: undefined;
+  AddCourse: undefined;
+};

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Constants } from '../../core/config/constants';
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { openRoute } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { saveCourse } from '../../core/services/teaching';
+import { useAppSelector } from '../../core/store';
+import { BaseHeader, FormRow, PageContainer } from '../../kit';
+import { ETips, Loading, STips } from '../../kit/notices';
+import { createParams, initialCourse } from './newCourse';
+import { PlanExample } from './PlanExample';
+import { RadioGroup } from './RadioGroup';
+import { fullLabel } from './formLabel';
+import { useSendOnce } from './useSendOnce';
+
+const planTypes = Constants.Course.showType;
+
+export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
+  const user = useAppSelector((s) => s.USER);
+  const siteId = useAppSelector((s) => s.SITE?.id);
+  const [course, setCourse] = useState(initialCourse);
+  // One creation at a time: a second tap while the first is under way sends nothing.
+  const [sending, once] = useSendOnce();
+
+  const create = () =>
+    once(async () => {
+      if (course.name.trim() === '') {
+        ETips('请输入课程名称');
+        return;
+      }
+      Loading('正在创建课程');
+      const result = await saveCourse(createParams(course, user, siteId)).run();
+      if (!result.success) {
+        ETips(result.message || '创建失败');
+        return;
+      }
+      STips('创建成功');
+      // No lesson-preparation screen is registered: the name opens nothing.
+      openRoute(navigation, 'TeacherCourse', { id: result.data?.id });
+    });
+
+  return (
+    <PageContainer>
+      <View style={styles.page}>
+        <BaseHeader title="创建课程" navigation={navigation} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <FormRow label="课程名称：" labelWidth={100} itemSty={fullLabel}>
+            <TextInput
+              value={course.name}
+              onChangeText={(name) => setCourse((c) => ({ ...c, name }))}
+              placeholder="请输入课程名称"
+              placeholderTextColor={colors.grey2}
+              style={styles.input}
+            />
+          </FormRow>
+          {course.coursePlanManagerType === 1 ? (
+            <FormRow label="教学计划类型：" labelWidth={100} itemSty={fullLabel}>
+              <RadioGroup
+                options={planTypes}
+                value={course.showType}
+                onChange={(showType) => setCourse((c) => ({ ...c, showType }))}
+              />
+            </FormRow>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            disabled={sending}
+            aria-disabled={sending}
+            onPress={create}
+            style={[styles.submit, sending ? styles.submitBusy : null]}
+          >
+            <Text allowFontScaling={false} style={styles.submitText}>
+              创建课程
+            </Text>
+          </Pressable>
+          <Text allowFontScaling={false} style={styles.terms}>
+            名词解释：
+          </Text>
+          {planTypes.map((type) => (
+            <View key={type.value}>
+              <Text allowFontScaling={false} style={styles.term}>
+                <Text style={styles.termLabel}>{type.label}</Text>
+                {`:${type.description}`}
+              </Text>
+              <PlanExample showType={type.value} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 14 },
+  input: {
+    height: 40,
+    paddingHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderColor,
+    borderRadius: 4,
+    fontSize: fontSize.default,
+    color: colors.titleColor,
+  },
+  submit: {
+    marginTop: 14,
+    marginBottom: 24,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { opacity: 0.6 },
+  submitText: { color: '#fff', fontSize: fontSize.title },
+  terms: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
+  term: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 20 },
+  termLabel: { color: colors.titleColor, fontWeight: 'bold' },
+});

@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { navigateTo, openRoute } from '../../core/navigation/nav';
+import type { ScreenProps } from '../../core/navigation/types';
+import { managedCourses, type FullCourse, type ManagedCourseRow } from '../../core/services/teaching';
+import { useAppSelector } from '../../core/store';
+import { createCourseLink, PageContainer, PagedList } from '../../kit';
+import { runVersionCheck } from '../home/versionCheckRunner';
+import { checkCourse, confirmDelete, confirmTakeOff } from './courseActions';
+import { listParams, type RowAction } from './courseRules';
+import { ManagedCourseItem } from './ManagedCourseItem';
+import { PublishDialog } from './PublishDialog';
+
+export default function CourseManager({ navigation }: ScreenProps<'CourseManager'>) {
+  const userId = useAppSelector((s) => s.USER?.id) || undefined;
+  const site = useAppSelector((s) => s.SITE);
+  const [publishing, setPublishing] = useState<FullCourse>();
+  const reloadList = useRef<() => Promise<void>>(() => Promise.resolve());
+
+  useEffect(() => {
+    void runVersionCheck();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) navigateTo(navigation, 'Login');
+    }, [userId, navigation]),
+  );
+
+  const siteId = site?.id;
+  const structure = site?.EnableMotherChildCourseStructure;
+  // Signed out there are no courses of one's own to list.
+  const source = useMemo(
+    () => (userId ? managedCourses(listParams(siteId, structure)) : undefined),
+    [userId, siteId, structure],
+  );
+  const keepReload = useCallback((reload: () => Promise<void>) => {
+    reloadList.current = reload;
+  }, []);
+  const reload = () => reloadList.current();
+
+  const onAction = (action: RowAction, course: ManagedCourseRow) => {
+    const id = course.id ?? '';
+    switch (action) {
+      case '发布':
+        if (id) void checkCourse(id, setPublishing);
+        return;
+      case '下架':
+        confirmTakeOff(id, reload);
+        return;
+      case '删除':
+        confirmDelete(id, reload);
+        return;
+      case '备课':
+        // No lesson-preparation screen is registered: the name opens nothing.
+        openRoute(navigation, 'TeacherCourse', { id: course.id });
+        return;
+      default:
+        void createCourseLink({ navigation }, course);
+    }
+  };
+
+  return (
+    <PageContainer>
+      <View style={[styles.page, { paddingTop: AppGlobals.statuBarHeight }]}>
+        <View style={styles.titleLine}>
+          <Text allowFontScaling={false} style={styles.title}>
+            我管理的课程
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigateTo(navigation, 'AddCourse')}
+            style={styles.create}
+          >
+            <Text allowFontScaling={false} style={styles.createText}>
+              创建课程
+            </Text>
+          </Pressable>
+        </View>
+        <PagedList
+          source={source}
+          row={(course) => <ManagedCourseItem course={course} onAction={onAction} />}
+          refreshFun={keepReload}
+          nodataText="没有更多课程了"
+        />
+      </View>
+      {publishing ? (
+        <PublishDialog
+          course={publishing}
+          show
+          updateShowDialog={(show) => {
+            if (!show) setPublishing(undefined);
+          }}
+        />
+      ) : null}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.itemBackColor },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 14,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  create: {
+    paddingHorizontal: 14,
+    height: 30,
+    borderRadius: 15,
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  createText: { color: '#fff', fontSize: fontSize.default },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fontSize } from '../../core/env/appGlobals';
+import { publishCourse, type FullCourse } from '../../core/services/teaching';
+import { DateField, FormRow } from '../../kit';
+import { ETips, Loading, ModalDialog, STips } from '../../kit/notices';
+import { fullLabel } from './formLabel';
+import { useSendOnce } from './useSendOnce';
+
+export interface PublishDialogProps {
+  /** The full record the completeness check fetched. */
+  course: FullCourse;
+  show: boolean;
+  updateShowDialog: (show: boolean) => void;
+}
+
+type Day = FullCourse['startDate'] | Date;
+
+/** The first missing entry of the dialog, in the order the teacher is told. */
+export function publishProblem(name: string | undefined, startDate: Day, endDate: Day): string | undefined {
+  if (!name) return '请输入课程名称';
+  if (startDate === undefined || startDate === '') return '请输入课程开始时间';
+  if (endDate === undefined || endDate === '') return '请输入课程结束时间';
+  return undefined;
+}
+
+// A chosen day goes out as its milliseconds, like the dates the server sends.
+const wireDay = (day: Day) => (day instanceof Date ? day.getTime() : day);
+
+export function PublishDialog({ course, show, updateShowDialog }: PublishDialogProps) {
+  const [startDate, setStartDate] = useState<Day>(course.startDate);
+  const [endDate, setEndDate] = useState<Day>(course.endDate);
+  const [, once] = useSendOnce();
+
+  const confirm = () =>
+    once(async () => {
+      const problem = publishProblem(course.name, startDate, endDate);
+      if (problem) {
+        ETips(problem);
+        return;
+      }
+      Loading('正在发布课程');
+      const result = await publishCourse({
+        ...course,
+        startDate: wireDay(startDate),
+        endDate: wireDay(endDate),
+      }).run();
+      if (!result.success) {
+        ETips(result.message || '发布失败');
+        return;
+      }
+      updateShowDialog(false);
+      STips('发布成功');
+    });
+
+  return (
+    <ModalDialog show={show} data={{ title: '发布课程', updateShowDialog, confirm }}>
+      <FormRow label="课程名称：" labelWidth={100} itemSty={fullLabel}>
+        <Text allowFontScaling={false} style={styles.name}>
+          {course.name ?? ''}
+        </Text>
+      </FormRow>
+      <FormRow label="课程开始日期：" labelWidth={100} itemSty={fullLabel}>
+        <DateField time={startDate} updateTime={setStartDate} />
+      </FormRow>
+      <FormRow label="课程结束日期：" labelWidth={100} itemSty={fullLabel}>
+        <DateField time={endDate} updateTime={setEndDate} />
+      </FormRow>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: fontSize.default, color: colors.grey },
+});
