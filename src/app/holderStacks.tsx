@@ -14,11 +14,20 @@ export const stackOptions = { headerShown: false, animation: 'slide_from_right' 
 
 function holderStack(screens: [string, ComponentType][]): ComponentType {
   const Stack = createNativeStackNavigator();
-  function HolderStack() {
+  // A holder opened by its own name hands its parameters to its first screen; opened for a nested name,
+  // the parameters name that screen and the navigator reads them itself.
+  function HolderStack({ route }: { route: { params?: object } }) {
+    const params = route.params;
+    const ownParams = params && !('screen' in params) ? params : undefined;
     return (
       <Stack.Navigator screenOptions={stackOptions}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {screens.map(([name, component], index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={index === 0 ? ownParams : undefined}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import defaultAvatar from '../../assets/images/default/avatar.png';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
-import { navigateTo, openRoute, type NavigationLike } from '../../core/navigation/nav';
+import { navigateTo, type NavigationLike } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { Icon, ImageViewer, PageContainer, pictureSource } from '../../kit';
@@ -18,12 +18,6 @@ interface MenuEntry {
   tint: string;
 }
 
-// Other groups' screens are named as data: a name that is no route in this build opens nothing.
-const byName =
-  (route: string): Opener =>
-  (navigation) =>
-    openRoute(navigation, route);
-
 // Teachers reach their course list by their current role.
 const teaches = (user: { currentRole?: { roleType?: string } } | undefined) =>
   user?.currentRole?.roleType === 'Teacher';
@@ -31,14 +25,28 @@ const teaches = (user: { currentRole?: { roleType?: string } } | undefined) =>
 const menu = (withActivityManagement: boolean, withCourseManagement = false): MenuEntry[] => [
   { label: '我的课程', open: (n) => navigateTo(n, 'MyCourseList'), glyph: 0xe6f0, tint: '#6A75FF' },
   { label: '我的收藏', open: (n) => navigateTo(n, 'UserStore'), glyph: 0xe6f1, tint: '#F5A623' },
-  { label: '我的活动', open: byName('MyActivity'), glyph: 0xe6f2, tint: '#019E73' },
+  { label: '我的活动', open: (n) => navigateTo(n, 'MyActivity'), glyph: 0xe6f2, tint: '#019E73' },
   ...(withActivityManagement
-    ? [{ label: '活动管理', open: byName('ActivityManager'), glyph: 0xe6f3, tint: '#E26969' }]
+    ? [
+        {
+          label: '活动管理',
+          open: (n: NavigationLike) => navigateTo(n, 'ActivityManager'),
+          glyph: 0xe6f3,
+          tint: '#E26969',
+        },
+      ]
     : []),
   ...(withCourseManagement
-    ? [{ label: '课程管理', open: byName('CourseManager'), glyph: 0xe662, tint: '#F08A4B' }]
+    ? [
+        {
+          label: '课程管理',
+          open: (n: NavigationLike) => navigateTo(n, 'CourseManager'),
+          glyph: 0xe662,
+          tint: '#F08A4B',
+        },
+      ]
     : []),
-  { label: '消息', open: byName('NoticeList'), glyph: 0xe6f4, tint: '#3BA0F2' },
+  { label: '消息', open: (n) => navigateTo(n, 'NoticeList'), glyph: 0xe6f4, tint: '#3BA0F2' },
   { label: '设置', open: (n) => navigateTo(n, 'Setting'), glyph: 0xe6f5, tint: '#8C8C8C' },
 ];
 
@@ -88,7 +96,7 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
               <Figure
                 value={`${figures.score} 个`}
                 title="学习积分"
-                onPress={() => openRoute(navigation, 'MyCredit')}
+                onPress={() => navigateTo(navigation, 'MyCredit')}
               />
               <Figure value={`${figures.activityIntegral}分`} title="活动积分" />
             </>
