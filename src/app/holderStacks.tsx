@@ -12,7 +12,7 @@ export const holders: Record<string, string[]> = {
 
 export const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
-function holderStack(screens: [string, ComponentType][]): ComponentType {
+function holderStack(screens: [string, ComponentType][]): ComponentType<{ route: { params?: object } }> {
   const Stack = createNativeStackNavigator();
   // A holder opened by its own name hands its parameters to its first screen; opened for a nested name,
   // the parameters name that screen and the navigator reads them itself.
