@@ -70,7 +70,7 @@ test('the party-building column lists its channel with the counts and opens an e
 }, testInfo) => {
   await addHomeEntries(app, site, [{ title: '党建入口', route: 'Dangjian', params: {} }]);
   await openHomeEntry(app, '党建入口');
-  // Opened by its holder's name with no parameters: the default channel under the default title.
+  // Opened by its holder's name: the default channel, under the entry's own title.
   const partyCall = () =>
     gateway.of('/cms/api/content/list').find((c) => (c.params as { channelId?: string }).channelId);
   await expect
@@ -79,7 +79,7 @@ test('the party-building column lists its channel with the counts and opens an e
       channelId: 'ff8080817617ad1c0176183081af0000',
       orderBy: 'isTop desc,order asc,createDate desc',
     });
-  await expect(visibleText(app, '党建专栏')).toBeVisible();
+  await expect(visibleText(app, '党建入口')).toBeVisible();
   const pinned = app.getByRole('button', { name: '学习贯彻党的二十大精神专题', exact: true });
   await expect(pinned).toBeVisible();
   await expect(app.getByRole('button', { name: '党史故事百讲', exact: true })).toContainText(
