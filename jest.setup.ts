@@ -80,3 +80,8 @@ jest.mock('./src/kit/htmlBodyLoader', () => ({
 
 // The query library hands its updates over in a timer of its own; under test they land in the same turn.
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => queueMicrotask(callback));
+
+// NetInfo has no native module under Jest; its own test double answers as a connected device.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

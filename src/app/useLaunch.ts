@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
+import { startStudyQueue } from '../core/queue/studyQueue';
 import { fetchSite, loginUserData, store } from '../core/store';
 import { exitApp } from '../platform/appExit';
 import { initOrientation, lockPortrait } from '../platform/orientation';
@@ -22,6 +23,8 @@ function restoreSession(validationStarted: { current: boolean }): void {
   } else {
     loginUserData({});
   }
+  // Study kept while the site was out of reach goes out with the tokens just made current.
+  startStudyQueue();
   fetchSite();
 }
 
@@ -78,6 +81,7 @@ export function useLaunch(openMain: () => void, routesReady = true): LaunchState
 
   const accept = () => {
     storage.setItem(consentKey, '1').catch(() => undefined);
+    startStudyQueue();
     setDialogVisible(false);
     setSplashing(true);
   };

@@ -2,6 +2,7 @@ import { gatewayCall, tokenGatewayCall } from '../api/gateway';
 import type { ApiResult, RefreshRequest, TokenRecord } from '../api/types';
 import { isTokenRefused, noNetworkText, unreachable, wholeSecondNow } from '../api/wire';
 import { AppGlobals } from '../env/appGlobals';
+import { clearQueue } from '../queue/queueStore';
 import { isRecord } from '../store/slices';
 import { authData, loginUserData, user } from '../store/updates';
 
@@ -26,8 +27,9 @@ export function setCurrentTokens(record: TokenRecord | undefined | null): void {
   AppGlobals.authData = isRecord(record) ? { ...record } : undefined;
 }
 
-/** Signs out: nobody on screen, no saved tokens, no current tokens. */
+/** Signs out: nobody on screen, no saved tokens, no current tokens, no study kept for later. */
 export function clearSession(): void {
+  void clearQueue();
   loginUserData({});
   authData({});
   setCurrentTokens(undefined);

@@ -46,6 +46,8 @@ export interface ChapterRecord {
   originalResourceUrl?: string;
   profile?: string;
   externalLink?: string;
+  /** A WebVTT caption file of a video chapter. */
+  captionUrl?: string;
   learnStatus?: number;
   children: ChapterRecord[];
 }
@@ -62,6 +64,7 @@ export const chapterRecord: z.ZodType<ChapterRecord> = z.lazy(() =>
     originalResourceUrl: text,
     profile: text,
     externalLink: text,
+    captionUrl: text,
     learnStatus: num,
     children: listOf(chapterRecord),
   }),

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { serviceCall } from '../api/call';
 import { num, record } from '../api/schema';
+import { queuedServiceCall } from '../queue/studyQueue';
 
 export interface VideoPlayingReport {
   courseId: string;
@@ -11,13 +12,22 @@ export interface VideoPlayingReport {
   percent: number;
 }
 
-/** A progress report of the chapter video playing now; the answer is not read. */
+/**
+ * A progress report of the chapter video playing now; the answer is not read. Kept when the site is out of reach;
+ * of the reports kept for one chapter only the newest is sent, the server keeps the furthest point anyway.
+ */
 export const reportVideoPlaying = (report: VideoPlayingReport) =>
-  serviceCall('get', '/teaching/api/learning/monitor/videoPlaying', z.unknown(), { ...report });
+  queuedServiceCall(
+    'get',
+    '/teaching/api/learning/monitor/videoPlaying',
+    z.unknown(),
+    { ...report },
+    { latestOf: `videoPlaying:${report.courseId}:${report.chapterId}` },
+  );
 
-/** Reports a text, document or link chapter as studied. */
+/** Reports a text, document or link chapter as studied; kept when the site is out of reach. */
 export const finishTextChapter = (courseId: string | undefined, chapterId: string | undefined) =>
-  serviceCall('get', '/teaching/api/learning/monitor/finishTextChapter', z.unknown(), {
+  queuedServiceCall('get', '/teaching/api/learning/monitor/finishTextChapter', z.unknown(), {
     courseId,
     chapterId,
   });

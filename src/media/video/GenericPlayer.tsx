@@ -5,18 +5,24 @@ import { AppGlobals } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { savedVideoPosition } from '../../core/services/learning';
-import { Icon, LoadingPicture } from '../../kit';
+import { Icon, isWebAddress, LoadingPicture } from '../../kit';
 import { onBackPress } from '../../platform/backHandler';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { cueAt } from './captions';
+import { usePlaybackRate } from './playbackRate';
 import { encodeSource, formatTime, reportStretch, resumeSecond } from './playerRules';
 import { Slider } from './Slider';
+import { SpeedButton, SpeedMenu } from './SpeedControl';
+import { useCaptionCues } from './useCaptionCues';
 import type { PlayerSnapshot } from './types';
 
 const CONTROLS_MS = 5000;
 const LOADED_DELAY_MS = 500;
 // iOS hands full screen to the system; elsewhere the player enlarges its own frame.
 const ownFullScreen = Platform.OS !== 'ios';
+// The browser draws captions from a <track>; the phones' video view takes no caption file, so the player does.
+const ownCaptions = Platform.OS !== 'web';
 
 export function GenericPlayer(props: PlayerSnapshot) {
   const { source, title, poster, chapterId, courseId, noControlBtn, noTimeShow, noFullScreenBtn } = props;
@@ -31,11 +37,19 @@ export function GenericPlayer(props: PlayerSnapshot) {
   const [sliderValue, setSliderValue] = useState(0);
   const [ended, setEnded] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [rate, chooseRate] = usePlaybackRate();
+  const [speedMenu, setSpeedMenu] = useState(false);
+  const [captionsOn, setCaptionsOn] = useState(false);
+  const captionUrl = isWebAddress(props.chapterRecord?.captionUrl)
+    ? props.chapterRecord.captionUrl
+    : undefined;
+  const cues = useCaptionCues(ownCaptions && captionsOn ? captionUrl : undefined);
 
   const surface = useRef<VideoSurfaceHandle>(null);
   const resumeAt = useRef(0);
   const loaded = useRef(false);
   const lastStretch = useRef<number | null>(null);
+  const lastPosition = useRef<number | null>(null);
   const dismissed = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,6 +84,7 @@ export function GenericPlayer(props: PlayerSnapshot) {
     setSliderValue(0);
     surface.current?.seek(0);
     lastStretch.current = null;
+    lastPosition.current = null;
     setEnded(false);
     setPaused(false);
   }, []);
@@ -134,6 +149,7 @@ export function GenericPlayer(props: PlayerSnapshot) {
   useEffect(() => {
     loaded.current = false;
     lastStretch.current = null;
+    lastPosition.current = null;
     setLoading(true);
     setPaused(false);
     setEnded(false);
@@ -159,7 +175,8 @@ export function GenericPlayer(props: PlayerSnapshot) {
     const record = latest.current.props.recordProgress;
     // Before the jump to the saved position a report would overwrite that position with the first second.
     if (!loaded.current) return;
-    const stretch = reportStretch(p, lastStretch.current);
+    const stretch = reportStretch(p, lastStretch.current, lastPosition.current);
+    lastPosition.current = p;
     if (stretch === null || !record) return;
     lastStretch.current = stretch;
     record(p.toFixed(2), surface.current?.position().duration || duration);
@@ -218,6 +235,9 @@ export function GenericPlayer(props: PlayerSnapshot) {
           uri={encodeSource(source)}
           paused={paused}
           progressInterval={1}
+          rate={rate}
+          captionUrl={captionUrl}
+          captionsOn={captionsOn}
           onLoad={onLoad}
           onProgress={onProgress}
           onEnd={() => {
@@ -238,6 +258,12 @@ export function GenericPlayer(props: PlayerSnapshot) {
           ) : null}
           <LoadingPicture />
           <Text style={styles.loadingText}>视频加载中</Text>
+        </View>
+      ) : null}
+
+      {ownCaptions && captionsOn && cueAt(cues, position) ? (
+        <View style={styles.captionBox} pointerEvents="none">
+          <Text style={styles.caption}>{cueAt(cues, position)}</Text>
         </View>
       ) : null}
 
@@ -285,12 +311,42 @@ export function GenericPlayer(props: PlayerSnapshot) {
               }}
             />
             {noTimeShow ? null : <Text style={styles.time}>{formatTime(duration)}</Text>}
+            <SpeedButton
+              rate={rate}
+              onPress={() => {
+                setSpeedMenu((open) => !open);
+                showControls();
+              }}
+            />
+            {captionUrl ? (
+              <Pressable
+                onPress={() => {
+                  setCaptionsOn((on) => !on);
+                  showControls();
+                }}
+                accessibilityRole="switch"
+                aria-checked={captionsOn}
+                hitSlop={8}
+              >
+                <Text style={[styles.textButton, captionsOn ? styles.switchedOn : null]}>字幕</Text>
+              </Pressable>
+            ) : null}
             {noFullScreenBtn ? null : (
               <Pressable onPress={onFullScreenButton} accessibilityRole="button" accessibilityLabel="全屏">
                 <Icon code={fullScreen ? 0xe6dd : 0xe6dc} size={18} color="#fff" />
               </Pressable>
             )}
           </View>
+          {speedMenu ? (
+            <SpeedMenu
+              rate={rate}
+              onChoose={(value) => {
+                chooseRate(value);
+                setSpeedMenu(false);
+                showControls();
+              }}
+            />
+          ) : null}
         </>
       )}
     </View>
@@ -328,4 +384,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   time: { color: '#fff', fontSize: 12, minWidth: 40, textAlign: 'center' },
+  textButton: { color: '#fff', fontSize: 12, paddingHorizontal: 6 },
+  switchedOn: { color: '#4da3ff' },
+  captionBox: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },
+  caption: {
+    color: '#fff',
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
 });

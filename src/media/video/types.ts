@@ -6,6 +6,8 @@ export interface PlayerChapter {
   sourceType?: number;
   thirdVideoId?: string;
   thirdCourseId?: string;
+  /** A WebVTT caption file of the video. */
+  captionUrl?: string;
 }
 
 /** The host's play request: a chapter request, or a plain video without a chapter. */

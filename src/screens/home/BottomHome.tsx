@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
 import type { NavigationLike } from '../../core/navigation/nav';
+import { useOffline, useOnTryAgain } from '../../core/queue/useConnectivity';
 import { useAppSelector } from '../../core/store';
 import { PageContainer, StickyHeader } from '../../kit';
 import { useInterestOffer } from './hooks/useInterestOffer';
@@ -12,6 +13,7 @@ import { AccessibilityButtons } from './parts/AccessibilityButtons';
 import { BannerCarousel } from './parts/BannerCarousel';
 import { ContinueLearning } from './parts/ContinueLearning';
 import { CourseSection } from './parts/CourseSection';
+import { OfflineNotice } from './parts/OfflineNotice';
 import { SearchEntry } from './parts/SearchEntry';
 import { ShopSection } from './parts/ShopSection';
 import { runVersionCheck } from './versionCheckRunner';
@@ -22,6 +24,10 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
   const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
+  const offline = useOffline();
+  // The sections load afresh whenever the site may be back: the network returned, or it is time to try again.
+  const [round, setRound] = useState(0);
+  useOnTryAgain(() => setRound((n) => n + 1));
 
   // On mount and on every return to the tab, until an update has been declined.
   useFocusEffect(
@@ -45,18 +51,21 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
           <StickyHeader stickyScrollY={scrollY} stickyHeaderY={0}>
             <SearchEntry navigation={navigation} />
           </StickyHeader>
-          <BannerCarousel navigation={navigation} siteId={site?.id} />
-          {signedIn ? <ContinueLearning navigation={navigation} /> : null}
-          {courseSections.map((section) => (
-            <CourseSection
-              key={section.title}
-              navigation={navigation}
-              title={section.title}
-              request={section.request}
-              more={section.more}
-            />
-          ))}
-          <ShopSection navigation={navigation} siteId={site?.id} />
+          {offline ? <OfflineNotice /> : null}
+          <View key={round}>
+            <BannerCarousel navigation={navigation} siteId={site?.id} />
+            {signedIn ? <ContinueLearning navigation={navigation} /> : null}
+            {courseSections.map((section) => (
+              <CourseSection
+                key={section.title}
+                navigation={navigation}
+                title={section.title}
+                request={section.request}
+                more={section.more}
+              />
+            ))}
+            <ShopSection navigation={navigation} siteId={site?.id} />
+          </View>
           <View style={styles.foot} />
         </Animated.ScrollView>
         {accessible ? (

@@ -15,6 +15,7 @@ export interface ChapterRow {
   originalResourceUrl: string | null;
   profile: string | null;
   externalLink: string | null;
+  captionUrl: string | null;
   px: number;
 }
 
@@ -57,6 +58,7 @@ function chapterRecord(
   if (row.thirdCourseId) record.thirdCourseId = row.thirdCourseId;
   if (row.profile) record.profile = row.profile;
   if (row.externalLink) record.externalLink = absoluteUrl(site, row.externalLink);
+  if (row.captionUrl) record.captionUrl = absoluteUrl(site, row.captionUrl);
   if (withUrl && row.originalResourceUrl)
     record.originalResourceUrl = absoluteUrl(site, row.originalResourceUrl);
   return record;

@@ -1,4 +1,4 @@
-import { documentPath, longVideoPath, shortVideoPath } from './media';
+import { captionPaths, documentPath, longVideoPath, shortVideoPath } from './media';
 
 // A chapter tree as seeded; ids are <courseId>-ch-<n>.
 export interface ChapterSeed {
@@ -7,6 +7,8 @@ export interface ChapterSeed {
   resourceType?: 1 | 2 | 3 | 4 | 5;
   video?: 'short' | 'long';
   vendorVideo?: string;
+  /** The video comes with its WebVTT captions. */
+  captions?: boolean;
   document?: boolean;
   profile?: string;
   link?: string;
@@ -15,6 +17,8 @@ export interface ChapterSeed {
 
 export const videoFile = (kind: 'short' | 'long' | undefined) =>
   kind === 'long' ? longVideoPath : shortVideoPath;
+export const captionFile = (kind: 'short' | 'long' | undefined) =>
+  kind === 'long' ? captionPaths.long : captionPaths.short;
 export { documentPath };
 
 const textProfile = (topic: string) =>
@@ -33,7 +37,7 @@ export const chapterTrees: Record<string, ChapterSeed[]> = {
       id: 'c-1-ch-1',
       name: '第一章 准备开始',
       children: [
-        { id: 'c-1-ch-1-1', name: '第一节 认识 Python', resourceType: 1, video: 'long' },
+        { id: 'c-1-ch-1-1', name: '第一节 认识 Python', resourceType: 1, video: 'long', captions: true },
         { id: 'c-1-ch-2', name: '第二节 变量与数据类型', resourceType: 2, video: 'short' },
         { id: 'c-1-ch-3', name: '第三节 安装说明', resourceType: 3, document: true },
         { id: 'c-1-ch-4', name: '第四节 编程小贴士', resourceType: 4, profile: textProfile('编程习惯') },
@@ -59,12 +63,12 @@ export const chapterTrees: Record<string, ChapterSeed[]> = {
             },
           ],
         },
-        { id: 'c-1-ch-7', name: '第二节 循环语句', resourceType: 1, video: 'short' },
+        { id: 'c-1-ch-7', name: '第二节 循环语句', resourceType: 1, video: 'short', captions: true },
       ],
     },
   ],
   'c-2': [
-    { id: 'c-2-ch-1', name: '第1课 三分法构图', resourceType: 1, video: 'short' },
+    { id: 'c-2-ch-1', name: '第1课 三分法构图', resourceType: 1, video: 'short', captions: true },
     { id: 'c-2-ch-2', name: '第2课 对称构图', resourceType: 2, video: 'short' },
     { id: 'c-2-ch-3', name: '第3课 构图要点回顾', resourceType: 4, profile: textProfile('构图') },
   ],

@@ -12,6 +12,7 @@ CREATE TABLE IF NOT EXISTS course_chapter (
   originalResourceUrl TEXT,
   profile TEXT,
   externalLink TEXT,
+  captionUrl TEXT,
   px INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS course_chapter_course ON course_chapter (courseId, px);

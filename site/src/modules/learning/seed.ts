@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { SeedContext } from '../types';
 import {
+  captionFile,
   chapterTrees,
   defaultTree,
   documentPath,
@@ -21,7 +22,8 @@ const SEED_TIME = Date.UTC(2026, 0, 20, 2, 0, 0);
 function seedChapters(ctx: SeedContext): void {
   const insert = ctx.db
     .prepare(`INSERT INTO course_chapter (id, courseId, parentId, name, resourceType, sourceType,
-    thirdVideoId, thirdCourseId, originalResourceUrl, profile, externalLink, px) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    thirdVideoId, thirdCourseId, originalResourceUrl, profile, externalLink, captionUrl, px)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const walk = (courseId: string, list: ChapterSeed[], parentId: string | null) => {
     list.forEach((ch, index) => {
       const vendor = ch.vendorVideo !== undefined;
@@ -42,6 +44,7 @@ function seedChapters(ctx: SeedContext): void {
         vendor ? null : file,
         ch.profile ?? null,
         ch.link ? linkChapterPage(ch.link) : null,
+        ch.captions && file && !vendor ? captionFile(ch.video) : null,
         index + 1,
       );
       if (ch.children) walk(courseId, ch.children, ch.id);

@@ -5,12 +5,17 @@ import type { ApiResult } from '../../../core/api/types';
 import { events } from '../../../core/events';
 import * as courseService from '../../../core/services/course';
 import * as learning from '../../../core/services/learning';
+import { storage } from '../../../platform/storage';
 import { renderScreen } from '../../../testing/renderScreen';
+import { forgetPlaybackRate, RATE_KEY } from '../playbackRate';
 import { VideoPlayer } from '../VideoPlayer';
 
 interface SurfaceProps {
   uri: string;
   paused: boolean;
+  rate: number;
+  captionUrl?: string;
+  captionsOn: boolean;
   onLoad(duration: number): void;
   onProgress(p: number): void;
   onEnd(): void;
@@ -172,6 +177,66 @@ describe('generic player', () => {
     act(() => events.emit('changePaused', true));
     expect(mockSurface).toBe(last);
     expect(last?.paused).toBe(false);
+  });
+});
+
+describe('speed and captions', () => {
+  beforeEach(async () => {
+    await storage.removeItem(RATE_KEY);
+    forgetPlaybackRate();
+    mockGet.mockResolvedValue({ success: true, data: {} });
+  });
+
+  test('the speed chosen plays at once and opens the next video; reports still follow video seconds', async () => {
+    const record = jest.fn();
+    const view = render(
+      <VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a')} recordProgress={record} />,
+    );
+    await loadVideo();
+    fireEvent.press(screen.getByLabelText('倍速'));
+    fireEvent.press(screen.getByText('2×'));
+    expect(mockSurface?.rate).toBe(2);
+    expect(screen.queryByText('0.75×')).toBeNull();
+    for (const p of [0.4, 2.4, 4.4, 6.4, 8.4, 10.4, 12.4]) act(() => mockSurface?.onProgress(p));
+    expect(record.mock.calls.map(([playTime]) => playTime)).toEqual(['0.40', '6.40', '10.40']);
+    view.unmount();
+
+    // The next video of this run, then the first one after a restart.
+    for (const restart of [false, true]) {
+      if (restart) forgetPlaybackRate();
+      const next = render(<VideoPlayer source="http://site/b.mp4" chapter={chapterRequest('b')} />);
+      await act(async () => undefined);
+      expect(mockSurface?.rate).toBe(2);
+      expect(screen.getByLabelText('倍速')).toHaveTextContent('2×');
+      next.unmount();
+    }
+  });
+
+  test('a chapter with a caption file offers "字幕", which shows the cue of the moment', async () => {
+    const vtt =
+      'WEBVTT\n\n1\n00:00:00.000 --> 00:00:04.000\n欢迎来到本节课程\n\n00:04.000 --> 00:08.000\n先看一看\n';
+    globalThis.fetch = jest.fn(async () => ({ ok: true, text: async () => vtt })) as unknown as typeof fetch;
+    const captionUrl = 'http://site/media/a.vtt';
+    render(<VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a', { captionUrl })} />);
+    await loadVideo();
+    act(() => mockSurface?.onProgress(5.2));
+    expect(screen.queryByText('先看一看')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('字幕')));
+    expect(mockSurface).toMatchObject({ captionUrl, captionsOn: true });
+    expect(globalThis.fetch).toHaveBeenCalledWith(captionUrl);
+    expect(screen.getByText('先看一看')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('字幕')));
+    expect(screen.queryByText('先看一看')).toBeNull();
+  });
+
+  test.each([
+    ['no caption file', {}],
+    ['an address that is no web address', { captionUrl: 'javascript:alert(1)' }],
+  ])('a chapter with %s has no "字幕"', async (_name, extra) => {
+    render(<VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a', extra)} />);
+    await loadVideo();
+    expect(screen.queryByText('字幕')).toBeNull();
+    expect(mockSurface?.captionUrl).toBeUndefined();
   });
 });
 

@@ -50,3 +50,34 @@ describe('resume position and source', () => {
     expect(encodeSource(undefined)).toBe('');
   });
 });
+
+describe('reports count video seconds, whatever the speed', () => {
+  // Progress events come one wall-clock second apart, a little late now and then; the video moves on by the speed.
+  function stretchesAt(rate: number, from: number, videoSeconds: number): number[] {
+    const out: number[] = [];
+    let last: number | null = null;
+    let previous: number | null = null;
+    for (let i = 0; from + i * rate <= from + videoSeconds; i++) {
+      const p = from + i * rate + (i % 3 === 0 ? 0.04 : 0);
+      const stretch = reportStretch(p, last, previous);
+      previous = p;
+      if (stretch !== null) out.push((last = stretch));
+    }
+    return out;
+  }
+  const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+  test.each([0.75, 1, 1.25, 1.5, 2])(
+    'at %p× every stretch from 0 s to 60 s is reported once, in order',
+    (rate) => {
+      expect(stretchesAt(rate, 0.37, 60)).toEqual(range(0, 12));
+    },
+  );
+
+  test('resuming in the middle of a stretch reports from the next one; a seek forward waits likewise', () => {
+    expect(reportStretch(33.4, null, null)).toBeNull();
+    expect(reportStretch(35.4, null, 34.4)).toBe(7);
+    expect(reportStretch(62.5, 7, 36.4)).toBeNull();
+    expect(reportStretch(65.5, 7, 63.5)).toBe(13);
+  });
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
+import { useNoteAnswer } from '../../../core/queue/useConnectivity';
 import { contentList } from '../../../core/services/catalog';
 import { coverOf, learnerCount } from '../../../core/services/courseRecord';
 import { ErrorView, LoadingView, createCourseLink } from '../../../kit';
@@ -19,7 +20,10 @@ interface Props {
 // A recommended-course section, reloaded each time the tab shows; an empty section shows nothing.
 export function CourseSection({ navigation, title, request, more }: Props) {
   const query = useServerQuery(contentList(request), { refetchOnFocus: true });
+  useNoteAnswer(query.result);
 
+  // Out of reach: the tab's one notice line speaks for the section.
+  if (query.status === 'error' && query.result.unreachable) return <SectionTitle title={title} />;
   if (query.status === 'error') {
     return (
       <>

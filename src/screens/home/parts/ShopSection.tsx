@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
+import { useNoteAnswer } from '../../../core/queue/useConnectivity';
 import { contentList } from '../../../core/services/catalog';
 import { ErrorView, LoadingView, pictureSource } from '../../../kit';
 import { pictures } from '../images';
@@ -12,10 +13,13 @@ import { SectionTitle } from './SectionTitle';
 // "精选店铺", reloaded each time the tab shows; an empty section shows nothing.
 export function ShopSection({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
   const query = useServerQuery(contentList(shopSectionRequest(siteId)), { refetchOnFocus: true });
+  useNoteAnswer(query.result);
 
   if (query.status === 'success' && query.data.length === 0) return null;
   let body;
-  if (query.status === 'error') body = <ErrorView message={query.message} onRetry={query.reload} />;
+  // Out of reach: the tab's one notice line speaks for the section.
+  if (query.status === 'error' && query.result.unreachable) body = null;
+  else if (query.status === 'error') body = <ErrorView message={query.message} onRetry={query.reload} />;
   else if (query.status !== 'success') body = <LoadingView />;
   else {
     body = query.data.map((entry, i) => {

@@ -1,0 +1,21 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { connectivity } from './connectivity';
+
+/** True while the learner is cut off from the site. */
+export const useOffline = (): boolean =>
+  useSyncExternalStore(connectivity.subscribe, connectivity.offline, connectivity.offline);
+
+/** Runs `fn` whenever the site may be back: the network returned, or it is time to try again. */
+export function useOnTryAgain(fn: () => void): void {
+  const latest = useRef(fn);
+  latest.current = fn;
+  useEffect(() => connectivity.onTryAgain(() => latest.current()), []);
+}
+
+/** Lets the site's answers to a screen's loads tell whether it is out of reach. */
+export function useNoteAnswer(result: { unreachable?: boolean } | undefined): void {
+  useEffect(() => {
+    if (result) connectivity.noteAnswer(result);
+  }, [result]);
+}
