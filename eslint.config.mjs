@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { fixupPluginRules } from '@eslint/compat';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 
 // Imports flow one way: screens → media → kit → core → platform. The composition root (src/app) is the
 // one place allowed to reach every layer; the shared test helpers (src/testing) are not bound either.
@@ -17,6 +19,8 @@ const platformLibraries = [
   'react-native-webview',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  'jsqr',
 ];
 
 const layerRule = (layers, { platformLibs = false } = {}) => ({
@@ -45,6 +49,17 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // react-native-web renders no hint, and a name that holds the visible text needs none.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Only iOS Smart Invert reads it (no WCAG rule asks for it), and react-native-web has no such setting.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
     },
   },
   { files: ['src/platform/**'], rules: layerRule(['core', 'kit', 'media', 'screens']) },

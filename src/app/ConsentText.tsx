@@ -50,5 +50,6 @@ export function ConsentText() {
 
 const styles = StyleSheet.create({
   paragraph: { fontSize: fontSize.default, lineHeight: 22, color: colors.grey, marginBottom: 8 },
-  link: { color: colors.primary },
+  // Underlined: colour alone does not set a link apart from the text around it.
+  link: { color: colors.primaryText, textDecorationLine: 'underline' },
 });

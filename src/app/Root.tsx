@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,6 +16,7 @@ import type { RouteTable } from '../core/navigation/types';
 import { Guide } from './Guide';
 import { stackOptions } from './holderStacks';
 import { loadRouteTable, RoutesReadyContext } from './routeTableLoader';
+import { ScreenReaderMode } from './ScreenReaderMode';
 
 const Stack = createNativeStackNavigator();
 const launchRoutes: RouteTable = { Guide };
@@ -47,6 +48,7 @@ export default function Root() {
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <PersistGate persistor={persistor} loading={null}>
+          <ScreenReaderMode />
           <SafeAreaProvider>
             <AppStatusBar />
             <SafeAreaView style={styles.fill} edges={safeEdges}>
@@ -60,9 +62,7 @@ export default function Root() {
                 </NavigationContainer>
               </RoutesReadyContext.Provider>
             </SafeAreaView>
-            <View style={styles.overlay} pointerEvents="box-none">
-              <OverlayHost />
-            </View>
+            <OverlayHost />
           </SafeAreaProvider>
         </PersistGate>
       </QueryClientProvider>
@@ -72,5 +72,4 @@ export default function Root() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  overlay: StyleSheet.absoluteFill,
 });

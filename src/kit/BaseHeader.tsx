@@ -46,6 +46,7 @@ export function BaseHeader(props: BaseHeaderProps) {
             hitSlop={10}
             style={styles.back}
             accessibilityRole="button"
+            accessibilityLabel="返回"
             testID="header-back"
           >
             <Icon code={0xe614} size={18} color={arrowColor ?? '#5A5E5C'} />
@@ -54,7 +55,8 @@ export function BaseHeader(props: BaseHeaderProps) {
       </View>
       <View style={styles.middle}>
         {typeof title === 'string' || typeof title === 'number' ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+          // Two lines fit the bar: a long title wraps once before it is cut.
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.title} role="heading">
             {title}
           </Text>
         ) : (
@@ -74,6 +76,13 @@ const styles = StyleSheet.create({
   side: { width: 80, height: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 12 },
   back: { paddingLeft: 14, height: 48, justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  // minWidth 0 lets a long title shrink to its ellipsis instead of pushing the sides out.
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: fontSize.title,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.titleColor,
+  },
 });

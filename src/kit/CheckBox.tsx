@@ -8,9 +8,11 @@ export interface CheckBoxProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** What is ticked, usually the text beside the box. */
+  accessibilityLabel?: string;
 }
 
-export function CheckBox({ value = false, onValueChange, style }: CheckBoxProps) {
+export function CheckBox({ value = false, onValueChange, style, accessibilityLabel }: CheckBoxProps) {
   const [checked, setChecked] = useState(value);
   useEffect(() => setChecked(value), [value]);
 
@@ -25,6 +27,7 @@ export function CheckBox({ value = false, onValueChange, style }: CheckBoxProps)
       onPress={flip}
       style={[styles.box, checked ? styles.ticked : styles.empty, style]}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       // The browser build reads only the aria form of the state.
       aria-checked={checked}

@@ -18,7 +18,7 @@ export interface ContentRendererProps {
 
 export function ContentRenderer({
   text,
-  color = colors.secondary,
+  color = colors.greyText,
   showFinishBtn,
   submit,
 }: ContentRendererProps) {
@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: colors.blue,
+    // White text needs the darker shade behind it.
+    backgroundColor: colors.blueText,
   },
   finishText: { color: '#fff', fontSize: 15 },
 });

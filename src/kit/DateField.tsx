@@ -52,5 +52,5 @@ export function DateField({ time, updateTime }: DateFieldProps) {
 const styles = StyleSheet.create({
   field: { minHeight: 40, justifyContent: 'center' },
   value: { fontSize: fontSize.default, color: colors.grey },
-  placeholder: { fontSize: fontSize.default, color: colors.grey2 },
+  placeholder: { fontSize: fontSize.default, color: colors.greyText },
 });

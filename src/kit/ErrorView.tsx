@@ -30,7 +30,7 @@ export function ErrorView({ message, onRetry, style }: ErrorViewProps) {
 
 const styles = StyleSheet.create({
   box: { minHeight: 180, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { marginTop: 8, fontSize: fontSize.small, color: colors.grey2, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
   button: {
     marginTop: 12,
     paddingHorizontal: 20,
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.primary,
   },
-  buttonText: { fontSize: fontSize.default, color: colors.primary },
+  buttonText: { fontSize: fontSize.default, color: colors.primaryText },
 });

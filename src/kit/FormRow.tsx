@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.default,
     color: colors.grey,
   },
-  required: { color: colors.error },
+  required: { color: colors.errorText },
   value: { flex: 1, minHeight: 40, justifyContent: 'center' },
 });

@@ -13,7 +13,10 @@ export interface IconProps {
 /** Draws a glyph of the app's icon font by its code point; an unknown code point draws a dot. */
 export function Icon({ code, size = 12, color = '#333', style }: IconProps) {
   const glyph = iconGlyphs[code];
-  if (glyph && 'icon' in glyph) return <Feather name={glyph.icon} size={size} color={color} style={style} />;
+  // A picture glyph says nothing to a screen reader; what it marks is named by its button or its text.
+  if (glyph && 'icon' in glyph) {
+    return <Feather name={glyph.icon} size={size} color={color} style={style} aria-hidden />;
+  }
   if (glyph) {
     return (
       <Text

@@ -21,6 +21,8 @@ export interface ImageViewerProps {
   imgList?: readonly PictureAddress[];
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
+  /** The name of the picture that opens the viewer. */
+  accessibilityLabel?: string;
 }
 
 const addressOf = (entry: PictureAddress): string | undefined =>
@@ -34,7 +36,13 @@ export function viewerPictures(source: PictureAddress, imgList: unknown): string
   return single ? [single] : [];
 }
 
-export function ImageViewer({ source, imgList, resizeMode = 'contain', style }: ImageViewerProps) {
+export function ImageViewer({
+  source,
+  imgList,
+  resizeMode = 'contain',
+  style,
+  accessibilityLabel = '查看大图',
+}: ImageViewerProps) {
   const [open, setOpen] = useState(false);
   const pictures = viewerPictures(source, imgList);
   // A base64 source is already a data address, so both kinds draw the same way.
@@ -43,9 +51,18 @@ export function ImageViewer({ source, imgList, resizeMode = 'contain', style }: 
 
   return (
     <>
-      <Pressable onPress={() => pictures.length > 0 && setOpen(true)} testID="image-viewer-thumb">
-        {drawn ? <Image source={drawn} resizeMode={resizeMode} style={style} /> : null}
-      </Pressable>
+      {pictures.length > 0 ? (
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID="image-viewer-thumb"
+        >
+          {drawn ? <Image source={drawn} resizeMode={resizeMode} style={style} /> : null}
+        </Pressable>
+      ) : drawn ? (
+        <Image source={drawn} resizeMode={resizeMode} style={style} />
+      ) : null}
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <ZoomableGallery pictures={pictures} onClose={() => setOpen(false)} />
       </Modal>

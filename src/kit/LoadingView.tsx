@@ -55,5 +55,5 @@ export function LoadingView({ message, style }: LoadingViewProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   picture: { width: 45, height: 25 },
-  message: { marginTop: 6, fontSize: fontSize.small, color: colors.grey2 },
+  message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });

@@ -172,5 +172,5 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  end: { fontSize: fontSize.small, color: colors.grey2, textAlign: 'center' },
+  end: { fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });

@@ -69,7 +69,9 @@ function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void })
           onError={() => setLoading(false)}
         />
       </Animated.View>
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#fff" size="large" /> : null}
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color="#fff" size="large" aria-label="加载中" />
+      ) : null}
     </View>
   );
 }

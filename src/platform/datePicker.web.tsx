@@ -25,8 +25,9 @@ export function DatePicker({ value, onPick, onCancel }: DatePickerProps) {
   };
   return (
     <Modal transparent visible onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.sheet}>
+      {/* The backdrop and the sheet only catch taps; the buttons below carry the actions. */}
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} focusable={false}>
+        <Pressable style={styles.sheet} accessible={false} focusable={false}>
           {createElement('input', {
             type: 'date',
             value: text,
@@ -35,10 +36,10 @@ export function DatePicker({ value, onPick, onCancel }: DatePickerProps) {
             style: { fontSize: 16, padding: 8 },
           })}
           <View style={styles.row}>
-            <Text style={styles.button} onPress={onCancel}>
+            <Text style={styles.button} onPress={onCancel} role="button">
               取消
             </Text>
-            <Text style={[styles.button, styles.confirm]} onPress={confirm}>
+            <Text style={[styles.button, styles.confirm]} onPress={confirm} role="button">
               确定
             </Text>
           </View>
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 8, color: '#666' },
-  confirm: { color: '#6A75FF' },
+  // The primary's text shade: the primary itself reads too faintly on white.
+  confirm: { color: '#4654FF' },
 });

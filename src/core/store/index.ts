@@ -1,5 +1,14 @@
 export { persistor, store, useAppDispatch, useAppSelector } from './store';
 export type { AppDispatch, RootState } from './store';
 export type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
-export { authData, interset, loginUserData, searchHistory, setSearchHistory, site, user } from './updates';
+export {
+  authData,
+  interset,
+  isInAccessible,
+  loginUserData,
+  searchHistory,
+  setSearchHistory,
+  site,
+  user,
+} from './updates';
 export { fetchSite, forceFetchUser, setUserInterset } from './operations';

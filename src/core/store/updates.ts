@@ -11,6 +11,9 @@ export const authData = (record?: Update<TokenRecord>): void =>
   void store.dispatch(slices.AUTHDATA.update(record));
 export const interset = (list?: Update<InterestRecord[]>): void =>
   void store.dispatch(slices.INTERSET.update(list));
+/** Turns the accessible layout on or off; nothing leaves it as it is. */
+export const isInAccessible = (flag?: boolean | null): void =>
+  void store.dispatch(slices.ISINACCESSIBLE.update(flag));
 export const searchHistory = (list?: Update<string[]>): void =>
   void store.dispatch(slices.SEARCHHISTORY.update(list));
 

@@ -16,6 +16,8 @@ import { emptySlotIfHolding } from './overlaySlot';
 
 const measureDelayMs = 60;
 
+const messageId = (id: number) => `confirm-message-${id}`;
+
 export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOptions }) {
   const { message, hideBtn, hideCancel, hideConfrim, style } = options;
   const bottom = useRef(new Animated.Value(0)).current;
@@ -62,30 +64,47 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
     if (outcome !== false) emptySlotIfHolding(id);
   };
 
+  const cancelText = options.canceLText ?? '取消';
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="confirm-overlay">
       <Animated.View style={[styles.row, { bottom }]}>
         <View
           style={[styles.card, { width: AppGlobals.width * 0.75 }, style]}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={messageId(id)}
           onLayout={(e) => {
             cardHeight.current = e.nativeEvent.layout.height;
           }}
         >
-          <Text allowFontScaling={false} style={styles.message}>
+          <Text allowFontScaling={false} style={styles.message} nativeID={messageId(id)}>
             {message ?? ''}
           </Text>
           {hideBtn ? null : (
             <View style={styles.buttons}>
               {hideCancel ? null : (
-                <Pressable style={styles.button} onPress={onCancel} accessibilityLabel="双击取消">
+                <Pressable
+                  style={styles.button}
+                  onPress={onCancel}
+                  accessibilityRole="button"
+                  // The spoken label keeps the visible text, so voice control finds it by what it shows.
+                  accessibilityLabel={`双击${cancelText}`}
+                >
                   <Text allowFontScaling={false} style={styles.cancelText}>
-                    {options.canceLText ?? '取消'}
+                    {cancelText}
                   </Text>
                 </Pressable>
               )}
               {hideConfrim ? null : (
-                <Pressable style={[styles.button, styles.confirmButton]} onPress={onConfirm}>
-                  {busy ? <ActivityIndicator size="small" color="#fff" style={styles.busy} /> : null}
+                <Pressable
+                  style={[styles.button, styles.confirmButton]}
+                  onPress={onConfirm}
+                  accessibilityRole="button"
+                  aria-busy={busy}
+                >
+                  {busy ? (
+                    <ActivityIndicator size="small" color="#fff" style={styles.busy} aria-label="处理中" />
+                  ) : null}
                   <Text allowFontScaling={false} style={styles.confirmText}>
                     {options.confirmText ?? '确定'}
                   </Text>
@@ -116,7 +135,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderColor,
   },
   button: { flex: 1, height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  confirmButton: { backgroundColor: colors.primary },
+  // White text needs the darker shade behind it.
+  confirmButton: { backgroundColor: colors.primaryText },
   busy: { marginRight: 6 },
   cancelText: { fontSize: 15, color: colors.grey3 },
   confirmText: { fontSize: 15, color: '#fff' },

@@ -9,9 +9,9 @@ export function LoadingOverlay({ options }: { options: LoadingOptions }) {
       style={[StyleSheet.absoluteFill, styles.center, options.noBack ? null : styles.backdrop]}
       testID="loading-overlay"
     >
-      <View style={[styles.card, options.style]}>
+      <View style={[styles.card, options.style]} aria-live="polite">
         <View style={styles.picture}>
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator color={colors.primary} aria-label={options.message ?? '加载中...'} />
         </View>
         <Text allowFontScaling={false} style={styles.message}>
           {options.message ?? '加载中...'}

@@ -52,7 +52,14 @@ export function ModalDialog({
               {data.title ?? 'dialog'}
             </Text>
             {noCloseBtn ? null : (
-              <Pressable onPress={close} hitSlop={10} style={styles.close} testID="modal-dialog-close">
+              <Pressable
+                onPress={close}
+                hitSlop={10}
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                testID="modal-dialog-close"
+              >
                 <Icon code={0xe641} size={16} color={colors.grey3} />
               </Pressable>
             )}
@@ -65,13 +72,17 @@ export function ModalDialog({
           </ScrollView>
           <View style={styles.buttons}>
             {data.hideCancel ? null : (
-              <Pressable style={[styles.button, styles.cancel]} onPress={close}>
+              <Pressable style={[styles.button, styles.cancel]} onPress={close} accessibilityRole="button">
                 <Text allowFontScaling={false} style={styles.cancelText}>
                   {data.cancelText ?? '取消'}
                 </Text>
               </Pressable>
             )}
-            <Pressable style={[styles.button, styles.confirm]} onPress={() => data.confirm?.()}>
+            <Pressable
+              style={[styles.button, styles.confirm]}
+              onPress={() => data.confirm?.()}
+              accessibilityRole="button"
+            >
               <Text allowFontScaling={false} style={styles.confirmText}>
                 {data.confirmText ?? '确认'}
               </Text>
@@ -95,7 +106,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: 12, backgroundColor: colors.itemBackColor },
-  confirm: { backgroundColor: colors.primary },
+  // White text needs the darker shade behind it.
+  confirm: { backgroundColor: colors.primaryText },
   cancelText: { fontSize: 15, color: colors.grey3 },
   confirmText: { fontSize: 15, color: '#fff' },
 });

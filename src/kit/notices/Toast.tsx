@@ -5,15 +5,14 @@ import { AppGlobals, colors } from '../../core/env/appGlobals';
 import type { ToastOptions } from '../../core/env/noticeTypes';
 import { Icon } from '../Icon';
 
-const failColor = '#e26969';
-
 const marks: Record<string, { code: number; color: string }> = {
   success: { code: 0xe65d, color: colors.success },
-  fail: { code: 0xe6a1, color: failColor },
+  fail: { code: 0xe6a1, color: '#e26969' },
 };
 
+// The marks keep their colours; the message takes the shade that reads on white.
 const textColor = (type?: string) =>
-  type === 'success' ? colors.success : type === 'fail' ? failColor : '#666';
+  type === 'success' ? colors.successText : type === 'fail' ? colors.failText : colors.grey3;
 
 export function Toast({ options }: { options: ToastOptions }) {
   const { isTop, type, message, style } = options;
@@ -33,7 +32,11 @@ export function Toast({ options }: { options: ToastOptions }) {
   }, [isTop, offset]);
 
   const card = (
-    <View style={[isTop ? styles.topCard : styles.bottomCard, { maxWidth: AppGlobals.width * 0.8 }, style]}>
+    <View
+      style={[isTop ? styles.topCard : styles.bottomCard, { maxWidth: AppGlobals.width * 0.8 }, style]}
+      // Read out as it appears, without moving the reader's place.
+      role="status"
+    >
       {mark ? <Icon code={mark.code} size={isTop ? 20 : 36} color={mark.color} /> : null}
       <Text
         allowFontScaling={false}

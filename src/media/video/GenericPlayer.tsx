@@ -229,7 +229,12 @@ export function GenericPlayer(props: PlayerSnapshot) {
 
   return (
     <View style={[styles.frame, frame, props.style]} testID="video-player">
-      <Pressable style={StyleSheet.absoluteFill} onPress={showControls} accessibilityLabel="视频">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={showControls}
+        accessibilityRole="button"
+        accessibilityLabel="显示播放控制"
+      >
         <VideoSurface
           ref={surface}
           uri={encodeSource(source)}

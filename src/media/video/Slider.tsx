@@ -28,12 +28,26 @@ export function Slider({ value, maximum, onChange, color = '#fff' }: SliderProps
   ).current;
 
   const share = maximum > 0 ? Math.min(Math.max(value / maximum, 0), 1) : 0;
+  const now = Math.round(value);
+  const max = Math.round(maximum);
+  // Screen readers move it by swipes, ten seconds a step.
+  const step = (action: string) => {
+    if (action === 'increment') onChange(Math.min(now + 10, max));
+    if (action === 'decrement') onChange(Math.max(now - 10, 0));
+  };
   return (
     <View
       style={styles.area}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(value) }}
+      accessibilityLabel="播放进度"
+      accessibilityValue={{ min: 0, max, now }}
+      // The browser build reads only the aria form of the value.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={now}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => step(e.nativeEvent.actionName)}
       testID="video-slider"
       {...responder.panHandlers}
     >

@@ -9,7 +9,7 @@ test('texts and inputs ignore the system font scaling unless a screen asks for i
     <>
       <Text>正文</Text>
       <Text allowFontScaling>放大</Text>
-      <TextInput placeholder="输入" />
+      <TextInput placeholder="输入" accessibilityLabel="输入" />
     </>,
   );
   expect(getByText('正文').props.allowFontScaling).toBe(false);

@@ -117,7 +117,8 @@ describe('drawn overlays', () => {
     render(<OverlayHost />);
     Confirm({ message: 'm', cancel, canceLText: '再想想' });
     advance(0);
-    fireEvent.press(screen.getByLabelText('双击取消'));
+    // The spoken label holds the visible text.
+    fireEvent.press(screen.getByRole('button', { name: '双击再想想' }));
     expect(cancel).toHaveBeenCalled();
     expect(screen.queryByText('m')).toBeNull();
 

@@ -1,0 +1,82 @@
+import { colors } from '../theme';
+
+/** WCAG 2.1 relative luminance of a `#rgb` or `#rrggbb` colour. */
+function relativeLuminance(hex: string): number {
+  const digits = hex.replace('#', '');
+  const full =
+    digits.length === 3
+      ? digits
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : digits;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const v = parseInt(full.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG 2.1 contrast ratio of two colours, 1 to 21. */
+function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const lightBackgrounds = ['#fff', colors.itemLightBackColor, colors.itemBackColor, colors.grey1];
+
+describe('contrast ratio', () => {
+  test.each([
+    ['#000', '#fff', 21],
+    ['#fff', '#fff', 1],
+    ['#999999', '#fff', 2.85],
+    ['#6A75FF', '#fff', 3.75],
+    ['#767676', '#FFFFFF', 4.54],
+  ])('%s on %s is %s:1', (fg, bg, expected) => {
+    expect(contrastRatio(fg, bg)).toBeCloseTo(expected, 2);
+    expect(contrastRatio(bg, fg)).toBeCloseTo(expected, 2);
+  });
+});
+
+// Each original colour that fails as text, and the shade that replaces it in text.
+const shades: [string, string, string][] = [
+  ['secondary', colors.secondary, colors.greyText],
+  ['grey2', colors.grey2, colors.greyText],
+  ['primary', colors.primary, colors.primaryText],
+  ['grey4', colors.grey4, colors.grey4Text],
+  ['blue', colors.blue, colors.blueText],
+  ['success', colors.success, colors.successText],
+  ['error', colors.error, colors.errorText],
+  ['warning', colors.warning, colors.warningText],
+  ['warnColor', colors.warnColor, colors.warnColorText],
+  ['lightYellow', colors.lightYellow, colors.lightYellowText],
+  ['failure toast', '#e26969', colors.failText],
+];
+
+describe('text shades', () => {
+  test.each(shades)(
+    '%s fails as text on white and its shade passes on every light background',
+    (_name, original, shade) => {
+      expect(contrastRatio(original, '#fff')).toBeLessThan(4.5);
+      for (const background of lightBackgrounds) {
+        expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  test.each(shades)('white text on the %s shade as a fill passes', (_name, _original, shade) => {
+    expect(contrastRatio('#fff', shade)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test.each([
+    ['titleColor', colors.titleColor],
+    ['grey', colors.grey],
+    ['grey0', colors.grey0],
+    ['grey3', colors.grey3],
+    ['bottomNav.color', colors.bottomNav.color],
+  ])('%s already passes as text on every light background', (_name, colour) => {
+    for (const background of lightBackgrounds) {
+      expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
