@@ -10,7 +10,7 @@ test('signed out, the user centre asks to log in and leads to the login screen',
   await expect(app.getByText('立即登录', { exact: true })).toBeVisible();
   for (const label of menu) await expect(app.getByText(label, { exact: true })).toHaveCount(0);
 
-  await app.getByRole('button', { name: '前往登录' }).click();
+  await app.getByRole('button', { name: '立即登录' }).click();
   await expect(app.getByPlaceholder('请输入手机号码/学号/用户名')).toBeVisible();
 });
 

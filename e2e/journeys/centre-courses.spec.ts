@@ -14,8 +14,12 @@ async function openMyCourses(page: Page, login = sampleLogins.learner): Promise<
   await expect(visibleText(page, '快速选课')).toBeVisible();
 }
 
+// A row is named by all its texts; it is found by the text of its name.
 const row = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ visible: true });
 
 test('my courses show the progress percentages, the last chapter or "还未开始学习"', async ({
   app,

@@ -21,8 +21,12 @@ async function openFavourites(page: Page): Promise<void> {
   await expect(visibleText(page, activity)).toBeVisible();
 }
 
+// A row is named by all its texts; it is found by the text of its name.
 const row = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ visible: true });
 
 // Removes the favourite on the detail screen in view and goes back to the list.
 async function removeFavouriteAndReturn(page: Page, gateway: GatewayLog): Promise<void> {

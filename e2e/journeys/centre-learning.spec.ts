@@ -23,7 +23,10 @@ test('signed out, the learning centre opens the login screen; signed in, it show
   await expect(visibleText(app, '中国古代史十讲')).toBeVisible();
   await expect(visibleText(app, '第一讲 文明的曙光')).toBeVisible();
   // c-21 was opened but no chapter studied: only "继续学习" under its name.
-  const notStarted = app.getByRole('button', { name: '中医四季养生', exact: true }).filter({ visible: true });
+  const notStarted = app
+    .getByRole('button')
+    .filter({ has: app.getByText('中医四季养生', { exact: true }) })
+    .filter({ visible: true });
   await expect(notStarted.getByText('继续学习', { exact: true })).toBeVisible();
   await expect(notStarted.getByText(/上次学到/)).toHaveCount(0);
   await app.screenshot({ path: testInfo.outputPath('learning-centre.png') });

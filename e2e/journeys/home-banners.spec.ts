@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { tapBack } from '../support/screens';
 
+// A card or row is named by all its texts; it is found by the text of its name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
 // The carousel turns every five seconds; hold the page's clock while a banner is tapped (a little ahead:
 // the page's clock runs on while it is read).
 async function tapBanner(page: Page, title: string): Promise<void> {
@@ -32,7 +36,7 @@ test('fixed banners open the route they name, with their parameters', async ({ a
   await tapBanner(app, '编程入门专题');
   const call = await gateway.waitFor('/teaching/api/course/indexList');
   expect(call.params).toMatchObject({ classifyId: 'cat-42', courseLevel: 'lv-2' });
-  await expect(app.getByRole('button', { name: 'Python 编程零基础入门', exact: true })).toBeVisible();
+  await expect(card(app, 'Python 编程零基础入门')).toBeVisible();
 });
 
 test('an external fixed banner opens its page in the web view', async ({ app }) => {
@@ -44,7 +48,7 @@ test('an external fixed banner opens its page in the web view', async ({ app }) 
 
 test('a link course card opens its address as a web page', async ({ app }) => {
   const page = app.waitForRequest((r) => r.url().includes('/catalog/pages/link-course?courseId=c-3'));
-  await app.getByRole('button', { name: '城市记忆：老街巷的故事', exact: true }).click();
+  await card(app, '城市记忆：老街巷的故事').click();
   await page;
 });
 

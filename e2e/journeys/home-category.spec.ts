@@ -1,5 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { tabButtons } from '../support/launch';
+
+// A card or row is named by all its texts; it is found by the text of its name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 const INDEX = '/teaching/api/course/indexList';
 
@@ -25,8 +31,8 @@ test('levels open to their categories, the hot list follows, "查看更多" open
   await app.getByText('艺术修养', { exact: true }).click();
   await gateway.waitFor(INDEX, { times: before + 1 });
   expect(gateway.of(INDEX).at(-1)?.params).toMatchObject({ classifyId: 'cat-2' });
-  await expect(app.getByRole('button', { name: '民族声乐基础', exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Excel 数据处理技巧', exact: true })).toHaveCount(0);
+  await expect(card(app, '民族声乐基础')).toBeVisible();
+  await expect(card(app, 'Excel 数据处理技巧')).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('journey-category.png') });
 
   const opened = gateway.count(INDEX);
@@ -45,7 +51,7 @@ test('"全部" returns the hot list to every course', async ({ app, gateway }) =
   await tabButtons(app).nth(1).click();
   await app.getByText('通识教育', { exact: true }).click();
   await app.getByText('健康养生', { exact: true }).click();
-  await expect(app.getByRole('button', { name: '太极拳二十四式', exact: true })).toBeVisible();
+  await expect(card(app, '太极拳二十四式')).toBeVisible();
   const before = gateway.count(INDEX);
   await app.getByText('全部', { exact: true }).click();
   await gateway.waitFor(INDEX, { times: before + 1 });

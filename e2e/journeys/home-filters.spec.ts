@@ -4,6 +4,10 @@ import { expect, test } from '../fixtures';
 import type { GatewayLog } from '../support/gateway';
 import { scrollUntilVisible } from '../support/gestures';
 
+// A card or row is named by all its texts; it is found by the text of its name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
 const INDEX = '/teaching/api/course/indexList';
 
 async function openCourseList(page: Page, gateway: GatewayLog): Promise<void> {
@@ -32,7 +36,7 @@ test('the list pages to its end, one page after another', async ({ app, gateway 
   const pages = gateway.of(INDEX).map((c) => (c.params as { pageNo: number }).pageNo);
   expect(pages).toEqual(pages.map((_, i) => i + 1));
   expect(pages.length).toBeGreaterThan(4);
-  await expect(app.getByRole('button', { name: '太极拳二十四式', exact: true })).toHaveCount(1);
+  await expect(card(app, '太极拳二十四式')).toHaveCount(1);
 });
 
 test('"按人气排序" sends both sort keys', async ({ app, gateway }) => {
@@ -48,7 +52,7 @@ test('a level, then a category from the drop-down, lists only those courses', as
   // Opened without a level, the category drop-down is empty.
   await app.getByRole('button', { name: '课程分类' }).click();
   await expect(dropdown(app)).toBeVisible();
-  await expect(dropdown(app).getByRole('button')).toHaveCount(0);
+  await expect(dropdown(app).getByRole('radio')).toHaveCount(0);
   await app.getByRole('button', { name: '课程层次' }).click();
 
   const level = await nextLoad(gateway, () => app.getByText('通识教育', { exact: true }).click());
@@ -62,9 +66,9 @@ test('a level, then a category from the drop-down, lists only those courses', as
   await expect(dropdown(app)).toHaveCount(0);
   await expect(app.getByRole('button', { name: '课程分类' })).toContainText('古代史');
   for (const name of ['中国古代史十讲', '宋代美学与生活']) {
-    await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(card(app, name)).toBeVisible();
   }
-  await expect(app.getByRole('button', { name: '红楼梦人物赏析', exact: true })).toHaveCount(0);
+  await expect(card(app, '红楼梦人物赏析')).toHaveCount(0);
   await expect(app.getByText('没有更多数据了', { exact: true })).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('journey-filters.png') });
 
@@ -84,11 +88,11 @@ test('a slow page of the earlier filter never shows in the new list', async ({ a
   await app.getByText('通识教育', { exact: true }).click();
   const secondChoice = app.getByTestId('course-list').getByRole('button').first();
   await expect(secondChoice).toBeVisible();
-  const firstRow = await secondChoice.getAttribute('aria-label');
+  const firstRow = await secondChoice.textContent();
   // The delayed answer of the first choice lands afterwards and is dropped: once it has arrived, a frame
   // later the list still shows the second choice only.
   await gateway.settled();
   await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await expect(app.getByRole('button', { name: '摄影后期修图', exact: true })).toHaveCount(0);
-  await expect(secondChoice).toHaveAttribute('aria-label', firstRow ?? '');
+  await expect(card(app, '摄影后期修图')).toHaveCount(0);
+  await expect(secondChoice).toHaveText(firstRow ?? '');
 });

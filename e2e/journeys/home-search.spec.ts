@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
+// A card or row is named by all its texts; it is found by the text of its name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
 const INDEX = '/teaching/api/course/indexList';
 const field = (page: Page) => page.getByPlaceholder('请输入课程名称');
 
@@ -28,8 +32,8 @@ test('searching keeps one history entry per keyword, newest in front', async ({ 
   gateway.clear();
   await search(app, 'Python');
   expect((await gateway.waitFor(INDEX)).params).toMatchObject({ keyword: 'Python', pageNo: 1 });
-  await expect(app.getByRole('button', { name: 'Python 编程零基础入门', exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: '唐诗宋词鉴赏', exact: true })).toHaveCount(0);
+  await expect(card(app, 'Python 编程零基础入门')).toBeVisible();
+  await expect(card(app, '唐诗宋词鉴赏')).toHaveCount(0);
 
   await search(app, 'Python');
   await field(app).click();

@@ -1,5 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { tapBack } from '../support/screens';
+
+// A card or row is named by all its texts; it is found by the text of its name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 test('the shop list and a shop with its courses', async ({ app }) => {
   await app.getByRole('button', { name: '精选店铺' }).click();
@@ -11,7 +17,7 @@ test('the shop list and a shop with its courses', async ({ app }) => {
   await app.getByRole('button', { name: '滨海职业技术学院' }).click();
   await expect(app.getByText('店铺详情', { exact: true })).toBeVisible();
   await expect(app.getByText('课程列表', { exact: true })).toBeVisible();
-  const row = app.getByRole('button', { name: 'Python 数据分析入门', exact: true });
+  const row = card(app, 'Python 数据分析入门');
   await expect(row).toBeVisible();
   await expect(row.getByText('主讲教师：李建国', { exact: true })).toBeVisible();
   await expect(row.getByText(/^\d+人已选课$/)).toBeVisible();

@@ -9,8 +9,9 @@ import { addHomeEntries, openHomeEntry } from './course-extra-entry';
 
 const SIGN_UPS = '/teaching/api/activityuser/activitylist';
 
-const success = 'rgb(82, 196, 26)';
-const warning = 'rgb(250, 173, 20)';
+// The text shades of the success and warning colours.
+const success = 'rgb(51, 122, 16)';
+const warning = 'rgb(145, 97, 3)';
 const darkGrey = 'rgb(51, 51, 51)';
 
 async function openFromUserCentre(page: Page): Promise<void> {
@@ -24,7 +25,8 @@ async function openFromUserCentre(page: Page): Promise<void> {
 /** The progress text in the sign-up row of an activity. */
 const progressOf = (page: Page, title: string, text: string) =>
   page
-    .getByRole('button', { name: title, exact: true })
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) })
     .filter({ visible: true })
     .getByText(text, { exact: true });
 

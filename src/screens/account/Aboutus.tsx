@@ -29,16 +29,24 @@ export default function Aboutus({ navigation }: ScreenProps<'Aboutus'>) {
           <Text style={styles.line}>邮箱：{deployment.contactEmail}</Text>
           <Text style={styles.line}>客服qq：{deployment.contactQQ}(工作时间：09：00-18：00)</Text>
           <View style={styles.links}>
-            <Text style={styles.link} onPress={() => openAgreementPage('SiteSerivce')}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openAgreementPage('SiteSerivce')}
+            >
               《Tavelo学习广场用户服务协议》
             </Text>
-            <Text style={styles.link} onPress={() => openAgreementPage('Pirvacy')}>
+            <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreementPage('Pirvacy')}>
               《Tavelo学习广场隐私协议》
             </Text>
-            <Text style={styles.link} onPress={() => openAgreementPage('sdk')}>
+            <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreementPage('sdk')}>
               《第三方SDK目录》
             </Text>
-            <Text style={styles.link} onPress={() => navigateTo(navigation, 'Logoff')}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => navigateTo(navigation, 'Logoff')}
+            >
               《Tavelo学习广场账号注销协议》
             </Text>
           </View>
@@ -54,10 +62,10 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginVertical: 20 },
   logo: { width: 100, height: 100, borderRadius: 16 },
   name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: '#333' },
-  version: { marginTop: 6, fontSize: 14, color: '#999' },
+  version: { marginTop: 6, fontSize: 14, color: colors.greyText },
   paragraph: { fontSize: 14, lineHeight: 22, color: '#555', marginBottom: 20 },
   heading: { fontSize: 15, color: '#333', fontWeight: 'bold', marginBottom: 6 },
   line: { fontSize: 14, color: '#555', lineHeight: 24 },
   links: { marginTop: 24, gap: 14 },
-  link: { fontSize: 14, color: colors.primary },
+  link: { fontSize: 14, color: colors.primaryText },
 });

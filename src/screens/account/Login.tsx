@@ -25,6 +25,8 @@ import { goToMainScreen } from './mainScreen';
 import { completeLogin } from './session';
 import { loginRefusal } from './validation';
 
+const agreementLead = '登录即代表您已经阅读并同意';
+
 export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const [form, setForm] = useState<LoginForm>({ login_name: '', password: '' });
   const [agreed, setAgreed] = useState(false);
@@ -89,20 +91,32 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
         </Pressable>
         <View style={styles.registerLine}>
           <Text style={styles.hint}>还没有账号？</Text>
-          <Text style={styles.link} onPress={() => navigateTo(navigation, 'Register')}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigateTo(navigation, 'Register')}
+          >
             立即注册
           </Text>
         </View>
       </ScrollView>
       <View style={styles.agreement}>
-        <CheckBox value={agreed} onValueChange={setAgreed} />
+        <CheckBox value={agreed} onValueChange={setAgreed} accessibilityLabel={agreementLead} />
         <Text style={styles.agreementText}>
-          <Text onPress={() => setAgreed((v) => !v)}>登录即代表您已经阅读并同意</Text>
-          <Text style={styles.agreementLink} onPress={() => openAgreementPage('SiteSerivce')}>
+          <Text onPress={() => setAgreed((v) => !v)}>{agreementLead}</Text>
+          <Text
+            style={styles.agreementLink}
+            accessibilityRole="link"
+            onPress={() => openAgreementPage('SiteSerivce')}
+          >
             《Tavelo学习网用户服务协议》
           </Text>
           <Text>和</Text>
-          <Text style={styles.agreementLink} onPress={() => openAgreementPage('Pirvacy')}>
+          <Text
+            style={styles.agreementLink}
+            accessibilityRole="link"
+            onPress={() => openAgreementPage('Pirvacy')}
+          >
             《Tavelo学习网隐私协议》
           </Text>
         </Text>
@@ -120,14 +134,15 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     marginTop: 30,
-    backgroundColor: colors.primary,
+    // The darker shade, so that the white text on it reads.
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 17 },
   registerLine: { flexDirection: 'row', marginTop: 20 },
   hint: { color: '#666', fontSize: 14 },
-  link: { color: colors.warnColor, fontSize: 14, textDecorationLine: 'underline' },
+  link: { color: colors.warnColorText, fontSize: 14, textDecorationLine: 'underline' },
   agreement: {
     position: 'absolute',
     left: 20,
@@ -137,5 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   agreementText: { flex: 1, marginLeft: 8, color: '#666', fontSize: 12, lineHeight: 20 },
-  agreementLink: { color: colors.primary },
+  agreementLink: { color: colors.primaryText },
 });

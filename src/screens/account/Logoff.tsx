@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
+import { colors } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import { fileDeletion } from '../../core/services/account';
 import { useAppSelector, type UserRecord } from '../../core/store';
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   agreement: { flex: 1 },
   button: { alignItems: 'center', paddingVertical: 16 },
-  buttonText: { color: '#999', fontSize: 14, textDecorationLine: 'underline' },
+  buttonText: { color: colors.greyText, fontSize: 14, textDecorationLine: 'underline' },
 });

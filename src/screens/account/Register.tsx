@@ -41,6 +41,8 @@ const fields: { key: Exclude<Field, 'code'>; glyph: number; placeholder: string;
   { key: 'name', glyph: 0xe65b, placeholder: '请输入姓名' },
 ];
 
+const agreementLead = '注册即代表您已经阅读并接受';
+
 export default function Register({ navigation }: ScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [agreed, setAgreed] = useState(false);
@@ -107,11 +109,12 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
           </Pressable>
         </AccountInput>
         <View style={styles.agreement}>
-          <CheckBox value={agreed} onValueChange={setAgreed} />
+          <CheckBox value={agreed} onValueChange={setAgreed} accessibilityLabel={agreementLead} />
           <Text style={styles.agreementText}>
-            <Text onPress={() => setAgreed((v) => !v)}>注册即代表您已经阅读并接受</Text>
+            <Text onPress={() => setAgreed((v) => !v)}>{agreementLead}</Text>
             <Text
               style={styles.agreementLink}
+              accessibilityRole="link"
               onPress={() => navigateTo(navigation, 'Protocol', { serviceId: 'SiteSerivce' })}
             >
               《使用协议》
@@ -119,6 +122,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
             <Text>和</Text>
             <Text
               style={styles.agreementLink}
+              accessibilityRole="link"
               onPress={() => navigateTo(navigation, 'Protocol', { serviceId: 'Pirvacy' })}
             >
               《隐私协议》
@@ -130,7 +134,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         </Pressable>
         <View style={styles.loginLine}>
           <Text style={styles.hint}>已有账号？</Text>
-          <Text style={styles.link} onPress={() => navigateTo(navigation, 'Login')}>
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigateTo(navigation, 'Login')}>
             直接登录
           </Text>
         </View>
@@ -150,22 +154,23 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
   },
-  sendText: { color: colors.primary, fontSize: 13 },
-  sendWaiting: { color: '#999' },
+  sendText: { color: colors.primaryText, fontSize: 13 },
+  sendWaiting: { color: colors.greyText },
   agreement: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   agreementText: { flex: 1, marginLeft: 8, color: '#666', fontSize: 12, lineHeight: 20 },
-  agreementLink: { color: colors.primary },
+  agreementLink: { color: colors.primaryText },
   button: {
     alignSelf: 'stretch',
     height: 46,
     borderRadius: 23,
     marginTop: 24,
-    backgroundColor: colors.primary,
+    // The darker shade, so that the white text on it reads.
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 17 },
   loginLine: { flexDirection: 'row', marginTop: 20 },
   hint: { color: '#666', fontSize: 14 },
-  link: { color: colors.warnColor, fontSize: 14, textDecorationLine: 'underline' },
+  link: { color: colors.warnColorText, fontSize: 14, textDecorationLine: 'underline' },
 });

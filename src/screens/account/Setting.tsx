@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { updateAvatar } from '../../core/services/account';
-import { forceFetchUser, useAppSelector } from '../../core/store';
+import { forceFetchUser, isInAccessible, useAppSelector } from '../../core/store';
 import { BaseHeader, firstPicture, Icon } from '../../kit';
 import { Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { ImgUploader } from '../../media/upload';
@@ -16,6 +16,7 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   const user = useAppSelector((s) => s.USER);
   const avator = firstPicture(user?.avator);
   const phone = user?.phone ?? '';
+  const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
 
   const changeAvatar = async (address: string) => {
     Loading();
@@ -48,6 +49,15 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
           {phone}
         </SettingRow>
         <SettingRow label="修改密码" arrow onPress={() => navigateTo(navigation, 'ResetPwd')} />
+        <SettingRow label="无障碍模式">
+          <Switch
+            value={accessible}
+            onValueChange={isInAccessible}
+            accessibilityLabel="无障碍模式"
+            trackColor={{ true: colors.primary, false: colors.grey4 }}
+            thumbColor="#fff"
+          />
+        </SettingRow>
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
         <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
         <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">
@@ -60,7 +70,7 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: '#999', fontSize: 13 },
+  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: colors.greyText, fontSize: 13 },
   avatar: { borderRadius: 30 },
   signOut: {
     marginTop: 40,
@@ -71,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { color: colors.warnColor, fontSize: 16 },
+  signOutText: { color: colors.warnColorText, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../core/env/appGlobals';
 import { Icon } from '../../kit';
 
 interface Props {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  label: { fontSize: 15, color: '#333' },
+  label: { fontSize: 15, color: colors.grey },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  valueText: { fontSize: 14, color: '#888' },
+  valueText: { fontSize: 14, color: colors.greyText, flexShrink: 1, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { colors } from '../../core/env/appGlobals';
 import { FormRow } from '../../kit';
 import { formStyles as styles, placeholderColor } from './formStyles';
 
@@ -17,6 +18,7 @@ export function SettingsField({ label, children, ...input }: SettingsFieldProps)
       style={styles.input}
       placeholderTextColor={placeholderColor}
       keyboardType="numeric"
+      accessibilityLabel={label}
       {...input}
     />
   );
@@ -36,8 +38,11 @@ export function SettingsField({ label, children, ...input }: SettingsFieldProps)
 
 export function SettingsSubmit({ onPress }: { onPress(): void }) {
   return (
-    <Pressable style={styles.submit} onPress={onPress} accessibilityRole="button">
+    <Pressable style={[styles.submit, own.submit]} onPress={onPress} accessibilityRole="button">
       <Text style={styles.submitText}>确定</Text>
     </Pressable>
   );
 }
+
+// White text needs the darker shade behind it.
+const own = StyleSheet.create({ submit: { backgroundColor: colors.primaryText } });

@@ -26,7 +26,8 @@ export const formStyles = StyleSheet.create({
     marginRight: 4,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.primary,
+    // The darker shade, so that the white text on it reads.
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },

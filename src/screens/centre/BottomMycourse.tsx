@@ -52,11 +52,8 @@ export default function BottomMycourse({ navigation }: Props) {
               style={styles.login}
               onPress={() => navigateTo(navigation, 'Login')}
               accessibilityRole="button"
-              accessibilityLabel="前往登录"
             >
-              <Text style={styles.loginText} accessibilityLabel="登录">
-                立即登录
-              </Text>
+              <Text style={styles.loginText}>立即登录</Text>
             </Pressable>
           )}
           <View style={styles.titleLine}>
@@ -89,7 +86,8 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     height: 46,
     borderRadius: 23,
-    backgroundColor: colors.primary,
+    // The darker shade, so that the white text on it reads.
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -105,5 +103,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: fontSize.small, color: colors.grey2, marginRight: 2 },
+  moreText: { fontSize: fontSize.small, color: colors.greyText, marginRight: 2 },
 });

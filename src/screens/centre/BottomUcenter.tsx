@@ -67,21 +67,34 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
                 <Text style={styles.name} numberOfLines={1}>
                   {displayName}
                 </Text>
-                <Text style={styles.sub} onPress={() => navigateTo(navigation, 'Setting')}>
+                <Text
+                  style={styles.sub}
+                  accessibilityRole="link"
+                  onPress={() => navigateTo(navigation, 'Setting')}
+                >
                   点击编辑个人资料
                 </Text>
               </>
             ) : (
               <>
                 <Text style={styles.name}>您还未登录</Text>
-                <Text style={styles.sub} onPress={() => navigateTo(navigation, 'Login')}>
+                <Text
+                  style={styles.sub}
+                  accessibilityRole="link"
+                  onPress={() => navigateTo(navigation, 'Login')}
+                >
                   点此登录
                 </Text>
               </>
             )}
           </View>
           {userId && figures.qrcode ? (
-            <ImageViewer source={figures.qrcode} isBase64 style={styles.qrcode} />
+            <ImageViewer
+              source={figures.qrcode}
+              isBase64
+              style={styles.qrcode}
+              accessibilityLabel="我的二维码"
+            />
           ) : null}
         </View>
 
@@ -124,11 +137,8 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
             style={styles.loginButton}
             onPress={() => navigateTo(navigation, 'Login')}
             accessibilityRole="button"
-            accessibilityLabel="前往登录"
           >
-            <Text style={styles.loginText} accessibilityLabel="登录">
-              立即登录
-            </Text>
+            <Text style={styles.loginText}>立即登录</Text>
           </Pressable>
         )}
       </ScrollView>
@@ -158,12 +168,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 24,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
   },
   avatar: { width: 64, height: 64, borderRadius: 32 },
   who: { flex: 1, marginLeft: 14 },
   name: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  sub: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 6 },
+  sub: { color: '#fff', fontSize: 13, marginTop: 6 },
   qrcode: { width: 44, height: 44, backgroundColor: '#fff' },
   figures: {
     flexDirection: 'row',
@@ -175,7 +185,7 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   figureValue: { fontSize: 17, color: '#333', fontWeight: 'bold' },
-  figureTitle: { fontSize: 12, color: '#999', marginTop: 4 },
+  figureTitle: { fontSize: 12, color: colors.greyText, marginTop: 4 },
   menu: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -191,7 +201,8 @@ const styles = StyleSheet.create({
     margin: 40,
     height: 46,
     borderRadius: 23,
-    backgroundColor: colors.primary,
+    // The darker shade, so that the white text on it reads.
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ export function FavouriteRow({ entry, onPress }: FavouriteRowProps) {
   const activity = entry.storeType === 'Activity';
   const name = (activity ? item.title : item.name) ?? '';
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
       <Image
         source={pictureSource(activity ? item.titlePic : item.imgUrl)}
         style={styles.picture}
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 80, borderRadius: 4 },
   text: { flex: 1, marginLeft: 12 },
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  kind: { marginTop: 4, fontSize: fontSize.small, color: colors.warning },
+  kind: { marginTop: 4, fontSize: fontSize.small, color: colors.warningText },
   line: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3 },
 });

@@ -16,7 +16,6 @@ export function JoinedCourseRow({ entry, navigation }: { entry: JoinedCourse; na
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={course.name}
       onPress={() => void createCourseLink({ navigation }, course)}
     >
       <Image source={pictureSource(coverOf(course))} style={styles.cover} resizeMode="cover" />
@@ -43,7 +42,7 @@ export function JoinedCourseRow({ entry, navigation }: { entry: JoinedCourse; na
         {live ? null : lastChpaterName ? (
           <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
             {'上次学到:'}
-            <Text style={{ color: colors.primary }}>{lastChpaterName}</Text>
+            <Text style={{ color: colors.primaryText }}>{lastChpaterName}</Text>
           </Text>
         ) : (
           <Text allowFontScaling={false} style={styles.line}>

@@ -45,5 +45,5 @@ export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  choose: { fontSize: fontSize.default, color: colors.primary },
+  choose: { fontSize: fontSize.default, color: colors.primaryText },
 });

@@ -17,7 +17,6 @@ export function StudyingRow({ course, chapter, navigation }: StudyingRowProps) {
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={course.name}
       onPress={() => void createCourseLink({ navigation }, course)}
     >
       <View style={styles.text}>
@@ -27,7 +26,7 @@ export function StudyingRow({ course, chapter, navigation }: StudyingRowProps) {
         {chapter?.id ? (
           <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
             {'上次学到：'}
-            <Text style={{ color: colors.success }}>{chapter.name}</Text>
+            <Text style={{ color: colors.successText }}>{chapter.name}</Text>
           </Text>
         ) : null}
         <Text allowFontScaling={false} style={styles.go}>
@@ -50,6 +49,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginRight: 12, justifyContent: 'space-between' },
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   line: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
-  go: { marginTop: 6, fontSize: fontSize.small, color: colors.primary },
+  go: { marginTop: 6, fontSize: fontSize.small, color: colors.primaryText },
   cover: { width: 120, height: 68, borderRadius: 4 },
 });

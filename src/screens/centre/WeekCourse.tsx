@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   dayText: { fontSize: fontSize.default, color: colors.grey },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4, ...border },
   headText: { fontSize: fontSize.default, color: colors.grey },
-  none: { color: colors.grey2 },
-  name: { fontSize: fontSize.small, color: colors.primary, textAlign: 'center' },
+  none: { color: colors.greyText },
+  name: { fontSize: fontSize.small, color: colors.primaryText, textAlign: 'center' },
   time: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3, textAlign: 'center' },
 });

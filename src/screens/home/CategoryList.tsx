@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   headTitle: { flex: 1, fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  headMore: { fontSize: fontSize.small, color: colors.grey2 },
+  headMore: { fontSize: fontSize.small, color: colors.greyText },
 });

@@ -98,6 +98,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                   <Pressable
                     style={styles.levelLine}
                     accessibilityRole="button"
+                    aria-expanded={children.length > 0 ? open : undefined}
                     onPress={() =>
                       setCollapsed((current) => {
                         const next = new Set(current);
@@ -142,7 +143,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  done: { color: colors.primary, fontSize: fontSize.title },
+  done: { color: colors.primaryText, fontSize: fontSize.title },
   content: { paddingHorizontal: 14, paddingBottom: 30 },
   levelLine: {
     flexDirection: 'row',

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  footer: { textAlign: 'center', fontSize: fontSize.small, color: colors.grey2, paddingVertical: 12 },
+  footer: { textAlign: 'center', fontSize: fontSize.small, color: colors.greyText, paddingVertical: 12 },
   loading: { alignItems: 'center', paddingTop: 10 },
 });

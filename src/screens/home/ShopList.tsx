@@ -25,7 +25,6 @@ export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
               <Pressable
                 style={styles.row}
                 accessibilityRole="button"
-                accessibilityLabel={name}
                 onPress={() => pushTo(navigation, 'ShopDetail', { id: shop.id })}
               >
                 <Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   intro: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 18 },
-  count: { fontSize: fontSize.small, color: colors.primary },
+  count: { fontSize: fontSize.small, color: colors.primaryText },
 });

@@ -76,7 +76,7 @@ function Legend() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  top: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.primary },
+  top: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.primaryText },
   avatar: { width: 72, height: 72, borderRadius: 36 },
   noAvatar: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   count: { marginTop: 12, fontSize: fontSize.default, color: '#fff' },

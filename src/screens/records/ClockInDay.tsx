@@ -28,7 +28,11 @@ export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
     );
   }
   return (
-    <View accessibilityLabel={`${cell.num}日 ${markLabels[mark]}`} style={[styles.mark, markStyles[mark]]}>
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={`${cell.num}日 ${markLabels[mark]}`}
+      style={[styles.mark, markStyles[mark]]}
+    >
       <Text allowFontScaling={false} style={[styles.num, mark === 'done' ? styles.light : null]}>
         {cell.num}
       </Text>
@@ -37,7 +41,8 @@ export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
 }
 
 export const markStyles = StyleSheet.create({
-  done: { backgroundColor: colors.primary },
+  // The darker shade, so that the white day number on it reads.
+  done: { backgroundColor: colors.primaryText },
   missed: { backgroundColor: colors.grey1 },
   today: { borderWidth: 1.5, borderColor: colors.primary },
 });

@@ -41,7 +41,6 @@ function SignUpRow({ entry, navigation }: { entry: SignUp; navigation: Navigatio
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => pushTo(navigation, 'ActivityDetail', { id: entry.activityId })}
     >
       <Image
@@ -75,5 +74,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  line: { fontSize: fontSize.small, color: colors.grey2 },
+  line: { fontSize: fontSize.small, color: colors.greyText },
 });

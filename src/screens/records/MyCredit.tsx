@@ -18,7 +18,14 @@ export default function MyCredit({ navigation }: ScreenProps<'MyCredit'>) {
         <BaseHeader title="积分记录" navigation={navigation} />
         {/* Signed out (say, after a refused token refresh) there are no records to ask for. */}
         {source ? (
-          <PagedList source={source} row={(group) => <DayGroup group={group} />} />
+          <PagedList
+            source={source}
+            row={(group) => <DayGroup group={group} />}
+            // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
+            focusable
+            role="region"
+            aria-label="积分记录"
+          />
         ) : (
           <EmptyView message="暂无数据" />
         )}
@@ -87,5 +94,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   rule: { flex: 1, fontSize: fontSize.default, color: colors.grey3 },
-  amount: { marginLeft: 12, fontSize: fontSize.default, color: colors.primary },
+  amount: { marginLeft: 12, fontSize: fontSize.default, color: colors.primaryText },
 });

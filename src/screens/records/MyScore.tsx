@@ -41,6 +41,7 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
               radius={60}
               strokeWidth={14}
               color="#fff"
+              label="学分进度"
             />
             <View style={styles.lines}>
               <Text
@@ -64,7 +65,6 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
                 style={styles.semester}
                 onPress={() => open(semester)}
                 accessibilityRole="button"
-                accessibilityLabel={semester.name}
               >
                 <Icon code={0xe6f0} size={22} color={colors.primary} />
                 <View style={styles.semesterText}>
@@ -91,7 +91,12 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primary, paddingHorizontal: 20 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primaryText,
+    paddingHorizontal: 20,
+  },
   lines: { flex: 1, marginLeft: 20 },
   line: { fontSize: fontSize.default, color: '#fff', lineHeight: 30 },
   semester: {

@@ -15,6 +15,13 @@ const toneColor: Record<ButtonTone, string> = {
   grey: colors.grey2,
 };
 
+// The button's text takes the darker shade of its border's colour, so that it reads.
+const toneText: Record<ButtonTone, string> = {
+  primary: colors.primaryText,
+  success: colors.successText,
+  grey: colors.greyText,
+};
+
 /** The screen of one kind of the learner's papers. */
 export function paperScreen(route: PaperRoute) {
   const kind = paperKinds[route];
@@ -70,7 +77,7 @@ function PaperEntry({
           onPress={path ? () => pushTo(navigation, 'PaperWebView', { path }) : undefined}
           style={[styles.button, { borderColor: toneColor[button.tone] }]}
         >
-          <Text allowFontScaling={false} style={[styles.buttonText, { color: toneColor[button.tone] }]}>
+          <Text allowFontScaling={false} style={[styles.buttonText, { color: toneText[button.tone] }]}>
             {button.label}
           </Text>
         </Pressable>
@@ -98,11 +105,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderColor,
   },
   body: { flex: 1, marginRight: 10 },
-  name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primary },
+  name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primaryText },
   line: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
   scores: { flexDirection: 'row', marginTop: 6 },
   score: { flexShrink: 1, marginRight: 16, fontSize: fontSize.small, color: colors.grey3 },
-  scoreValue: { fontSize: fontSize.big, color: colors.primary },
+  scoreValue: { fontSize: fontSize.big, color: colors.primaryText },
   button: {
     paddingHorizontal: 12,
     paddingVertical: 6,

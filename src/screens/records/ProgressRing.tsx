@@ -9,10 +9,20 @@ export interface ProgressRingProps {
   radius: number;
   strokeWidth: number;
   color: string;
+  /** The spoken name of the ring. */
+  label: string;
 }
 
 /** One ring: a faint full track and the filled share over it, starting at the top and running clockwise. */
-export function ProgressRing({ progress, width, height, radius, strokeWidth, color }: ProgressRingProps) {
+export function ProgressRing({
+  progress,
+  width,
+  height,
+  radius,
+  strokeWidth,
+  color,
+  label,
+}: ProgressRingProps) {
   const share = Math.min(1, Math.max(0, progress));
   const around = 2 * Math.PI * radius;
   const cx = width / 2;
@@ -21,6 +31,7 @@ export function ProgressRing({ progress, width, height, radius, strokeWidth, col
     <View
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

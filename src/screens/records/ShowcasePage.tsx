@@ -39,5 +39,5 @@ export function showcaseScreen(route: ShowcaseRoute) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  text: { fontSize: fontSize.default, color: colors.grey2, textAlign: 'center' },
+  text: { fontSize: fontSize.default, color: colors.greyText, textAlign: 'center' },
 });

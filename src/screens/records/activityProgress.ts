@@ -9,6 +9,6 @@ export interface ActivityProgress {
 export function activityProgress(made: number | undefined, total: number | undefined): ActivityProgress {
   const done = made ?? 0;
   const asked = total ?? 0;
-  if (done >= asked) return { text: '已完成', color: colors.success };
-  return { text: `${done}/${asked}`, color: done > 0 ? colors.warning : colors.grey };
+  if (done >= asked) return { text: '已完成', color: colors.successText };
+  return { text: `${done}/${asked}`, color: done > 0 ? colors.warningText : colors.grey };
 }

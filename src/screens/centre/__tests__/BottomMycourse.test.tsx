@@ -48,7 +48,7 @@ describe('learning centre', () => {
     await show();
     expect(screen.getByText('学习中心')).toBeTruthy();
     expect(screen.getByText('中国古代史十讲')).toBeTruthy();
-    expect(screen.getByText('第一讲 文明的曙光')).toHaveStyle({ color: colors.success });
+    expect(screen.getByText('第一讲 文明的曙光')).toHaveStyle({ color: colors.successText });
     expect(screen.getAllByText(/^上次学到：/)).toHaveLength(1);
     expect(screen.queryByText('无编号的章节')).toBeNull();
     expect(screen.queryByText('课程已删除')).toBeNull();
@@ -99,7 +99,7 @@ describe('learning centre', () => {
     expect(screen.getByText('route:Login {}')).toBeTruthy();
     // The screen under the login screen: the login button instead of the paper entries.
     const below = { includeHiddenElements: true };
-    expect(screen.getByLabelText('前往登录', below)).toBeTruthy();
+    expect(screen.getByText('立即登录', below)).toBeTruthy();
     expect(screen.queryByText('我的测验', below)).toBeNull();
   });
 });

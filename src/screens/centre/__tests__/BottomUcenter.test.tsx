@@ -61,7 +61,7 @@ describe('user centre', () => {
     expect(screen.getByText('您还未登录')).toBeTruthy();
     expect(screen.queryByText('我的课程')).toBeNull();
     expect(loads).toEqual({ courses: 0, profile: 0, qrcode: 0 });
-    await act(async () => fireEvent.press(screen.getByLabelText('前往登录')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即登录' })));
     expect(screen.getByText('route:Login {}')).toBeTruthy();
   });
 

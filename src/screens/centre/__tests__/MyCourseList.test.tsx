@@ -76,8 +76,14 @@ describe('my courses', () => {
 
   it('an entry without its course is left out; a row opens its course', async () => {
     await show();
-    const rows = screen.getAllByRole('button').flatMap((b) => b.props.accessibilityLabel ?? []);
-    expect(rows).toEqual(['中国古代史十讲', '唐诗宋词鉴赏', '民族声乐基础', '书法直播课']);
+    // A row is named by its texts, the course name first.
+    const rows = screen.getAllByRole('button').flatMap((b) => within(b).queryAllByText(/^\S/).slice(0, 1));
+    expect(rows.map((name) => name.props.children)).toEqual([
+      '中国古代史十讲',
+      '唐诗宋词鉴赏',
+      '民族声乐基础',
+      '书法直播课',
+    ]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '民族声乐基础' })));
     expect(screen.getByText('route:CourseDetail {"id":"c-21"}')).toBeTruthy();
   });

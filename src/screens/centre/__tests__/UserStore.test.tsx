@@ -59,7 +59,7 @@ describe('favourites', () => {
     expect(screen.getByText('积分：0  已报名：0')).toBeTruthy();
     expect(screen.getAllByText('类别：活动')).toHaveLength(2);
     expect(screen.getAllByText('类别：课程')).toHaveLength(3);
-    expect(screen.getAllByText('类别：课程')[0]).toHaveStyle({ color: colors.warning });
+    expect(screen.getAllByText('类别：课程')[0]).toHaveStyle({ color: colors.warningText });
     expect(screen.getByText('简介：构图')).toBeTruthy();
   });
 

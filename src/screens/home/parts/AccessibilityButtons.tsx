@@ -21,7 +21,12 @@ interface ScrollButtonProps {
 
 function ScrollButton({ glyph, label, text, onPress }: ScrollButtonProps) {
   return (
-    <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={`${text}，${label}`}
+      onPress={onPress}
+    >
       <Icon code={glyph} size={16} color="#fff" />
       <Text allowFontScaling={false} style={styles.text}>
         {text}
@@ -37,10 +42,10 @@ const styles = StyleSheet.create({
     height: 64,
     borderRadius: 32,
     marginTop: 10,
-    backgroundColor: colors.primary,
+    // The darker shade, opaque, so that the white text on it reads over the page.
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: 0.9,
   },
   text: { color: '#fff', fontSize: fontSize.small, marginTop: 2 },
 });

@@ -30,8 +30,8 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
           <Pressable
             key={`${entry.isAll ? 'all' : entry.id}-${i}`}
             style={styles.row}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPress={() => tap(entry, n)}
           >
             <Text
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   first: { backgroundColor: colors.itemBackColor },
   row: { height: 42, justifyContent: 'center', paddingHorizontal: 12 },
   text: { fontSize: fontSize.default, color: colors.grey },
-  chosen: { color: colors.primary, fontWeight: 'bold' },
+  chosen: { color: colors.primaryText, fontWeight: 'bold' },
 });

@@ -43,7 +43,7 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
           </CardGrid>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="查看更多热门课程"
+            accessibilityLabel="查看全部，查看更多热门课程"
             onPress={() => navigateTo(navigation, 'BottomMycourse', { tabNum: 0 })}
           >
             <Text allowFontScaling={false} style={styles.more}>
@@ -62,6 +62,6 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
 }
 
 const styles = StyleSheet.create({
-  link: { marginTop: 8, color: colors.primary, fontSize: fontSize.default },
-  more: { textAlign: 'center', color: colors.primary, fontSize: fontSize.default, paddingVertical: 6 },
+  link: { marginTop: 8, color: colors.primaryText, fontSize: fontSize.default },
+  more: { textAlign: 'center', color: colors.primaryText, fontSize: fontSize.default, paddingVertical: 6 },
 });

@@ -16,12 +16,7 @@ export function CourseCard(props: {
   const width = cardWidth();
   const name = props.name ?? '';
   return (
-    <Pressable
-      style={[styles.card, { width }]}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
+    <Pressable style={[styles.card, { width }]} onPress={props.onPress} accessibilityRole="button">
       <Image
         source={pictureSource(props.image, pictures.defaultCourse)}
         style={{ width, height: width * 0.62, borderRadius: 6 }}
@@ -47,5 +42,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 14 },
   card: { marginBottom: 14 },
   name: { marginTop: 6, fontSize: fontSize.default, color: colors.titleColor, lineHeight: 20, minHeight: 40 },
-  line: { marginTop: 2, fontSize: fontSize.small, color: colors.grey2 },
+  line: { marginTop: 2, fontSize: fontSize.small, color: colors.greyText },
 });

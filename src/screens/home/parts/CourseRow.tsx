@@ -9,7 +9,7 @@ export function CourseRow({ course, onPress }: { course: CourseRecord; onPress: 
   const name = course.name ?? '';
   const likes = course.likeCount ?? 0;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={pictureSource(coverOf(course), pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: fontSize.title, color: colors.titleColor, fontWeight: 'bold' },
   profile: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 17 },
-  counts: { fontSize: fontSize.small - 1, color: colors.grey2 },
+  counts: { fontSize: fontSize.small - 1, color: colors.greyText },
 });

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  clear: { fontSize: fontSize.small, color: colors.grey2 },
+  clear: { fontSize: fontSize.small, color: colors.greyText },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

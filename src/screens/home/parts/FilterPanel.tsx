@@ -58,7 +58,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
     <Pressable
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={`${name} ${label}`}
       aria-expanded={open === key}
       onPress={() => setOpen((current) => (current === key ? null : key))}
     >
@@ -78,7 +78,13 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
   );
 
   const option = (key: string, label: string, chosen: boolean, onPress: () => void) => (
-    <Pressable key={key} style={styles.option} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      key={key}
+      style={styles.option}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      onPress={onPress}
+    >
       <Text allowFontScaling={false} style={[styles.optionText, chosen ? styles.on : null]}>
         {label}
       </Text>
@@ -118,7 +124,12 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
               />
             ) : null}
           </View>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(null)} accessibilityLabel="关闭筛选" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(null)}
+            accessibilityRole="button"
+            accessibilityLabel="关闭筛选"
+          />
         </View>
       ) : null}
     </View>
@@ -142,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   buttonText: { fontSize: fontSize.default, color: colors.grey, marginRight: 4, maxWidth: '80%' },
-  on: { color: colors.primary },
+  on: { color: colors.primaryText },
   overlay: { position: 'absolute', top: 44, left: 0, right: 0, height: 2000 },
   dropdown: { backgroundColor: '#fff' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -8,7 +8,7 @@ import { pictures } from '../images';
 export function HotCourseRow({ course, onPress }: { course: CourseRecord; onPress: () => void }) {
   const name = course.name ?? '';
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={pictureSource(coverOf(course), pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   image: { width: 100, height: 64, borderRadius: 4 },
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: fontSize.default, color: colors.titleColor, lineHeight: 20 },
-  count: { fontSize: fontSize.small, color: colors.grey2 },
+  count: { fontSize: fontSize.small, color: colors.greyText },
 });

@@ -43,8 +43,8 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
                     <Pressable
                       key={`${category.id ?? ''}-${i}`}
                       style={[styles.category, chosen ? styles.active : null]}
-                      accessibilityRole="button"
-                      aria-selected={chosen}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
                       onPress={() => onCategory(category.id ?? '')}
                     >
                       <Text
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   category: { height: 40, justifyContent: 'center', paddingLeft: 18, paddingRight: 6 },
   categoryText: { fontSize: fontSize.small + 1, color: colors.grey3 },
   active: { backgroundColor: '#fff' },
-  activeText: { color: colors.primary },
+  activeText: { color: colors.primaryText },
 });

@@ -10,8 +10,8 @@ export function SearchEntry({ navigation }: { navigation: NavigationLike }) {
     <View style={styles.bar}>
       <Pressable
         style={styles.field}
-        accessibilityRole="search"
-        accessibilityLabel="双击进入搜索页面"
+        accessibilityRole="button"
+        accessibilityLabel="搜索老师、课程，双击进入搜索页面"
         onPress={() => pushTo(navigation, 'CourseList', { fromSearch: true })}
       >
         <Icon code={0xe6c1} size={16} color={colors.grey2} />
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  placeholder: { marginLeft: 6, color: colors.grey2, fontSize: fontSize.default },
+  placeholder: { marginLeft: 6, color: colors.greyText, fontSize: fontSize.default },
   bell: { marginLeft: 12, padding: 4 },
 });

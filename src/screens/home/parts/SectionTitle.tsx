@@ -26,7 +26,7 @@ export function SectionTitle({
   );
   if (!onPress) return content;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable onPress={onPress} accessibilityRole="button">
       {content}
     </Pressable>
   );

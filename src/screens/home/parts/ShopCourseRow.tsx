@@ -8,7 +8,7 @@ import { pictures } from '../images';
 export function ShopCourseRow({ course, onPress }: { course: CourseRecord; onPress: () => void }) {
   const name = course.name ?? '';
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={pictureSource(course.imgUrl, pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.title, color: colors.titleColor, fontWeight: 'bold' },
   small: { fontSize: fontSize.small, color: colors.grey3 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  count: { fontSize: fontSize.small, color: colors.primary },
+  count: { fontSize: fontSize.small, color: colors.primaryText },
 });

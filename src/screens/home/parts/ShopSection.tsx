@@ -30,7 +30,6 @@ export function ShopSection({ navigation, siteId }: { navigation: NavigationLike
           key={`${entry.sourceId ?? ''}-${i}`}
           style={styles.card}
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={() => pushTo(navigation, 'ShopDetail', { id: entry.sourceId })}
         >
           <Image source={pictureSource(entry.icon ?? shop?.logo, pictures.shopIcon)} style={styles.logo} />

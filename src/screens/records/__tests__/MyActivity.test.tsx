@@ -39,8 +39,8 @@ describe('MyActivity', () => {
     expect(screen.getByText('奖励积分:5')).toBeTruthy();
     // An activity without points shows 0.
     expect(screen.getByText('奖励积分:0')).toBeTruthy();
-    expect(screen.getByText('2/3')).toHaveStyle({ color: colors.warning });
-    expect(screen.getByText('已完成')).toHaveStyle({ color: colors.success });
+    expect(screen.getByText('2/3')).toHaveStyle({ color: colors.warningText });
+    expect(screen.getByText('已完成')).toHaveStyle({ color: colors.successText });
     fireEvent.press(screen.getByRole('button', { name: '春季健步走' }));
     expect(await screen.findByText('route:ActivityDetail {"id":"act-2"}')).toBeTruthy();
   });

@@ -61,7 +61,7 @@ describe('scores', () => {
 
   test('a semester with passed courses opens its overview with them', async () => {
     await show();
-    fireEvent.press(screen.getByLabelText('2025年秋季学期'));
+    fireEvent.press(screen.getByText('2025年秋季学期'));
     await settle();
     expect(
       screen.getByText(`route:ScoreDetail ${JSON.stringify({ data: passed, name: '2025年秋季学期' })}`),
@@ -72,7 +72,7 @@ describe('scores', () => {
     '%s has no passed course: a toast, no overview',
     async (name) => {
       await show();
-      fireEvent.press(screen.getByLabelText(name));
+      fireEvent.press(screen.getByText(name));
       await settle();
       expect(screen.getByText('当前学期下您还没有已通过的课')).toBeTruthy();
       expect(screen.queryByText(/^route:ScoreDetail/)).toBeNull();

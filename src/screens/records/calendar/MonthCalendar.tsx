@@ -68,7 +68,14 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: Month
                 <Text allowFontScaling={false} style={styles.placeholder}>{` ${cell.num}`}</Text>
               </View>
             ) : (
-              <Pressable key={cell.time} style={styles.cell} onPress={ignore}>
+              // A touch area that does nothing: nothing to announce and no stop for the keyboard.
+              <Pressable
+                key={cell.time}
+                style={styles.cell}
+                onPress={ignore}
+                accessibilityRole="none"
+                focusable={false}
+              >
                 {RendChild ? (
                   RendChild(cell)
                 ) : (
@@ -98,6 +105,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   weekday: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 44, textAlign: 'center' },
-  placeholder: { fontSize: fontSize.default, color: colors.grey4 },
+  placeholder: { fontSize: fontSize.default, color: colors.grey4Text },
   day: { fontSize: fontSize.default, color: colors.grey },
 });

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Site } from '../fixtures';
+import { expectAccessible } from '../support/axe';
+import { tabButtons } from '../support/launch';
+import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
+
+// Each routed screen is opened through a home entry of its own; a site per test keeps the carousel short.
+test.use({ freshSite: true });
+
+interface Screen {
+  name: string;
+  /** A tab of the main screen, or a route opened through a home entry. */
+  at: { tab: number } | { route: string; params?: object };
+  signedIn?: boolean;
+  /** What the learner does on the screen before it is checked. */
+  then?: (page: Page) => Promise<void>;
+  /** A text the screen shows once it is ready. */
+  shows: string;
+}
+
+const press = (name: string) => async (page: Page) => {
+  await page.getByRole('button', { name }).filter({ visible: true }).first().click();
+};
+
+const screens: Screen[] = [
+  { name: 'home, signed out', at: { tab: 2 }, shows: '精选店铺' },
+  { name: 'home', at: { tab: 2 }, signedIn: true, shows: '正在学习' },
+  { name: 'find course', at: { tab: 1 }, shows: '热门课程' },
+  { name: 'find course, a level open', at: { tab: 1 }, then: press('通识教育'), shows: '人文历史' },
+  { name: 'course list', at: { route: 'CourseList' }, shows: '综合排序' },
+  { name: 'course list, sort open', at: { route: 'CourseList' }, then: press('排序'), shows: ' 按人气排序' },
+  {
+    name: 'course list, categories open',
+    at: { route: 'CourseList', params: { courseLevel: 'lv-1' } },
+    then: press('课程分类'),
+    shows: '人文历史',
+  },
+  { name: 'course search', at: { route: 'CourseList', params: { fromSearch: true } }, shows: '取消' },
+  { name: 'interests', at: { route: 'ChoiceInterset' }, signedIn: true, shows: '书法' },
+  { name: 'shops', at: { route: 'ShopList' }, shows: '晨光读书会' },
+  { name: 'shop', at: { tab: 2 }, then: press('滨海职业技术学院'), shows: '课程列表' },
+];
+
+async function open(page: Page, site: Site, { at, signedIn }: Screen): Promise<void> {
+  const title = 'route' in at ? `${at.route}入口` : '';
+  if ('route' in at) await addHomeEntries(page, site, [{ title, route: at.route, params: at.params ?? {} }]);
+  if (signedIn) await signInToHome(page);
+  if ('route' in at) await openHomeEntry(page, title);
+  else await tabButtons(page).nth(at.tab).click();
+}
+
+for (const screen of screens) {
+  test(`${screen.name} has no serious accessibility violations`, async ({ app, site, gateway }, testInfo) => {
+    await open(app, site, screen);
+    await gateway.settled();
+    await screen.then?.(app);
+    await expect(
+      app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await gateway.settled();
+    await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
+    await expectAccessible(app, screen.name);
+  });
+}
