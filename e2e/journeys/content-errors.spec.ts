@@ -35,6 +35,8 @@ const agreementShows: Partial<Record<FaultKind, 'text' | 'error' | 'title'>> = {
 };
 
 const renderFailed = '页面出错了，请重新加载';
+// The home card is named by all it shows: the course name, then its learner count.
+const linkCourse = (page: Page) => page.getByRole('button', { name: /^城市记忆：老街巷的故事\s/ });
 const overlay = (page: Page) => page.getByText('正在加载中', { exact: true });
 
 /** The screen in view is usable: nothing crashed, no raw error text, no overlay left, and its back mark leads home. */
@@ -77,7 +79,7 @@ for (const kind of kinds) {
 
     // A link course opens as a web page, with or without the sign-on token.
     const linkPage = app.waitForRequest((r) => r.url().includes('/catalog/pages/link-course?courseId=c-3'));
-    await app.getByRole('button', { name: '城市记忆：老街巷的故事', exact: true }).click();
+    await linkCourse(app).click();
     await linkPage;
     await leavesHome(app);
 
@@ -108,7 +110,7 @@ test('a link course whose address is a script stays closed, with a notice', asyn
   app.on('request', (r) => {
     if (r.url().includes('/catalog/pages/link-course')) pages.push(r.url());
   });
-  await app.getByRole('button', { name: '城市记忆：老街巷的故事', exact: true }).click();
+  await linkCourse(app).click();
   await expect(visibleText(app, '链接地址无效，无法打开')).toBeVisible();
   await expect(app.locator('iframe')).toHaveCount(0);
   await expect(tabButtons(app).nth(2)).toBeVisible();

@@ -9,6 +9,8 @@ import { addHomeEntries, openHomeEntry } from './course-extra-entry';
 test.use({ freshSite: true });
 
 const day = /\d{4}-\d{2}-\d{2}$/;
+// A row is named by all it shows: the title, then the date or the counts.
+const rowNamed = (title: string, rest = '\\d{4}-\\d{2}-\\d{2}') => new RegExp(`^${title}\\s*${rest}`);
 
 async function tapBanner(page: Page, title: string): Promise<void> {
   // The carousel turns every five seconds: the clock is held while the banner is tapped.
@@ -39,12 +41,12 @@ test('the federation news zone pages twenty at a time; a row opens its detail', 
   await expect(visibleText(app, '残联资讯专区')).toBeVisible();
   const first = await gateway.waitFor('/teaching/api/CLNews/list');
   expect(first.params).toMatchObject({ pageNo: 1, pageSize: 20 });
-  const news = app.getByRole('button', { name: '市残联举办残疾人职业技能培训班', exact: true });
+  const news = app.getByRole('button', { name: rowNamed('市残联举办残疾人职业技能培训班') });
   await expect(news).toBeVisible();
   await expect(news).toContainText(day);
   await app.screenshot({ path: testInfo.outputPath('news-zone.png') });
 
-  await app.getByRole('button', { name: '无障碍设施改造进社区', exact: true }).click();
+  await app.getByRole('button', { name: rowNamed('无障碍设施改造进社区') }).click();
   await expect(visibleText(app, '新闻详情')).toBeVisible();
   await expect(app.getByText(/^发布时间：\d{4}-\d{2}-\d{2}$/).filter({ visible: true })).toBeVisible();
   await expect(app.getByText(/今年将完成两百户/).filter({ visible: true })).toBeVisible();
@@ -53,7 +55,7 @@ test('the federation news zone pages twenty at a time; a row opens its detail', 
   await scrollUntilVisible(app, visibleText(app, '没有更多数据了'));
   await gateway.waitFor('/teaching/api/CLNews/list', { times: 2 });
   expect(gateway.of('/teaching/api/CLNews/list')[1].params).toMatchObject({ pageNo: 2, pageSize: 20 });
-  await expect(app.getByRole('button', { name: /（第3期）$/ }).first()).toBeVisible();
+  await expect(app.getByRole('button', { name: /（第3期）\s*\d{4}-\d{2}-\d{2}$/ }).first()).toBeVisible();
 
   // The entry without a time comes last; its row has no date and its detail says "未知".
   const untimed = app.getByRole('button', { name: '残疾人就业招聘会成功举办', exact: true });
@@ -80,9 +82,9 @@ test('the party-building column lists its channel with the counts and opens an e
       orderBy: 'isTop desc,order asc,createDate desc',
     });
   await expect(visibleText(app, '党建入口')).toBeVisible();
-  const pinned = app.getByRole('button', { name: '学习贯彻党的二十大精神专题', exact: true });
+  const pinned = app.getByRole('button', { name: rowNamed('学习贯彻党的二十大精神专题', '\\d+人看过') });
   await expect(pinned).toBeVisible();
-  await expect(app.getByRole('button', { name: '党史故事百讲', exact: true })).toContainText(
+  await expect(app.getByRole('button', { name: rowNamed('党史故事百讲', '\\d+人看过') })).toContainText(
     ' 120人看过 45人正在学习 0人点赞',
   );
   await expect(visibleText(app, '没有更多数据了')).toBeVisible();

@@ -9,7 +9,8 @@ async function findCourse(page: Page, keyword: string, name: string): Promise<vo
   await page.getByLabel('双击进入搜索页面').click();
   await field(page).fill(keyword);
   await field(page).press('Enter');
-  await page.getByRole('button', { name, exact: true }).click();
+  // A result is named by all it shows: the course name first, then its introduction and counts.
+  await page.getByRole('button', { name: new RegExp(`^${name}\\s`) }).click();
   await expect(visibleText(page, '课程详情')).toBeVisible();
 }
 
@@ -29,7 +30,7 @@ test('a micro course can be studied signed out; an ordinary course asks to log i
   await tapBack(app);
   await field(app).fill('太极');
   await field(app).press('Enter');
-  await app.getByRole('button', { name: '太极拳二十四式', exact: true }).click();
+  await app.getByRole('button', { name: /^太极拳二十四式\s/ }).click();
   await visibleText(app, '第一讲 课程导学').click();
   await expect(visibleText(app, '登录后才可加入课程，是否立即登录？')).toBeVisible();
 });

@@ -20,7 +20,7 @@ test('adding an evaluation: the list shows it as "我" and "添加评价" is gon
   await expect(visibleText(app, '新增评价')).toBeVisible();
   await visibleText(app, '提交').click();
   await expect(visibleText(app, '请填写评语')).toBeVisible();
-  await app.getByRole('button', { name: '2星' }).filter({ visible: true }).click();
+  await app.getByRole('radio', { name: '2星' }).filter({ visible: true }).click();
   await app.getByPlaceholder('请输入评语，学生对每门课程只能评价一次').fill('节奏适中，练习题很有用。');
   await visibleText(app, '提交').click();
 

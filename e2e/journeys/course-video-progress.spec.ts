@@ -8,7 +8,7 @@ import { tapBack, visibleText } from '../support/screens';
 test.use({ freshSite: true });
 
 const report = '/teaching/api/learning/monitor/videoPlaying';
-const finished = 'rgb(189, 198, 207)';
+const finished = 'rgb(93, 110, 127)';
 
 interface Report {
   courseId: string;
@@ -104,7 +104,7 @@ test('opening a text chapter while a video plays leaves the reports with the vid
   await visibleText(app, '第四节 编程小贴士').click();
   await tapBack(app);
   // The video paused for the text chapter; playing on reports the video chapter again.
-  await app.getByLabel('播放').filter({ visible: true }).first().click();
+  await app.getByLabel('播放', { exact: true }).filter({ visible: true }).first().click();
   const before = gateway.count(report);
   await gateway.waitFor(report, { times: before + 1, timeout: 15_000 });
   expect(new Set(gateway.of(report).map((c) => (c.params as Report).chapterId))).toEqual(

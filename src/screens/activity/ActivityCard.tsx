@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.warning,
-    color: colors.warning,
+    color: colors.warningText,
     fontSize: fontSize.small,
   },
 });

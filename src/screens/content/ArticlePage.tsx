@@ -31,7 +31,7 @@ export function ArticlePage({ navigation, header, title, meta, content }: Articl
 }
 
 export const metaStyle = StyleSheet.create({
-  text: { fontSize: fontSize.small, color: colors.grey2 },
+  text: { fontSize: fontSize.small, color: colors.greyText },
   centred: { flex: 1, textAlign: 'center' },
 });
 

@@ -28,7 +28,6 @@ function NewsRow({ news, navigation }: { news: FederationNews; navigation: Navig
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={news.name}
       onPress={() => pushTo(navigation, 'CanlianNewsDetail', { notice: news })}
     >
       <Image
@@ -58,5 +57,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: fontSize.title, color: colors.titleColor, lineHeight: 22 },
-  time: { textAlign: 'right', fontSize: fontSize.small, color: colors.grey2 },
+  time: { textAlign: 'right', fontSize: fontSize.small, color: colors.greyText },
 });

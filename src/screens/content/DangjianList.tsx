@@ -96,7 +96,7 @@ function EntryRow({ entry, navigation }: { entry: PartyEntry; navigation: Naviga
     if (entry.link) pushTo(navigation, 'WebView', { path: entry.link, titleName: entry.title || '党建学习' });
   };
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={entry.title} onPress={open}>
+    <Pressable style={styles.row} accessibilityRole="button" onPress={open}>
       <Image
         source={pictureSource(entry.icon)}
         resizeMode="stretch"
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: fontSize.title, color: colors.titleColor, lineHeight: 22 },
-  counts: { fontSize: fontSize.small, color: colors.grey2 },
+  counts: { fontSize: fontSize.small, color: colors.greyText },
   footer: { alignItems: 'center', paddingVertical: 10 },
   loading: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: fontSize.small, color: colors.grey2, textAlign: 'center' },
+  footerText: { fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });

@@ -52,7 +52,12 @@ export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlaye
     <View style={styles.page} testID="docs-player">
       <BaseHeader title={name} navigation={navigation} />
       {mode === 0 ? (
-        <Pressable style={styles.page} onPress={close} accessibilityRole="imagebutton">
+        <Pressable
+          style={styles.page}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={name || '图片'}
+        >
           {url ? <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" /> : null}
         </Pressable>
       ) : null}

@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   kind: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  small: { fontSize: fontSize.small, color: colors.grey2 },
+  small: { fontSize: fontSize.small, color: colors.greyText },
   title: { marginTop: 4, fontSize: fontSize.default, color: colors.grey3, lineHeight: 20 },
 });

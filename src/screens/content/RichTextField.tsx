@@ -17,6 +17,12 @@ export interface RichTextFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const hasText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .trim() !== '';
+
 /** A piece of HTML that opens the site's editor when tapped; edits reach the host through `updateContent`. */
 export function RichTextField({
   content = '',
@@ -28,6 +34,7 @@ export function RichTextField({
 }: RichTextFieldProps) {
   const [editable] = useState(canEdit !== false);
   const [open, setOpen] = useState(false);
+  const shown = content || placeholder;
   return (
     <>
       <Pressable
@@ -36,10 +43,12 @@ export function RichTextField({
           if (editable) setOpen(true);
         }}
         accessibilityRole={editable ? 'button' : undefined}
+        // Text in the field names it; a field of pictures alone needs a name of its own.
+        accessibilityLabel={editable && !hasText(shown) ? '编辑内容' : undefined}
         testID="rich-text-field"
       >
         {/* Edited HTML comes back from a web page: it is drawn like any server HTML, with no script. */}
-        <ContentRenderer text={content || placeholder} />
+        <ContentRenderer text={shown} />
       </Pressable>
       <RichTextEditor
         open={open}

@@ -64,7 +64,9 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
         onChangeText={change('title')}
         onFocus={() => (focused.current = 'title')}
         placeholder="请输入标题"
-        placeholderTextColor={colors.grey2}
+        accessibilityLabel="标题"
+        accessibilityHint={`最多${TITLE_LIMIT}个字`}
+        placeholderTextColor={colors.greyText}
         maxLength={TITLE_LIMIT}
         style={styles.title}
       />
@@ -75,7 +77,9 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
         onChangeText={change('content')}
         onFocus={() => (focused.current = 'content')}
         placeholder="请输入内容"
-        placeholderTextColor={colors.grey2}
+        accessibilityLabel="内容"
+        accessibilityHint={`最多${CONTENT_LIMIT}个字`}
+        placeholderTextColor={colors.greyText}
         maxLength={CONTENT_LIMIT}
         textAlignVertical="top"
         style={styles.content}

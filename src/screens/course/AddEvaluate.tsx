@@ -43,7 +43,9 @@ export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvalu
         value={courseReview}
         onChangeText={change}
         placeholder="请输入评语，学生对每门课程只能评价一次"
-        placeholderTextColor={colors.grey2}
+        accessibilityLabel="评语"
+        accessibilityHint="学生对每门课程只能评价一次"
+        placeholderTextColor={colors.greyText}
         maxLength={REVIEW_LIMIT}
         textAlignVertical="top"
         style={styles.review}
@@ -55,6 +57,6 @@ export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvalu
 const styles = StyleSheet.create({
   scoreLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 10 },
   label: { fontSize: fontSize.default, color: colors.titleColor },
-  hint: { fontSize: fontSize.small, color: colors.grey2 },
+  hint: { fontSize: fontSize.small, color: colors.greyText },
   review: { ...fieldStyle, height: 180, marginTop: 16, padding: 10 },
 });

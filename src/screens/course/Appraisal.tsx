@@ -52,13 +52,13 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
     <PageContainer>
       <View style={styles.page}>
         <BaseHeader title="课程评价" navigation={navigation} rightContent={addButton} />
-        <View style={styles.filters}>
+        <View style={styles.filters} accessibilityRole="tablist">
           {evaluateFilters.map((filter) => {
             const selected = filter.type === type;
             return (
               <Pressable
                 key={filter.type}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={selected}
                 onPress={() => setType(filter.type)}
                 style={[styles.filter, selected && styles.filterSelected]}
@@ -95,10 +95,10 @@ function EvaluationRow({ record, userId }: { record: Evaluation; userId: string 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  add: { fontSize: fontSize.default, color: colors.blue },
+  add: { fontSize: fontSize.default, color: colors.blueText },
   filters: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
   filter: { paddingHorizontal: 14, height: 28, borderRadius: 14, justifyContent: 'center', marginRight: 10 },
-  filterSelected: { backgroundColor: colors.primary },
+  filterSelected: { backgroundColor: colors.primaryText },
   filterText: { fontSize: fontSize.small, color: colors.grey3 },
   filterTextSelected: { color: '#fff' },
   list: { flex: 1 },
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   },
   rowHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   author: { marginLeft: 8, fontSize: fontSize.default, color: colors.titleColor, flex: 1 },
-  date: { fontSize: fontSize.small, color: colors.grey2 },
+  date: { fontSize: fontSize.small, color: colors.greyText },
   review: { marginTop: 6, fontSize: fontSize.default, color: colors.grey, lineHeight: 20 },
 });

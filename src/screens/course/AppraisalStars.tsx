@@ -11,10 +11,13 @@ export interface AppraisalStarsProps {
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** Five stars; star n is filled while the score is at least n. */
+/** Five stars; star n is filled while the score is at least n. Chosen ones read as a group of radios. */
 export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsProps) {
+  const group = onSelect
+    ? ({ role: 'radiogroup', 'aria-label': '请打分' } as const)
+    : ({ role: 'img', 'aria-label': `${score}星` } as const);
   return (
-    <View style={styles.row} accessibilityLabel={`${score}星`}>
+    <View style={styles.row} {...group}>
       {STARS.map((n) => {
         const star = (
           <Text
@@ -31,7 +34,8 @@ export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsPro
         return onSelect ? (
           <Pressable
             key={n}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={score === n}
             accessibilityLabel={`${n}星`}
             onPress={() => onSelect(n)}
           >

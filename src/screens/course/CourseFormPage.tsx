@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },

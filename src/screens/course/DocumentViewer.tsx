@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.blueText,
   },
   finishText: { color: '#fff', fontSize: 15 },
 });

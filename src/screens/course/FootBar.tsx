@@ -23,11 +23,12 @@ interface FootActionProps {
 }
 
 export function FootAction({ glyph, label, active, onPress }: FootActionProps) {
-  const tint = active ? colors.primary : colors.secondary;
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
-      <Icon code={glyph} size={18} color={tint} />
-      <Text style={[styles.actionText, { color: tint }]}>{label}</Text>
+      <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
+      <Text style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -54,9 +55,10 @@ interface FootJoinProps {
 export function FootJoin({ label, testID, inert = false, onPress }: FootJoinProps) {
   return (
     <Pressable
-      style={[styles.join, { backgroundColor: inert ? colors.grey4 : colors.primary }]}
+      style={[styles.join, { backgroundColor: inert ? colors.grey4Text : colors.primaryText }]}
       onPress={inert ? undefined : onPress}
       accessibilityRole="button"
+      aria-disabled={inert}
       testID={testID}
     >
       <Text style={styles.joinText}>{label}</Text>

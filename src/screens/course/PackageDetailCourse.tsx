@@ -30,7 +30,11 @@ export function PackageDetailCourse({ course, joined, onOpen }: PackageDetailCou
           videoH={MEDIA_H}
         />
       ) : (
-        <Pressable accessibilityRole="imagebutton" onPress={() => onOpen(course)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={course.name ?? '课程'}
+          onPress={() => onOpen(course)}
+        >
           <Image source={pictureSource(course.imgUrl)} style={styles.picture} resizeMode="cover" />
         </Pressable>
       )}
@@ -61,7 +65,7 @@ const styles = StyleSheet.create({
   picture: { width: MEDIA_W, height: MEDIA_H, borderRadius: 6, backgroundColor: colors.grey1 },
   texts: { paddingTop: 8 },
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  counts: { fontSize: fontSize.small, color: colors.grey2, marginTop: 4 },
-  enter: { fontSize: fontSize.default, color: colors.primary, marginTop: 6 },
+  counts: { fontSize: fontSize.small, color: colors.greyText, marginTop: 4 },
+  enter: { fontSize: fontSize.default, color: colors.primaryText, marginTop: 6 },
   profile: { fontSize: fontSize.small, color: colors.grey3, marginTop: 6, lineHeight: 18 },
 });

@@ -14,7 +14,6 @@ export function TabBar({ activeIndex, onSelect }: { activeIndex: number; onSelec
             style={styles.tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
             aria-selected={active}
           >
             <Text style={[styles.label, active ? styles.activeLabel : null]}>{tab.label}</Text>
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSize.default, color: colors.grey3 },
-  activeLabel: { color: colors.primary, fontWeight: 'bold' },
+  activeLabel: { color: colors.primaryText, fontWeight: 'bold' },
   underline: { marginTop: 6, width: 24, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
   activeUnderline: { backgroundColor: colors.primary },
 });

@@ -39,6 +39,6 @@ export function VoiceInputButton() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontSize.default, color: colors.blue },
-  active: { color: colors.error },
+  text: { fontSize: fontSize.default, color: colors.blueText },
+  active: { color: colors.errorText },
 });

@@ -51,7 +51,9 @@ export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
               value={course.name}
               onChangeText={(name) => setCourse((c) => ({ ...c, name }))}
               placeholder="请输入课程名称"
-              placeholderTextColor={colors.grey2}
+              accessibilityLabel="课程名称"
+              accessibilityHint="请输入课程名称"
+              placeholderTextColor={colors.greyText}
               style={styles.input}
             />
           </FormRow>
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },

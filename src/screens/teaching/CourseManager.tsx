@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
   },
   createText: { color: '#fff', fontSize: fontSize.default },
 });

@@ -16,7 +16,7 @@ export interface RadioGroupProps<V, O extends RadioOption<V>> {
 
 export function RadioGroup<V, O extends RadioOption<V>>({ options, value, onChange }: RadioGroupProps<V, O>) {
   return (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="radiogroup">
       {options.map((option) => {
         const chosen = option.value === value;
         return (

@@ -4,10 +4,11 @@ import { colors, fontSize } from '../../../core/env/appGlobals';
 import type { CheckInPeriod } from '../../../core/services/activityRecord';
 import { dayText, periodTag, periodTone, type PeriodTone } from './detailRules';
 
-const toneColours: Record<PeriodTone, string> = {
-  done: colors.grey2,
-  outside: colors.grey4,
-  open: colors.warning,
+// The marker keeps the tone; the label takes the same hue dark enough to read.
+const toneColours: Record<PeriodTone, { marker: string; text: string }> = {
+  done: { marker: colors.grey2, text: colors.greyText },
+  outside: { marker: colors.grey4, text: colors.grey4Text },
+  open: { marker: colors.warning, text: colors.warningText },
 };
 
 interface Props {
@@ -38,8 +39,8 @@ export function CheckInPeriods({ periods, now, onPress }: Props) {
               />
             ) : null}
             <Pressable style={styles.row} onPress={() => onPress(period)} accessibilityRole="button">
-              <View style={[styles.marker, { backgroundColor: colour }]} />
-              <Text allowFontScaling={false} style={[styles.label, { color: colour }]}>
+              <View style={[styles.marker, { backgroundColor: colour.marker }]} />
+              <Text allowFontScaling={false} style={[styles.label, { color: colour.text }]}>
                 {`第${index + 1}次`}
               </Text>
               <Text allowFontScaling={false} style={styles.span}>

@@ -23,7 +23,7 @@ export function DetailBar({ activity, stored, liked, onFavourite, onLike, onSign
       <View style={styles.spacer} />
       {control.kind === 'button' ? (
         <Pressable
-          style={[styles.join, { backgroundColor: control.canJoin ? colors.primary : colors.grey4 }]}
+          style={[styles.join, { backgroundColor: control.canJoin ? colors.primaryText : colors.grey4Text }]}
           onPress={onSignUp}
           accessibilityRole="button"
         >
@@ -51,11 +51,13 @@ interface ActionProps {
 }
 
 function BarAction({ glyph, label, active, onPress }: ActionProps) {
-  const tint = active ? colors.primary : colors.secondary;
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
-      <Icon code={glyph} size={18} color={tint} />
-      <Text allowFontScaling={false} style={[styles.actionText, { color: tint }]}>
+      <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
+      <Text
+        allowFontScaling={false}
+        style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -82,6 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inert: { backgroundColor: colors.grey4 },
+  inert: { backgroundColor: colors.grey4Text },
   joinText: { color: '#fff', fontSize: fontSize.title },
 });

@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSize.default, color: colors.grey3 },
-  selected: { color: colors.primary, fontWeight: 'bold' },
+  selected: { color: colors.primaryText, fontWeight: 'bold' },
 });

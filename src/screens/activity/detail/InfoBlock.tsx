@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 3,
-    backgroundColor: colors.warning,
+    backgroundColor: colors.warningText,
     color: '#fff',
     fontSize: fontSize.small,
     overflow: 'hidden',

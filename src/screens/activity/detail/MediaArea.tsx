@@ -10,9 +10,9 @@ import { mediaOf, type DetailActivity } from './detailRules';
 export const mediaHeight = (AppGlobals.width * 9) / 16;
 
 const badgeLooks: Record<number, object> = {
-  1: { backgroundColor: colors.grey2 },
-  2: { backgroundColor: colors.primary },
-  3: { backgroundColor: colors.grey2 },
+  1: { backgroundColor: colors.greyText },
+  2: { backgroundColor: colors.primaryText },
+  3: { backgroundColor: colors.greyText },
 };
 
 interface Props {

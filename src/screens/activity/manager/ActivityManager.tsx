@@ -92,7 +92,7 @@ function ManagedRow({ entry, navigation, onChangeStatus, onDelete }: RowProps) {
   const open = () => pushTo(navigation, 'ActivityManagerDetail', { id: entry.id });
   return (
     <View style={styles.row} testID="managed-activity">
-      <Pressable onPress={open} accessibilityLabel={entry.title}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={entry.title || '活动'}>
         <Image
           source={titlePictureOf(entry.titlePic)}
           resizeMode="stretch"
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  line: { fontSize: fontSize.small, color: colors.grey2 },
+  line: { fontSize: fontSize.small, color: colors.greyText },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { marginLeft: 14 },
-  linkText: { fontSize: fontSize.default, color: colors.primary },
-  danger: { color: colors.error },
+  linkText: { fontSize: fontSize.default, color: colors.primaryText },
+  danger: { color: colors.errorText },
 });

@@ -100,9 +100,9 @@ function DetailBody({ activity, statistics, learners, onPeriod }: BodyProps) {
 
 const badgeStyles = StyleSheet.create({
   [-1]: { color: colors.grey3 },
-  1: { backgroundColor: colors.grey2 },
-  2: { backgroundColor: colors.primary },
-  3: { backgroundColor: colors.grey2 },
+  1: { backgroundColor: colors.greyText },
+  2: { backgroundColor: colors.primaryText },
+  3: { backgroundColor: colors.greyText },
 });
 
 const styles = StyleSheet.create({

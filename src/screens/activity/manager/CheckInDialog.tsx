@@ -90,11 +90,13 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           value={query}
           onChangeText={setQuery}
           placeholder="请输入手机号码/身份证/学号"
+          accessibilityLabel="手机号码/身份证/学号"
+          accessibilityHint="输入后点搜索"
           numberOfLines={1}
           onSubmitEditing={search}
         />
         <Pressable
-          style={[styles.searchButton, { backgroundColor: query ? colors.primary : colors.grey4 }]}
+          style={[styles.searchButton, { backgroundColor: query ? colors.primaryText : colors.grey4Text }]}
           onPress={search}
           accessibilityRole="button"
         >
@@ -149,5 +151,5 @@ const styles = StyleSheet.create({
   searchText: { color: '#fff', fontSize: fontSize.default },
   student: { paddingVertical: 6 },
   line: { fontSize: fontSize.default, color: colors.grey, lineHeight: 26 },
-  message: { textAlign: 'center', color: colors.error, fontSize: fontSize.default, marginTop: 6 },
+  message: { textAlign: 'center', color: colors.errorText, fontSize: fontSize.default, marginTop: 6 },
 });

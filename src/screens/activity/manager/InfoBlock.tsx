@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   level: {
     fontSize: fontSize.small,
     color: '#fff',
-    backgroundColor: colors.warning,
+    backgroundColor: colors.warningText,
     borderRadius: 3,
     paddingHorizontal: 4,
     marginRight: 6,

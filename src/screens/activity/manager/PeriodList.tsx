@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   connector: { width: 2, height: 14, marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   marker: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.grey4 },
-  label: { flex: 1, marginLeft: 8, fontSize: fontSize.default, color: colors.grey4 },
+  label: { flex: 1, marginLeft: 8, fontSize: fontSize.default, color: colors.grey4Text },
   button: {
     marginLeft: 8,
     paddingHorizontal: 12,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
   },
   buttonText: { fontSize: fontSize.small, color: colors.grey3 },
-  scan: { backgroundColor: colors.primary, borderColor: colors.primary },
+  scan: { backgroundColor: colors.primaryText, borderColor: colors.primaryText },
   scanText: { color: '#fff' },
-  span: { marginLeft: 18, marginTop: 4, fontSize: fontSize.small, color: colors.grey2 },
+  span: { marginLeft: 18, marginTop: 4, fontSize: fontSize.small, color: colors.greyText },
 });

@@ -65,6 +65,8 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                   value={form.title}
                   onChangeText={(title) => change({ title })}
                   placeholder="请输入作品名称"
+                  accessibilityLabel="作品标题"
+                  accessibilityHint="请输入作品名称"
                   style={styles.input}
                 />
               </FormRow>
@@ -73,6 +75,8 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                   value={form.desc}
                   onChangeText={(desc) => change({ desc })}
                   placeholder="请输入作品简介"
+                  accessibilityLabel="作品内容"
+                  accessibilityHint="请输入作品简介"
                   multiline
                   style={[styles.input, styles.multiline]}
                 />
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
   },
   spinner: { marginRight: 8 },
   submitText: { color: '#fff', fontSize: fontSize.title },

@@ -40,6 +40,6 @@ export function PostsView({ posts, canPost, onPublish }: Props) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 10 },
-  line: { marginTop: 6, fontSize: fontSize.default, color: colors.grey2 },
-  sofa: { color: colors.primary },
+  line: { marginTop: 6, fontSize: fontSize.default, color: colors.greyText },
+  sofa: { color: colors.primaryText },
 });

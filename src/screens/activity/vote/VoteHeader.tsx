@@ -20,7 +20,9 @@ export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; w
       <View style={styles.box}>
         <Text allowFontScaling={false} style={styles.status}>
           {' 投票'}
-          <Text style={{ color: inProgress ? colors.blue : colors.grey2 }}>{activity.activeStatusName}</Text>
+          <Text style={{ color: inProgress ? colors.blueText : colors.greyText }}>
+            {activity.activeStatusName}
+          </Text>
         </Text>
         {inProgress ? (
           <Text allowFontScaling={false} style={styles.span}>
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: fontSize.big,
-    color: colors.warning,
+    color: colors.warningText,
     marginVertical: 12,
     paddingHorizontal: 14,
   },
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
   span: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
   figures: { flexDirection: 'row', paddingVertical: 12 },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: fontSize.bigger, fontWeight: 'bold', color: colors.primary },
-  caption: { marginTop: 4, fontSize: fontSize.small, color: colors.grey2 },
+  value: { fontSize: fontSize.bigger, fontWeight: 'bold', color: colors.primaryText },
+  caption: { marginTop: 4, fontSize: fontSize.small, color: colors.greyText },
 });

@@ -136,10 +136,10 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 28,
     borderRadius: 20,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inert: { backgroundColor: colors.grey4 },
+  inert: { backgroundColor: colors.grey4Text },
   voteText: { color: '#fff', fontSize: fontSize.title },
 });

@@ -21,6 +21,7 @@ export function WorkRow({ work, ticked, onTick, onOpen }: WorkRowProps) {
       <CheckBox
         key={refusals}
         value={ticked}
+        accessibilityLabel={work.name}
         onValueChange={(next) => {
           if (!onTick(next)) setRefusals((n) => n + 1);
         }}
@@ -30,7 +31,7 @@ export function WorkRow({ work, ticked, onTick, onOpen }: WorkRowProps) {
           {work.name}
         </Text>
       </Pressable>
-      <Pressable onPress={onOpen}>
+      <Pressable onPress={onOpen} accessibilityRole="button">
         <Text allowFontScaling={false} style={styles.votes}>
           {`共获${work.voteNum ?? 0}票`}
         </Text>
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderColor,
   },
   name: { flex: 1, marginHorizontal: 10 },
-  nameText: { fontSize: fontSize.default, color: colors.blue },
+  nameText: { fontSize: fontSize.default, color: colors.blueText },
   votes: { fontSize: fontSize.small, color: colors.grey3 },
 });

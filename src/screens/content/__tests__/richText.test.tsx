@@ -64,6 +64,14 @@ describe('rich-text field', () => {
     expect(await screen.findByText('请输入简介')).toBeTruthy();
   });
 
+  test.each([
+    ['<p><img src="p.png" /></p>', '编辑内容'],
+    ['<p>简介&nbsp;</p>', undefined],
+  ])('a field showing %s is named %p for screen readers', async (content, name) => {
+    await show({ content });
+    expect(screen.getByTestId('rich-text-field').props.accessibilityLabel).toBe(name);
+  });
+
   test('created with canEdit false, it never opens the editor, even once canEdit changes', async () => {
     await show({ content: '<p>简介</p>', canEdit: false, canEditLater: true });
     await tapField();

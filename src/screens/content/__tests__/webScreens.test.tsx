@@ -153,7 +153,7 @@ describe('file preview', () => {
     await open({ mimeType: 'image/png', url: `${domain}/media/p.png`, name: 'p' });
     await later(0);
     expect(overlayShown()).toBe(false);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'p' }));
     await later(0);
     expect(screen.queryByTestId('docs-player')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { chapterGlyph, chapterInset, statusColour } from '../intro/chapterLook';
+import { chapterGlyph, chapterInset, statusColour, statusTextColour } from '../intro/chapterLook';
 import { chapterRows, chapterSource, chapterTap } from '../intro/chapterRules';
 import { joinButtonOf } from '../joinButton';
 import { colors } from '../../../core/env/appGlobals';
@@ -66,11 +66,14 @@ describe('chapter rows', () => {
   ])('level %p is inset %p', (deep, inset) => expect(chapterInset(deep)).toBe(inset));
 
   test.each([
-    [0, colors.grey],
-    [1, colors.success],
-    [2, colors.grey4],
-    [9, colors.grey],
-  ])('status %p has colour %p', (status, colour) => expect(statusColour(status)).toBe(colour));
+    [0, colors.grey, colors.grey],
+    [1, colors.success, colors.successText],
+    [2, colors.grey4, colors.grey4Text],
+    [9, colors.grey, colors.grey],
+  ])('status %p has the icon colour %p and the name colour %p', (status, icon, name) => {
+    expect(statusColour(status)).toBe(icon);
+    expect(statusTextColour(status)).toBe(name);
+  });
 
   test('finished chapters take the finished glyph; links and headings keep theirs', () => {
     expect(chapterGlyph({ resourceType: 1, learnStatus: 2 })).not.toBe(chapterGlyph({ resourceType: 1 }));

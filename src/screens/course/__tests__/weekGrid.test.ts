@@ -21,12 +21,12 @@ describe('week rows', () => {
 
 describe('lessons', () => {
   test.each([
-    [[0], '未开始', colors.grey2],
-    [[1], '直播中', colors.primary],
-    [[2], '回看', colors.blue],
-    [[2, 1], '直播中', colors.blue],
-    [[], '', colors.grey2],
-    [undefined, '', colors.grey2],
+    [[0], '未开始', colors.greyText],
+    [[1], '直播中', colors.primaryText],
+    [[2], '回看', colors.blueText],
+    [[2, 1], '直播中', colors.blueText],
+    [[], '', colors.greyText],
+    [undefined, '', colors.greyText],
   ])('states %p read %p in %p', (states, label, colour) => {
     expect(stateLabel(states)).toBe(label);
     expect(stateColour(states)).toBe(colour);

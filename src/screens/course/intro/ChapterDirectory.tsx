@@ -9,7 +9,7 @@ import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { askLogin, PROMPT_JOIN } from '../loginPrompt';
 import type { ChapterRecord, CoursePanelProps } from '../types';
-import { chapterGlyph, chapterInset, statusColour } from './chapterLook';
+import { chapterGlyph, chapterInset, statusColour, statusTextColour } from './chapterLook';
 import { chapterRows, chapterSource, chapterTap } from './chapterRules';
 import { LinkButton } from './LinkButton';
 import { isWebAddress, openWebLink } from './webLink';
@@ -57,7 +57,6 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   return (
     <View style={styles.list} testID="chapter-directory">
       {rows.map(({ node, deep }, index) => {
-        const colour = statusColour(node.learnStatus);
         return (
           <Pressable
             key={`${node.id ?? 'node'}-${index}`}
@@ -66,8 +65,8 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
             accessibilityRole="button"
             testID={`chapter-${node.id ?? index}`}
           >
-            <Icon code={chapterGlyph(node)} size={16} color={colour} />
-            <Text style={[styles.name, { color: colour }]} numberOfLines={2}>
+            <Icon code={chapterGlyph(node)} size={16} color={statusColour(node.learnStatus)} />
+            <Text style={[styles.name, { color: statusTextColour(node.learnStatus) }]} numberOfLines={2}>
               {node.name ?? ''}
             </Text>
           </Pressable>

@@ -9,7 +9,7 @@ import { openWebLink } from './webLink';
 export function LinkButton({ course, navigation }: { course: CourseRecord; navigation: NavigationLike }) {
   return (
     <Pressable
-      style={[styles.button, { backgroundColor: course.belong ? colors.primary : colors.grey2 }]}
+      style={[styles.button, { backgroundColor: course.belong ? colors.primaryText : colors.greyText }]}
       onPress={() => openWebLink(navigation, course.externalLink)}
       accessibilityRole="button"
     >

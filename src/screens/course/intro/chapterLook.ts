@@ -7,6 +7,13 @@ export function statusColour(learnStatus: unknown): string {
   return colors.grey;
 }
 
+// The chapter name in the same hue, dark enough to read.
+export function statusTextColour(learnStatus: unknown): string {
+  if (learnStatus === 1) return colors.successText;
+  if (learnStatus === 2) return colors.grey4Text;
+  return colors.grey;
+}
+
 // Icon-font code points: unfinished and finished glyph per kind of chapter.
 const glyphs: Record<number, [number, number]> = {
   1: [0xe6d0, 0xe6d1],

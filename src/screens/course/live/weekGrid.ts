@@ -29,9 +29,9 @@ export function stateLabel(expirationDate: readonly number[] = []): string {
 
 export function stateColour(expirationDate: readonly number[] = []): string {
   const first = expirationDate[0];
-  if (first === Constants.Course.ExpirationDate.LIVE_STREAMING.value) return colors.primary;
-  if (first === Constants.Course.ExpirationDate.End.value) return colors.blue;
-  return colors.grey2;
+  if (first === Constants.Course.ExpirationDate.LIVE_STREAMING.value) return colors.primaryText;
+  if (first === Constants.Course.ExpirationDate.End.value) return colors.blueText;
+  return colors.greyText;
 }
 
 /** The month cursor moved back, or forward to the next month's first day unless that is still to come. */

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import type { ButtonTone, PaperButton } from './paperEntries';
 
-const toneColor: Record<ButtonTone, string> = {
-  primary: colors.primary,
-  success: colors.success,
-  grey: colors.grey4,
+// The outline keeps the tone; the label takes the same hue dark enough to read.
+const toneColor: Record<ButtonTone, { border: string; text: string }> = {
+  primary: { border: colors.primary, text: colors.primaryText },
+  success: { border: colors.success, text: colors.successText },
+  grey: { border: colors.grey4, text: colors.grey4Text },
 };
 
 export interface PaperButtonViewProps {
@@ -23,9 +24,9 @@ export function PaperButtonView({ button, onOpen }: PaperButtonViewProps) {
       accessibilityRole="button"
       disabled={!path}
       onPress={path ? () => onOpen(path) : undefined}
-      style={[styles.button, { borderColor: color }]}
+      style={[styles.button, { borderColor: color.border }]}
     >
-      <Text allowFontScaling={false} style={[styles.label, { color }]}>
+      <Text allowFontScaling={false} style={[styles.label, { color: color.text }]}>
         {button.label}
       </Text>
     </Pressable>

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: 16,
     borderRadius: 15,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },

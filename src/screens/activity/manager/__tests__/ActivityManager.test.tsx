@@ -51,10 +51,11 @@ describe('ActivityManager', () => {
     const labels = (title: string) =>
       row(title)
         .getAllByRole('button')
-        .map((b) => within(b).getByText(/.+/).props.children);
-    expect(labels('读书会')).toEqual(['查看', '取消发布']);
-    expect(labels('成果展')).toEqual(['查看', '发布', '删除']);
-    expect(labels('草稿')).toEqual(['查看']);
+        .map((b) => b.props.accessibilityLabel ?? within(b).getByText(/.+/).props.children);
+    // The picture opens the detail too, under the activity's title.
+    expect(labels('读书会')).toEqual(['读书会', '查看', '取消发布']);
+    expect(labels('成果展')).toEqual(['成果展', '查看', '发布', '删除']);
+    expect(labels('草稿')).toEqual(['草稿', '查看']);
     expect(row('读书会').getByText('奖励积分:5')).toBeTruthy();
     expect(row('成果展').getByText('奖励积分:0')).toBeTruthy();
     fireEvent.press(row('成果展').getByText('查看'));

@@ -31,7 +31,7 @@ function Host({ type, navigation }: { type: Kind; navigation: AppNavigation }) {
   hostNavigation = navigation;
   return (
     <>
-      <Pressable onPress={() => setShown(false)}>
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
         <Text>离开</Text>
       </Pressable>
       {shown ? (
