@@ -97,7 +97,9 @@ for (const kind of kinds) {
     await faults.set({ service: '*', kind });
     await visibleText(app, '完成学习').click();
     await visibleText(app, '学完了').click();
-    if (kind === 'notJson') await expect(visibleText(app, '服务器返回的数据无法识别')).toBeVisible();
+    // A finish that cannot reach the site is kept for later and says so.
+    if (kind === 'notJson')
+      await expect(visibleText(app, '网络不可用，已保存，将在联网后上传')).toBeVisible();
     await expectNoRawText(app);
     await clearFaults(site.origin);
     if (await visibleText(app, '完成学习').isVisible()) await tapBack(app);
