@@ -18,6 +18,8 @@ interface Violation {
  * another stay in the page hidden (`aria-hidden` or `display: none`); axe leaves those out by itself.
  */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
+  // A modal takes its dialog role only once its opening animation is over; check the settled page.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
   await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (tags) => {
     const axe = (
