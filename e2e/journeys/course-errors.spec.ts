@@ -91,9 +91,16 @@ for (const kind of kinds) {
     }
     await clearFaults(site.origin);
 
-    // The study page: finishing under the fault tells the learner and leaves the page usable.
+    // The study page, from the course drawn again from good answers (a course drawn from garbled ones may
+    // be laid out wider than the screen): finishing under the fault tells the learner and leaves the page
+    // usable.
+    await tapBack(app);
+    await openCourse(app);
     await courseTab(app, '学习').click();
     await visibleText(app, textChapter).click();
+    // The study page first, drawn from good answers (its content renderer loads on demand, which a busy
+    // machine may take a while over); then the finish under the fault.
+    await expect(visibleText(app, '完成学习')).toBeVisible({ timeout: 30_000 });
     await faults.set({ service: '*', kind });
     await visibleText(app, '完成学习').click();
     await visibleText(app, '学完了').click();
