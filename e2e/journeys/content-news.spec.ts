@@ -13,9 +13,17 @@ const day = /\d{4}-\d{2}-\d{2}$/;
 const rowNamed = (title: string, rest = '\\d{4}-\\d{2}-\\d{2}') => new RegExp(`^${title}\\s*${rest}`);
 
 async function tapBanner(page: Page, title: string): Promise<void> {
-  // The carousel turns every five seconds: the clock is held while the banner is tapped.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 250);
+  // The carousel turns every five seconds: the clock is held while the banner is tapped. On a busy machine
+  // the moment chosen may have passed before the pause arrives: choose again.
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 250);
+      break;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.clock.resume();
 }
