@@ -67,6 +67,8 @@ export default tseslint.config(
   { files: ['src/kit/**'], rules: layerRule(['app', 'media', 'screens'], { platformLibs: true }) },
   { files: ['src/media/**'], rules: layerRule(['app', 'screens'], { platformLibs: true }) },
   { files: ['src/screens/**'], rules: layerRule(['app'], { platformLibs: true }) },
+  // Route tables put off running a screen's module until it is needed (deferredScreen): a plain require.
+  { files: ['src/screens/*/routes.ts', 'src/screens/*/tabs.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // Test doubles and module reloads (jest.mock factories, jest.resetModules) need require().
   { files: ['**/__tests__/**', 'jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   prettier,

@@ -72,7 +72,8 @@ export const courseDetail: Scenario = {
   ],
   async run({ page, cdp, target }) {
     await page.goto(target.url, { waitUntil: 'load' });
-    await page.locator(target.homeSelector).first().waitFor({ timeout: 60_000 });
+    // By role: the main screen is in the page under the splash before it shows.
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
     await courseCard(page).waitFor({ timeout: 30_000 });
     // The learner taps once the home tab has settled.
     await page.waitForTimeout(settleMs);

@@ -57,7 +57,8 @@ export const pagedList: Scenario = {
   ],
   async run({ page, cdp, target }) {
     await page.goto(target.url, { waitUntil: 'load' });
-    await page.locator(target.homeSelector).first().waitFor({ timeout: 60_000 });
+    // By role: the main screen is in the page under the splash before it shows.
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
     await page.getByRole('link', { name: '查看更多热门课程' }).filter({ visible: true }).first().click();
     const list = page.locator('[data-testid="course-list"]').filter({ visible: true });
     await list.locator('[role="button"]').first().waitFor({ timeout: 30_000 });

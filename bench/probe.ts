@@ -1,14 +1,23 @@
-// Runs in the page before any of its scripts: records long tasks, the end of the 4000 ms splash
-// timer and the frame in which the home view first appears. Results land on window.__bench.
-// Kept as plain script text so no bundler helper leaks into the page.
+// Runs in the page before any of its scripts: records long tasks, the first painted text, the end of the
+// 4000 ms splash timer, and the frames in which the home view and its content first show uncovered.
+// Results land on window.__bench. Kept as plain script text so no bundler helper leaks into the page.
 export interface ProbeResult {
   longTasks: { start: number; duration: number }[];
+  firstText: number | null;
   splashEnd: number | null;
   homeDrawn: number | null;
+  contentDrawn: number | null;
 }
 
-const probeSource = `(homeSelector) => {
-  const result = { longTasks: [], splashEnd: null, homeDrawn: null };
+export interface ProbeTargets {
+  // The first thing the home view draws (the tab bar in the app).
+  homeSelector: string;
+  // A text that shows once the home view holds its content.
+  contentText: string;
+}
+
+const probeSource = `({ homeSelector, contentText }) => {
+  const result = { longTasks: [], firstText: null, splashEnd: null, homeDrawn: null, contentDrawn: null };
   window.__bench = result;
 
   new PerformanceObserver((list) => {
@@ -24,18 +33,46 @@ const probeSource = `(homeSelector) => {
     }, delay);
   };
 
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(homeSelector)) return;
-    observer.disconnect();
-    // The task after the next animation frame runs once that frame has been painted.
+  // The task after the next animation frame runs once that frame has been painted.
+  const afterNextPaint = (record) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (result.homeDrawn = performance.now());
+      channel.port1.onmessage = () => record(performance.now());
       channel.port2.postMessage(null);
     });
+
+  // The main screen may be drawn under the splash before it shows: it counts once nothing covers it.
+  const uncovered = (element) =>
+    element !== null && element.closest('[aria-hidden="true"]') === null &&
+    document.querySelector('[data-testid="splash"]') === null;
+
+  // Dialogs draw outside the root element; the page's noscript note is no text of the app.
+  const hasText = () =>
+    [...document.body.children].some(
+      (element) => !['NOSCRIPT', 'SCRIPT', 'STYLE'].includes(element.tagName) && element.textContent.trim() !== '',
+    );
+
+  let textSeen = false;
+  let homeSeen = false;
+  let contentSeen = false;
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!textSeen && document.body && hasText()) {
+      textSeen = true;
+      afterNextPaint((time) => (result.firstText = time));
+    }
+    if (!homeSeen && uncovered(document.querySelector(homeSelector))) {
+      homeSeen = true;
+      afterNextPaint((time) => (result.homeDrawn = time));
+    }
+    // innerText lays the page out: only asked once the home view shows.
+    if (homeSeen && !contentSeen && root && root.innerText.includes(contentText)) {
+      contentSeen = true;
+      afterNextPaint((time) => (result.contentDrawn = time));
+    }
+    if (textSeen && contentSeen) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }`;
 
-export const probeScript = (homeSelector: string): string =>
-  `(${probeSource})(${JSON.stringify(homeSelector)});`;
+export const probeScript = (targets: ProbeTargets): string => `(${probeSource})(${JSON.stringify(targets)});`;

@@ -8,6 +8,7 @@ import { buildApp, placeholderOrigin } from '../e2e/support/appDist';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { startSite, type RunningSite } from '../e2e/support/site';
 import { floorBuild, webBuild, withOrigin } from '../e2e/support/webBuild';
+import { consent } from './consent';
 import { courseDetail } from './course';
 import { pagedList } from './list';
 import { sampleKey, table, type Samples } from './report';
@@ -20,7 +21,7 @@ const option = (name: string): string | undefined => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const only = option('--only')?.split(',');
-const scenarios: Scenario[] = [startup, courseDetail, pagedList].filter(
+const scenarios: Scenario[] = [startup, consent, courseDetail, pagedList].filter(
   (scenario) => !only || only.includes(scenario.name),
 );
 const rates = [1, 4];
@@ -58,7 +59,8 @@ async function measure(
           const target = own ? { ...shared, url: own } : shared;
           const context = await browser.newContext(device);
           try {
-            for (const script of target.initScripts) await context.addInitScript(script);
+            if (!scenario.firstStart)
+              for (const script of target.initScripts) await context.addInitScript(script);
             const page = await context.newPage();
             const cdp = await context.newCDPSession(page);
             if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -110,8 +112,18 @@ async function main(): Promise<void> {
       }
     }
     const targets: BenchTarget[] = [
-      { name: 'floor', url: floor.url, homeSelector: '[data-testid="floor-home"]', initScripts: [] },
-      { name: 'app', url: site.url, homeSelector: '[role="tab"]', initScripts: [storedConsent] },
+      {
+        name: 'floor',
+        url: floor.url,
+        probe: { homeSelector: '[data-testid="floor-home"]', contentText: '首页' },
+        initScripts: [],
+      },
+      {
+        name: 'app',
+        url: site.url,
+        probe: { homeSelector: '[role="tab"]', contentText: '人正在学习' },
+        initScripts: [storedConsent],
+      },
     ];
     if (baselineDir) {
       const baseDir = mkdtempSync(join(workDir, 'baseline-'));

@@ -1,14 +1,17 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import type { ProbeTargets } from './probe';
+
 // `baseline` is another revision's build of the app, measured beside it when one is given.
 export type TargetName = 'floor' | 'app' | 'baseline';
 
 export interface BenchTarget {
   name: TargetName;
   url: string;
-  // Selector of the first thing the home view draws (the tab bar in the app).
-  homeSelector: string;
-  // Scripts run before the page's own, e.g. the stored consent of a later start.
+  // What the probe looks for: the home view's first element and a text of its content.
+  probe: ProbeTargets;
+  // Scripts run before the page's own, e.g. the stored consent of a later start (the consent scenario
+  // starts without them).
   initScripts: string[];
 }
 
@@ -36,6 +39,8 @@ export interface Scenario {
   name: string;
   targets: TargetName[];
   metrics: Metric[];
+  // Runs without the stored consent, as on the first start.
+  firstStart?: boolean;
   // Gives the scenario a site of its own (its data would change what the others measure), set up once.
   prepareSite?(origin: string): Promise<void>;
   run(context: RunContext): Promise<Record<string, number | null>>;

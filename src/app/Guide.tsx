@@ -1,19 +1,13 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../core/env/appGlobals';
-import type { ScreenProps } from '../core/navigation/types';
-import { ModalDialog } from '../kit/notices';
+import { ModalDialog } from '../kit/notices/ModalDialog';
 import { ConsentText } from './ConsentText';
-import { RoutesReadyContext } from './routeTableLoader';
 import { Splash } from './Splash';
-import { useLaunch } from './useLaunch';
+import type { LaunchState } from './useLaunch';
 
-/** The launch screen: consent on the first start, then the splash and the main screen. */
-export function Guide({ navigation }: ScreenProps<'Guide'>) {
-  const routesReady = useContext(RoutesReadyContext);
-  const launch = useLaunch(() => navigation.replace('BottomBarNavigator'), routesReady);
-
+/** The launch screen: consent on the first start, then the splash over the main screen being prepared. */
+export function Guide({ launch }: { launch: LaunchState }) {
   return (
     <View style={styles.page}>
       {launch.splashing ? <Splash /> : null}

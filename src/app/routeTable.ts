@@ -10,7 +10,6 @@ import { routes as records } from '../screens/records/routes';
 import { routes as teaching } from '../screens/teaching/routes';
 import { withScreenBoundary } from '../kit/ScreenBoundary';
 import { BottomBarNavigator } from './BottomBarNavigator';
-import { Guide } from './Guide';
 import { buildHolders, holders } from './holderStacks';
 
 // Later tables win on a shared name (the learner centre's `Aboutus` over the account's).
@@ -34,9 +33,8 @@ const { stacks, inner } = buildHolders(subsystemRoutes);
 
 const flatRoutes = Object.fromEntries(Object.entries(subsystemRoutes).filter(([name]) => !inner.has(name)));
 
-/** The whole route map, in its fixed order: launch, main screen, holder stacks, then the subsystems. */
+/** The whole route map, in its fixed order: main screen, holder stacks, then the subsystems. */
 export const rootRoutes: RouteTable = {
-  Guide,
   BottomBarNavigator,
   ...stacks,
   ...flatRoutes,

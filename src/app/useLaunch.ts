@@ -1,49 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
-import { startStudyQueue } from '../core/queue/studyQueue';
-import { fetchSite, loginUserData, store } from '../core/store';
 import { exitApp } from '../platform/appExit';
-import { initOrientation, lockPortrait } from '../platform/orientation';
+import { initOrientation } from '../platform/orientation';
 import { storage } from '../platform/storage';
 
 export const consentKey = 'isfirstinapp';
 export const splashDuration = 4000;
 
-/** Restores the saved sign-in and loads the site settings; neither delays the splash. */
-function restoreSession(validationStarted: { current: boolean }): void {
-  const saved = store.getState().AUTHDATA;
-  if (saved?.refresh_token) {
-    setCurrentTokens(saved);
-    if (!validationStarted.current) {
-      validationStarted.current = true;
-      verificationAccessToken();
-    }
-  } else {
-    loginUserData({});
-  }
-  // Study kept while the site was out of reach goes out with the tokens just made current.
-  startStudyQueue();
-  fetchSite();
-}
-
 export interface LaunchState {
   consentKnown: 0 | 1;
   dialogVisible: boolean;
+  /** The timed sequence runs: the splash shows while the main screen is prepared under it. */
   splashing: boolean;
+  /** A later start: the saved sign-in is restored and the site settings load. */
+  restoring: boolean;
+  /** The 4000 ms have passed. */
+  timeUp: boolean;
   accept: () => void;
   refuse: () => void;
 }
 
-export function useLaunch(openMain: () => void, routesReady = true): LaunchState {
+export function useLaunch(): LaunchState {
   const [consentKnown, setConsentKnown] = useState<0 | 1>(0);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [splashing, setSplashing] = useState(false);
+  const [restoring, setRestoring] = useState(false);
   const [timeUp, setTimeUp] = useState(false);
-  const validationStarted = useRef(false);
-  const openMainRef = useRef(openMain);
-  openMainRef.current = openMain;
 
   useEffect(() => {
     let open = true;
@@ -53,7 +36,7 @@ export function useLaunch(openMain: () => void, routesReady = true): LaunchState
       .then((value) => {
         if (!open) return;
         if (value) {
-          restoreSession(validationStarted);
+          setRestoring(true);
           setSplashing(true);
           setConsentKnown(1);
         } else {
@@ -72,19 +55,11 @@ export function useLaunch(openMain: () => void, routesReady = true): LaunchState
     return () => clearTimeout(timer);
   }, [splashing]);
 
-  // On a slow network the main screen's code may still be on its way when the time is up.
-  useEffect(() => {
-    if (!timeUp || !routesReady) return;
-    lockPortrait();
-    openMainRef.current();
-  }, [timeUp, routesReady]);
-
   const accept = () => {
     storage.setItem(consentKey, '1').catch(() => undefined);
-    startStudyQueue();
     setDialogVisible(false);
     setSplashing(true);
   };
 
-  return { consentKnown, dialogVisible, splashing, accept, refuse: exitApp };
+  return { consentKnown, dialogVisible, splashing, restoring, timeUp, accept, refuse: exitApp };
 }

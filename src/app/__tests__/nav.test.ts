@@ -13,7 +13,7 @@ const Screen = () => null;
 function compose() {
   const flat = { NoticeList: Screen, NoticeDetail: Screen, CourseDetail: Screen, Login: Screen };
   const { stacks, inner } = buildHolders(flat);
-  const names = ['Guide', 'BottomBarNavigator', ...Object.keys(stacks), 'CourseDetail', 'Login'];
+  const names = ['BottomBarNavigator', ...Object.keys(stacks), 'CourseDetail', 'Login'];
   const nested = Object.fromEntries(
     Object.entries(holders).flatMap(([holder, list]) =>
       list.filter((n) => inner.has(n)).map((n) => [n, [holder]]),
@@ -57,7 +57,7 @@ it.each(['TeacherCourse', 'DangjianList', 'toString', ''])(
 
 it('push and replace of a route the map does not hold do nothing', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  registerRoutes(['Guide', 'BottomBarNavigator'], {});
+  registerRoutes(['BottomBarNavigator'], {});
   const navigation = fakeNavigation();
   pushTo(navigation, 'CourseDetail', { id: 'c-1' });
   replaceTo(navigation, 'Login');

@@ -1,9 +1,9 @@
 import { isKnownRoute } from '../../core/navigation/nav';
 import { rootRoutes } from '../routeTable';
 
-it('starts with the launch screen and the main screen, and leaves TeacherCourse out', () => {
-  expect(Object.keys(rootRoutes).slice(0, 2)).toEqual(['Guide', 'BottomBarNavigator']);
-  expect(isKnownRoute('Guide')).toBe(true);
+it('starts with the main screen and leaves the launch screen and TeacherCourse out', () => {
+  expect(Object.keys(rootRoutes)[0]).toBe('BottomBarNavigator');
+  expect(isKnownRoute('Guide')).toBe(false);
   expect(isKnownRoute('BottomHome')).toBe(true);
   expect(isKnownRoute('TeacherCourse')).toBe(false);
 });

@@ -1,4 +1,8 @@
 import type { TabScreens } from '../../core/navigation/types';
-import BottomActivity from './BottomActivity';
+import { deferredScreen } from '../../kit/deferredScreen';
 
-export const tabScreens = { BottomActivity } satisfies TabScreens;
+export const tabScreens = {
+  BottomActivity: deferredScreen(
+    () => (require('./BottomActivity') as typeof import('./BottomActivity')).default,
+  ),
+} satisfies TabScreens;

@@ -1,12 +1,9 @@
 import type { RouteComponents } from '../../core/navigation/types';
-import BottomMycourse from './BottomMycourse';
-import MyCourseList from './MyCourseList';
-import UserStore from './UserStore';
-import WeekCourse from './WeekCourse';
+import { deferredScreen } from '../../kit/deferredScreen';
 
 export const routes = {
-  MyCourse: BottomMycourse,
-  MyCourseList,
-  UserStore,
-  WeekCourse,
+  MyCourse: deferredScreen(() => (require('./BottomMycourse') as typeof import('./BottomMycourse')).default),
+  MyCourseList: deferredScreen(() => (require('./MyCourseList') as typeof import('./MyCourseList')).default),
+  UserStore: deferredScreen(() => (require('./UserStore') as typeof import('./UserStore')).default),
+  WeekCourse: deferredScreen(() => (require('./WeekCourse') as typeof import('./WeekCourse')).default),
 } satisfies RouteComponents;

@@ -1,5 +1,11 @@
 import type { TabScreens } from '../../core/navigation/types';
-import BottomMycourse from './BottomMycourse';
-import BottomUcenter from './BottomUcenter';
+import { deferredScreen } from '../../kit/deferredScreen';
 
-export const tabScreens = { BottomMycourse, BottomUcenter } satisfies TabScreens;
+export const tabScreens = {
+  BottomMycourse: deferredScreen(
+    () => (require('./BottomMycourse') as typeof import('./BottomMycourse')).default,
+  ),
+  BottomUcenter: deferredScreen(
+    () => (require('./BottomUcenter') as typeof import('./BottomUcenter')).default,
+  ),
+} satisfies TabScreens;

@@ -1,16 +1,13 @@
 import type { RouteComponents } from '../../core/navigation/types';
-import AddDiscuss from './AddDiscuss';
-import AddEvaluate from './AddEvaluate';
-import Appraisal from './Appraisal';
-import CourseDetail from './CourseDetail';
-import PackageDetail from './PackageDetail';
-import Player from './Player';
+import { deferredScreen } from '../../kit/deferredScreen';
 
 export const routes = {
-  CourseDetail,
-  Player,
-  AddDiscuss,
-  Appraisal,
-  AddEvaluate,
-  PackageDetail,
+  CourseDetail: deferredScreen(() => (require('./CourseDetail') as typeof import('./CourseDetail')).default),
+  Player: deferredScreen(() => (require('./Player') as typeof import('./Player')).default),
+  AddDiscuss: deferredScreen(() => (require('./AddDiscuss') as typeof import('./AddDiscuss')).default),
+  Appraisal: deferredScreen(() => (require('./Appraisal') as typeof import('./Appraisal')).default),
+  AddEvaluate: deferredScreen(() => (require('./AddEvaluate') as typeof import('./AddEvaluate')).default),
+  PackageDetail: deferredScreen(
+    () => (require('./PackageDetail') as typeof import('./PackageDetail')).default,
+  ),
 } satisfies RouteComponents;

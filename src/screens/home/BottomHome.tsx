@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
+import { useMainScreenCovered } from '../../core/launch/mainScreenCover';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { useOffline, useOnTryAgain } from '../../core/queue/useConnectivity';
 import { useAppSelector } from '../../core/store';
@@ -29,11 +30,12 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
   const [round, setRound] = useState(0);
   useOnTryAgain(() => setRound((n) => n + 1));
 
-  // On mount and on every return to the tab, until an update has been declined.
+  // When the tab first shows and on every return to it, until an update has been declined.
+  const covered = useMainScreenCovered();
   useFocusEffect(
     useCallback(() => {
-      if (!AppGlobals.ignoreThisUpdate) void runVersionCheck();
-    }, []),
+      if (!covered && !AppGlobals.ignoreThisUpdate) void runVersionCheck();
+    }, [covered]),
   );
   useInterestOffer(navigation);
 

@@ -1,5 +1,9 @@
 import type { RouteComponents } from '../../core/navigation/types';
-import AddCourse from './AddCourse';
-import CourseManager from './CourseManager';
+import { deferredScreen } from '../../kit/deferredScreen';
 
-export const routes = { CourseManager, AddCourse } satisfies RouteComponents;
+export const routes = {
+  CourseManager: deferredScreen(
+    () => (require('./CourseManager') as typeof import('./CourseManager')).default,
+  ),
+  AddCourse: deferredScreen(() => (require('./AddCourse') as typeof import('./AddCourse')).default),
+} satisfies RouteComponents;

@@ -1,5 +1,4 @@
-// Route parameters of the launch screen and the main screen that it opens.
+// Route parameters of the main screen, the first route once the launch screen is done.
 export type LaunchParams = {
-  Guide: undefined;
   BottomBarNavigator: { screen?: string; params?: object } | undefined;
 };

@@ -12,7 +12,7 @@ function fakeNavigation(stack: string[]) {
   return { navigation, typed: navigation as unknown as AppNavigation };
 }
 
-beforeAll(() => registerRoutes(['Guide', 'BottomBarNavigator', 'Login', 'Register'], {}));
+beforeAll(() => registerRoutes(['BottomBarNavigator', 'Login', 'Register'], {}));
 
 describe('leaving the account screens', () => {
   test('returns to the main screen below instead of stacking a second one', () => {

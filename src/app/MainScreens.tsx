@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { navigationRef } from '../core/navigation/nav';
+import { queryClient } from '../core/query/queryClient';
+import type { RouteTable } from '../core/navigation/types';
+import { stackOptions } from './holderStacks';
+import { rootRoutes } from './routeTable';
+import { ScreenReaderMode } from './ScreenReaderMode';
+
+const Stack = createNativeStackNavigator();
+
+const screensOf = (table: RouteTable) =>
+  Object.entries(table).filter((entry): entry is [string, NonNullable<(typeof entry)[1]>] => !!entry[1]);
+
+const documentTitle = { formatter: () => 'Tavelo学习广场' };
+
+/** The route map, opened on the main screen; `onReady` tells the launch screen that it has been drawn. */
+export function MainScreens({ onReady }: { onReady: () => void }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ScreenReaderMode />
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady}>
+        <Stack.Navigator initialRouteName="BottomBarNavigator" screenOptions={stackOptions}>
+          {screensOf(rootRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
+import { startStudyQueue } from '../core/queue/studyQueue';
+import { fetchSite, loginUserData, store } from '../core/store';
+
+/**
+ * Runs once per launch as the main screen's code arrives. On a later start it restores the saved sign-in
+ * and loads the site settings; neither delays the splash. The first start does neither.
+ */
+export function startSession(restoring: boolean): void {
+  if (restoring) {
+    const saved = store.getState().AUTHDATA;
+    if (saved?.refresh_token) {
+      setCurrentTokens(saved);
+      verificationAccessToken();
+    } else {
+      loginUserData({});
+    }
+  }
+  // Study kept while the site was out of reach goes out with the tokens just made current.
+  startStudyQueue();
+  if (restoring) fetchSite();
+}
