@@ -32,7 +32,7 @@ jest.mock('../shellLoader', () => {
   const chunk = {
     MainScreens,
     OverlayHost: () => null,
-    warmDeferredScreens: () => () => undefined,
+    warmUp: () => () => undefined,
     startSession: (restoring: boolean) => mockStartSession(restoring),
   };
   return {
