@@ -27,7 +27,7 @@ export function Launch() {
   }, [covered]);
 
   // The screens the learner may open next get their set-up done while the splash still plays.
-  useEffect(() => (drawn && shell ? shell.warmUp() : undefined), [drawn, shell]);
+  useEffect(() => (drawn && shell ? shell.warmDeferredScreens() : undefined), [drawn, shell]);
 
   const onReady = useCallback(() => setDrawn(true), []);
   // Kept as one element, so lifting the cover redraws nothing beneath it.

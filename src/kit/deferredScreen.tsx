@@ -28,18 +28,12 @@ const idle = (task: () => void): (() => void) => {
   return () => clearTimeout(timer);
 };
 
-/**
- * Runs the deferred screens' modules one per idle moment, so the first open of each is quick, then `done`;
- * returns a stop.
- */
-export function warmDeferredScreens(done?: () => void): () => void {
+/** Runs the deferred screens' modules one per idle moment, so the first open of each is quick; returns a stop. */
+export function warmDeferredScreens(): () => void {
   let cancel = () => undefined as void;
   const next = () => {
     const resolve = pending.shift();
-    if (!resolve) {
-      done?.();
-      return;
-    }
+    if (!resolve) return;
     resolve();
     cancel = idle(next);
   };

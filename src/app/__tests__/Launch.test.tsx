@@ -32,7 +32,7 @@ jest.mock('../shellLoader', () => {
   const chunk = {
     MainScreens,
     OverlayHost: () => null,
-    warmUp: () => () => undefined,
+    warmDeferredScreens: () => () => undefined,
     startSession: (restoring: boolean) => mockStartSession(restoring),
   };
   return {

@@ -5,7 +5,7 @@ import { deferredScreen, warmDeferredScreens } from '../deferredScreen';
 
 afterEach(() => jest.useRealTimers());
 
-it('runs a screen module once, on its first draw or when warmed; warming stops when told and reports its end', () => {
+it('runs a screen module once, on its first draw or when warmed, and stops warming when told', () => {
   jest.useFakeTimers();
   const loads = { first: 0, second: 0, third: 0 };
   const First = deferredScreen(() => {
@@ -27,18 +27,11 @@ it('runs a screen module once, on its first draw or when warmed; warming stops w
   render(<First name="again" />);
   expect(loads.first).toBe(1);
 
-  const done = jest.fn();
-  const stop = warmDeferredScreens(done);
+  const stop = warmDeferredScreens();
   jest.advanceTimersByTime(1);
   jest.advanceTimersByTime(1);
   expect(loads).toEqual({ first: 1, second: 1, third: 0 });
   stop();
   jest.runOnlyPendingTimers();
   expect(loads.third).toBe(0);
-  expect(done).not.toHaveBeenCalled();
-
-  warmDeferredScreens(done);
-  jest.runAllTimers();
-  expect(loads.third).toBe(1);
-  expect(done).toHaveBeenCalledTimes(1);
 });
