@@ -1,17 +1,8 @@
+import { nextFrameDrawn } from './nextFrameDrawn';
+
 const contentfulPaint = 'first-contentful-paint';
 // A page whose first content never paints (its pictures fail) goes on after this long.
 const contentfulPaintLimitMs = 1000;
-
-const nextFrameDrawn = (task: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 /**
  * Runs `task` once the frame now being prepared has been drawn; returns a cancel. Before the page's first
