@@ -5,6 +5,7 @@ import { sampleLogins, samplePassword, signIn } from '../support/account';
 import { latestSmsCode } from '../support/dev';
 import { tabButtons } from '../support/launch';
 import { uniquePhone } from './account-users';
+import { tapInConfirmation } from '../support/screens';
 
 // The sample learner's password and phone change here, so these journeys get a site of their own.
 test.use({ freshSite: true });
@@ -21,7 +22,7 @@ async function openSettings(page: Page): Promise<void> {
 
 async function signOut(page: Page): Promise<void> {
   await shown(page, '退出登录').click();
-  await shown(page, '确定').click();
+  await tapInConfirmation(page, '确定');
   await expect(field(page, '请输入手机号码/学号/用户名')).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { signIn } from '../support/account';
 import { tabButtons } from '../support/launch';
 import { registerUser, takeInterestOffer } from './account-users';
+import { tapInConfirmation } from '../support/screens';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -50,7 +51,7 @@ test('about shows the version and contact data and opens the deletion agreement'
   });
   await shown(app, '账号注销').click();
   await expect(shown(app, '请确认您已完整阅读《Tavelo学习广场账号注销协议》')).toBeVisible();
-  await shown(app, '取消').click();
+  await tapInConfirmation(app, '取消');
   await expect(shown(app, '账号注销协议')).toBeVisible();
   expect(requests).toEqual([]);
 });
@@ -68,7 +69,7 @@ test('a filed deletion signs out to the login screen and the account cannot sign
 
   const request = app.waitForRequest((r) => Boolean(r.postData()?.includes('/centro/api/user/update')));
   await shown(app, '账号注销').click();
-  await shown(app, '我已知悉').click();
+  await tapInConfirmation(app, '我已知悉');
   const params = (await request).postDataJSON().params;
   expect(params).toMatchObject({ loginName: user.loginName, phone: user.phone, password: null, isActive: 4 });
 

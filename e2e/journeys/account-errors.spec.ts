@@ -5,7 +5,7 @@ import { pngFile, sampleLogins, samplePassword, signIn } from '../support/accoun
 import { clearFaults, type FaultKind } from '../support/dev';
 import type { GatewayLog } from '../support/gateway';
 import { expectNoRawText, tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 import { registerUser, takeInterestOffer, uniquePhone } from './account-users';
 
 const loginField = '请输入手机号码/学号/用户名';
@@ -236,7 +236,7 @@ test('account deletion: a failed request says so and keeps the user signed in', 
   const refused = { notJson: '注销申请出错', null: '注销申请出错', http500: '注销申请出错' };
   await refusedEachWay(app, switches, '/centro/api/user/update', refused, async () => {
     await visibleText(app, '账号注销').click();
-    await visibleText(app, '我已知悉').click();
+    await tapInConfirmation(app, '我已知悉');
   });
   await expect(visibleText(app, '账号注销协议')).toBeVisible();
   await tapBack(app);

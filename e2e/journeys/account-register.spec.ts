@@ -5,6 +5,7 @@ import { pngFile } from '../support/account';
 import { latestSmsCode } from '../support/dev';
 import { relaunch, tabButtons } from '../support/launch';
 import { takeInterestOffer } from './account-users';
+import { tapInConfirmation } from '../support/screens';
 
 // A phone number nobody else on the worker's site uses.
 const freshPhone = () => `139${String(Date.now() % 100_000_000).padStart(8, '0')}`;
@@ -82,12 +83,12 @@ test('a new learner registers with the SMS code, lands signed in, replaces the a
   // Cancelling keeps the user signed in.
   await app.getByText('退出登录', { exact: true }).click();
   await expect(app.getByText('确定要退出登录吗？', { exact: true })).toBeVisible();
-  await app.getByText('取消', { exact: true }).click();
+  await tapInConfirmation(app, '取消');
   await expect(app.getByText('确定要退出登录吗？', { exact: true })).toBeHidden();
   await expect(shown(app, phone)).toBeVisible();
 
   await app.getByText('退出登录', { exact: true }).click();
-  await app.getByText('确定', { exact: true }).click();
+  await tapInConfirmation(app, '确定');
   await expect(app.getByPlaceholder('请输入手机号码/学号/用户名')).toBeVisible();
   // Nothing is left below the login screen to go back to.
   await expect(app.locator('[role="tablist"]')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { latestSmsCode } from '../support/dev';
+import { tapInConfirmation } from '../support/screens';
 
 export interface NewUser {
   loginName: string;
@@ -59,6 +60,6 @@ export async function takeInterestOffer(page: Page): Promise<void> {
   await expect(page.getByText('精选推荐', { exact: true })).toBeVisible();
   await page.getByText('中国历史', { exact: true }).click();
   await page.getByText('完成', { exact: true }).click();
-  await page.getByText('选好了', { exact: true }).click();
+  await tapInConfirmation(page, '选好了');
   await expect(page.getByRole('tab')).toHaveCount(5);
 }

@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { relaunch, tabButtons } from '../support/launch';
 import { scrollBy, scrollUntilVisible } from '../support/gestures';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 // Check-ins and sign-ups change the learner's records.
 test.use({ freshSite: true });
@@ -36,7 +36,7 @@ test('a learner signs up, checks in on the open period and sees it done after a 
 
   await visibleText(app, '我要报名').click();
   await expect(visibleText(app, '确定要加入该活动吗？')).toBeVisible();
-  await visibleText(app, '确定').click();
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '加入成功')).toBeVisible();
   await expect(visibleText(app, '我要报名')).toBeHidden();
   await expect(visibleText(app, '[可签到]')).toBeVisible();
@@ -101,7 +101,7 @@ test('favourite and like: stored, then asked before cancelling; a second like se
   });
   await visibleText(app, '已收藏').click();
   await expect(visibleText(app, '确定要取消收藏【社区智能手机使用公益课】吗？')).toBeVisible();
-  await visibleText(app, '点错了').click();
+  await tapInConfirmation(app, '点错了');
   await expect(visibleText(app, '已收藏')).toBeVisible();
 
   await visibleText(app, '点赞').click();
@@ -116,7 +116,7 @@ test('signed out, the sign-up asks to sign in first', async ({ app }) => {
   await openActivity(app, '亲子绘本共读会');
   await visibleText(app, '我要报名').click();
   await expect(visibleText(app, '登录后才可继续操作，是否立即登录？')).toBeVisible();
-  await visibleText(app, '立刻登录').click();
+  await tapInConfirmation(app, '立刻登录');
   await expect(app.getByPlaceholder('请输入手机号码/学号/用户名')).toBeVisible();
 });
 

@@ -5,7 +5,7 @@ import { sampleLogins, signIn } from '../support/account';
 import { fakeCamera } from '../support/fakeCamera';
 import { scrollUntilVisible } from '../support/gestures';
 import { tabButtons } from '../support/launch';
-import { visibleText } from '../support/screens';
+import { tapInConfirmation, visibleText } from '../support/screens';
 
 // The manager's camera shows the learner's personal code: the learner's id.
 test.use({ freshSite: true, ...fakeCamera('u-learner') });
@@ -23,7 +23,7 @@ async function openManager(page: Page): Promise<void> {
 
 async function confirm(page: Page, question: string): Promise<void> {
   await expect(visibleText(page, question)).toBeVisible();
-  await visibleText(page, '确定').click();
+  await tapInConfirmation(page, '确定');
 }
 
 async function openDetail(page: Page, title: string): Promise<void> {

@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { pngFile, sampleLogins, samplePassword, signIn } from '../support/account';
 import { scrollBy, scrollUntilVisible } from '../support/gestures';
 import { tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 // Posts are added and approved.
 test.use({ freshSite: true });
@@ -70,7 +70,7 @@ test('a post with pictures waits for review and shows once a manager approves it
   await visibleText(app, '提交').click();
   await expect(visibleText(app, '确定要提交了吗？')).toBeVisible();
   const lists = gateway.count('/teaching/api/admin/activity/resource/list');
-  await visibleText(app, '确定').click();
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '上传成功，管理员审核通过后可见。')).toBeVisible();
   const sent = (await gateway.waitFor('/teaching/api/activity/resource/update')).params as {
     urlArray: string[];
@@ -125,7 +125,7 @@ test('a refused post keeps the form; a failed posts load keeps the discussion as
   await visibleText(app, '抢沙发').click();
   await writePost(app, '排练心得', 1, false);
   await visibleText(app, '提交').click();
-  await visibleText(app, '确定').click();
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '服务器内部错误')).toBeVisible();
   await expect(app.getByPlaceholder('请输入作品名称')).toHaveValue('排练心得');
   await expect(app.getByLabel('删除图片')).toHaveCount(1);

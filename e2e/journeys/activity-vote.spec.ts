@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import type { Site } from '../fixtures';
-import { visibleText } from '../support/screens';
+import { tapInConfirmation, visibleText } from '../support/screens';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
 // Votes change the counts and one activity takes one vote a day: a site per test.
@@ -62,7 +62,7 @@ test('the minimum refuses a short vote; a vote shows "已投票" and clears the 
 
   await visibleText(app, '立即投票').click();
   await expect(visibleText(app, '确定要进行投票吗？')).toBeVisible();
-  await visibleText(app, '确定').click();
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '已投票')).toBeVisible();
   const vote = await gateway.waitFor('/teaching/api/voteRecord/vote');
   expect(vote.params).toEqual({ voteWorkIds: ['act-12-w3', 'act-12-w1'] });
@@ -89,7 +89,7 @@ test("a refused vote shows the server's message and keeps the ticks; a failed wo
   await box(app, '太极扇').click();
   await faults.set({ service: '/teaching/api/voteRecord/vote', kind: 'notJson', times: 1 });
   await visibleText(app, '立即投票').click();
-  await visibleText(app, '确定').click();
+  await tapInConfirmation(app, '确定');
   await expect(app.getByTestId('toast-bottom').filter({ visible: true })).toBeVisible();
   await expect(visibleText(app, '已投票')).toBeHidden();
   await expectTicked(app, ['剪纸《十二生肖》', '太极扇'], []);

@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import type { GatewayLog } from '../support/gateway';
 import { tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 // Favourites are removed here, so every test has a site of its own.
 test.use({ freshSite: true });
@@ -31,7 +31,7 @@ const row = (page: Page, name: string) =>
 // Removes the favourite on the detail screen in view and goes back to the list.
 async function removeFavouriteAndReturn(page: Page, gateway: GatewayLog): Promise<void> {
   await visibleText(page, '已收藏').click();
-  await visibleText(page, '确定').click();
+  await tapInConfirmation(page, '确定');
   await expect(visibleText(page, '取消成功')).toBeVisible();
   const before = gateway.count(stores);
   await tapBack(page);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 test.use({ freshSite: true });
 
@@ -27,11 +27,11 @@ test('signed out: no tabs, and favourite, like and join ask to log in; after sig
   for (const button of ['加入收藏', '点赞', '加入课程']) {
     await visibleText(app, button).click();
     await expect(visibleText(app, loginPrompt)).toBeVisible();
-    await visibleText(app, '取消').click();
+    await tapInConfirmation(app, '取消');
     await expect(visibleText(app, loginPrompt)).toBeHidden();
   }
   await visibleText(app, '加入课程').click();
-  await visibleText(app, '立刻登录').click();
+  await tapInConfirmation(app, '立刻登录');
   await signIn(app, sampleLogins.learner);
   await tabButtons(app).nth(2).click();
   await expect(visibleText(app, '课程详情')).toBeVisible();
@@ -92,10 +92,10 @@ test('favourite and like: added, the favourite cancelled after asking, a second 
   await expect(visibleText(app, '已收藏')).toBeVisible();
   await visibleText(app, '已收藏').click();
   await expect(visibleText(app, `确定要取消收藏【${name}】吗？`)).toBeVisible();
-  await visibleText(app, '点错了').click();
+  await tapInConfirmation(app, '点错了');
   await expect(visibleText(app, '已收藏')).toBeVisible();
   await visibleText(app, '已收藏').click();
-  await visibleText(app, '确定').click();
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '取消成功')).toBeVisible();
   await expect(visibleText(app, '加入收藏')).toBeVisible();
 

@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { clearFaults, type FaultKind } from '../support/dev';
 import { tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 test.use({ freshSite: true });
 
@@ -103,7 +103,7 @@ for (const kind of kinds) {
     await expect(visibleText(app, '完成学习')).toBeVisible({ timeout: 30_000 });
     await faults.set({ service: '*', kind });
     await visibleText(app, '完成学习').click();
-    await visibleText(app, '学完了').click();
+    await tapInConfirmation(app, '学完了');
     // A finish that cannot reach the site is kept for later and says so.
     if (kind === 'notJson')
       await expect(visibleText(app, '网络不可用，已保存，将在联网后上传')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import type { FaultKind } from '../support/dev';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
 test.use({ freshSite: true });
@@ -62,7 +62,7 @@ const screens: ScreenCase[] = [
         .click();
       // Taking a stored package out asks first.
       const confirm = visibleText(page, '确定');
-      if (await confirm.isVisible()) await confirm.click();
+      if (await confirm.isVisible()) await tapInConfirmation(page, '确定');
     },
   },
   {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 test.use({ freshSite: true });
 
@@ -64,7 +64,7 @@ test('a text chapter finished with "学完了" shows finished back on the course
   await visibleText(app, chapter).click();
   await visibleText(app, '完成学习').click();
   await expect(visibleText(app, '确定已经学完本节了吗？')).toBeVisible();
-  await visibleText(app, '学完了').click();
+  await tapInConfirmation(app, '学完了');
   await expect(visibleText(app, `恭喜您已完成${chapter}的学习`)).toBeVisible();
   await expect(visibleText(app, '课程详情')).toBeVisible();
   await expect.poll(() => nameColour(app, chapter)).toBe(finished);

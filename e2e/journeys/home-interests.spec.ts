@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
+import { tapInConfirmation } from '../support/screens';
 
 test.use({ freshSite: true });
 
@@ -41,7 +42,7 @@ test('a learner without interests is offered the choice; the eleventh pick is re
 
   await app.getByText('完成', { exact: true }).click();
   await expect(app.getByText('确定选好了吗？', { exact: true })).toBeVisible();
-  await app.getByText('选好了', { exact: true }).click();
+  await tapInConfirmation(app, '选好了');
   await expect(app.getByText('精选推荐', { exact: true })).toBeHidden();
   await expect(app.getByText('通识课堂', { exact: true })).toBeVisible();
 

@@ -2,8 +2,8 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { pullDown } from '../support/gestures';
 import { tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
-import { confirmOverlay, courseRow, openCourseManager, tapRowButton } from './teaching-entry';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
+import { courseRow, openCourseManager, tapRowButton } from './teaching-entry';
 
 // Courses are created, published, shelved and deleted: every test has a site of its own.
 test.use({ freshSite: true });
@@ -103,7 +103,7 @@ test('a running course is taken off the shelf and a finished one deleted', async
   await openCourseManager(app);
   await tapRowButton(app, 'tc-7', '下架');
   await expect(visibleText(app, '课程下架即暂停该课程所有服务。确定要下架该课程吗?')).toBeVisible();
-  await confirmOverlay(app);
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '课程已下架')).toBeVisible();
   await expect(courseRow(app, 'tc-7').getByText('已下架', { exact: true })).toBeVisible();
   await expect(courseRow(app, 'tc-7').getByText('下架', { exact: true })).toHaveCount(0);
@@ -114,7 +114,7 @@ test('a running course is taken off the shelf and a finished one deleted', async
   await expect(
     visibleText(app, '课程删除后所有数据将不可恢复，且关联的关系将会被解除，您确定要删除该课程吗？'),
   ).toBeVisible();
-  await confirmOverlay(app);
+  await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '删除成功')).toBeVisible();
   await expect(courseRow(app, 'tc-8')).toHaveCount(0);
   await expect(courseRow(app, 'tc-7')).toBeVisible();

@@ -19,11 +19,3 @@ export const courseRow = (page: Page, id: string): Locator =>
 export async function tapRowButton(page: Page, id: string, button: string): Promise<void> {
   await courseRow(page, id).getByText(button, { exact: true }).click();
 }
-
-// The confirmation card slides from the bottom to the middle once shown; a tap during the slide misses.
-export async function confirmOverlay(page: Page): Promise<void> {
-  const button = visibleText(page, '确定');
-  const middle = (page.viewportSize()?.height ?? 844) * 0.6;
-  await expect.poll(async () => (await button.boundingBox())?.y ?? Infinity).toBeLessThan(middle);
-  await button.click();
-}

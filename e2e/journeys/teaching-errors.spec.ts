@@ -1,8 +1,8 @@
 import type { FaultKind } from '../../site/src/http/faults';
 import { expect, test } from '../fixtures';
 import { expectNoRawText } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
-import { confirmOverlay, courseRow, openCourseManager, tapRowButton } from './teaching-entry';
+import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
+import { courseRow, openCourseManager, tapRowButton } from './teaching-entry';
 
 // Faults are switched per test and actions change courses: every test has a site of its own.
 test.use({ freshSite: true });
@@ -54,13 +54,13 @@ for (const kind of ['http500', 'null'] as const) {
     await app.clock.fastForward(2500);
 
     await tapRowButton(app, 'tc-7', '下架');
-    await confirmOverlay(app);
+    await tapInConfirmation(app, '确定');
     await expect(visibleText(app, texts.shelf)).toBeVisible();
     await expect(courseRow(app, 'tc-7').getByText('下架', { exact: true })).toBeVisible();
     await app.clock.fastForward(2500);
 
     await tapRowButton(app, 'tc-8', '删除');
-    await confirmOverlay(app);
+    await tapInConfirmation(app, '确定');
     await expect(visibleText(app, texts.remove)).toBeVisible();
     await expect(courseRow(app, 'tc-8')).toBeVisible();
     await app.clock.fastForward(2500);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The back mark of the page header on the screen in view (screens below it stay in the page, hidden).
 export async function tapBack(page: Page): Promise<void> {
@@ -8,3 +8,24 @@ export async function tapBack(page: Page): Promise<void> {
 // Screens covered by another stay in the page, hidden; this finds a text on the one in view.
 export const visibleText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+// The confirmation card is drawn at the foot of the screen and slides to the middle a moment later, so
+// a tap taken at once lands where the card no longer is: the tap waits until the card rests off the foot.
+export async function tapInConfirmation(page: Page, label: string): Promise<void> {
+  const overlay = page.getByTestId('confirm-overlay').filter({ visible: true }).last();
+  const card = overlay.getByRole('alertdialog');
+  const foot = page.viewportSize()?.height ?? Infinity;
+  let lastTop: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = await card.boundingBox();
+        const resting = box !== null && box.y === lastTop && box.y + box.height < foot - 1;
+        lastTop = box?.y;
+        return resting;
+      },
+      { message: 'the confirmation card comes to rest', intervals: [50] },
+    )
+    .toBe(true);
+  await overlay.getByText(label, { exact: true }).click();
+}

@@ -5,6 +5,7 @@ import {
   Easing,
   Keyboard,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -77,9 +78,12 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
             cardHeight.current = e.nativeEvent.layout.height;
           }}
         >
-          <Text allowFontScaling={false} style={styles.message} nativeID={messageId(id)}>
-            {message ?? ''}
-          </Text>
+          {/* A message taller than the screen would push the buttons out of reach: it scrolls instead. */}
+          <ScrollView style={{ maxHeight: AppGlobals.realHeight * 0.6 }} bounces={false}>
+            <Text allowFontScaling={false} style={styles.message} nativeID={messageId(id)}>
+              {message ?? ''}
+            </Text>
+          </ScrollView>
           {hideBtn ? null : (
             <View style={styles.buttons}>
               {hideCancel ? null : (
