@@ -13,7 +13,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
 
 // zod's translations of its own messages: the app never shows them (it has fixed texts of its own), and
 // they are a sixth of what is fetched after the launch screen.
-const zodLocales = /node_modules\/zod\/v4\/classic\//;
+const zodLocales = /node_modules\/zod\/v4\/(classic|core)\//;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
