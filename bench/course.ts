@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { openWatchScript, type OpenTimes } from './openWatch';
 import type { Scenario } from './types';
 
 const courseName = 'Python 编程零基础入门';
@@ -33,14 +34,11 @@ export async function settledHeap(page: Page, cdp: CDPSession): Promise<number> 
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function openAndClose(page: Page): Promise<number> {
-  const started = Date.now();
+async function openAndClose(page: Page): Promise<void> {
   await courseCard(page).click();
   await courseTitle(page).waitFor({ state: 'visible', timeout: 30_000 });
-  const opened = Date.now() - started;
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await page.getByTestId('course-detail').first().waitFor({ state: 'detached', timeout: 30_000 });
-  return opened;
 }
 
 // Opening a course from the home tab until its name shows, then many open-and-close cycles of the course detail.
@@ -77,7 +75,11 @@ export const courseDetail: Scenario = {
     await courseCard(page).waitFor({ timeout: 30_000 });
     // The learner taps once the home tab has settled.
     await page.waitForTimeout(settleMs);
-    const openToName = await openAndClose(page);
+    await page.evaluate(openWatchScript('course-detail', courseName));
+    await openAndClose(page);
+    await page.waitForFunction('window.__open.drawn !== null');
+    const times = await page.evaluate(() => (window as unknown as { __open: OpenTimes }).__open);
+    const openToName = times.tapped !== null && times.drawn !== null ? times.drawn - times.tapped : null;
     for (let i = 1; i < warmUp; i++) await openAndClose(page);
 
     const before = await settledHeap(page, cdp);
