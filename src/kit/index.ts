@@ -21,3 +21,4 @@ export { QueryView, type QueryViewProps } from './QueryView';
 export { ScreenBoundary, withScreenBoundary, renderFailedText } from './ScreenBoundary';
 export { pictureSource, firstPicture } from './picture';
 export { isWebAddress, badAddressText } from './webAddress';
+export { useAfterFirstDraw } from './useAfterFirstDraw';

@@ -12,6 +12,7 @@ import { registerRoutes } from '../core/navigation/nav';
 import { createQueryClient } from '../core/query/queryClient';
 import { store } from '../core/store';
 import { OverlayHost } from '../kit/notices';
+import { nextFrameDrawn } from '../platform/nextFrameDrawn';
 
 // The one way screen tests render a screen: the real store, a real navigation stack, the notices overlay
 // and a fresh query cache. The server is faked at the service modules (see `answer` below).
@@ -81,6 +82,10 @@ export function renderScreen<P extends object>(Screen: ComponentType<P>, options
   );
   return { ...view, queryClient };
 }
+
+/** Waits until the frame now being prepared is drawn, so parts a screen draws only after its first frame are there. */
+export const frameDrawn = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => void nextFrameDrawn(resolve)));
 
 /** A call that answers with `result` (a data value alone is taken as a success). */
 export function answer<T>(

@@ -5,7 +5,7 @@ import * as courseService from '../../../core/services/course';
 import { courseRecord } from '../../../core/services/courseRecord';
 import * as favourites from '../../../core/services/favourites';
 import * as learning from '../../../core/services/learning';
-import { answer, fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
+import { answer, fail, frameDrawn, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import CourseDetail from '../CourseDetail';
 
 // The video surface cannot run under Jest; the player's inputs are what the screen decides.
@@ -54,6 +54,7 @@ async function open(options: { params?: object; state?: object } = {}) {
     routes: ['Player', 'Login', 'WebView'],
   });
   await act(async () => undefined);
+  await frameDrawn();
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../../core/config/constants';
 import { colors, fontSize } from '../../../core/env/appGlobals';
-import { ContentRenderer } from '../../../kit';
+import { ContentRenderer, useAfterFirstDraw } from '../../../kit';
 import { LiveTimetable } from '../live/LiveTimetable';
 import type { CoursePanelProps } from '../types';
 import { ChapterDirectory } from './ChapterDirectory';
@@ -16,6 +16,15 @@ export interface IntroPanelProps extends CoursePanelProps {
 export function IntroPanel(props: IntroPanelProps) {
   const { course, isPackage } = props;
   const live = course.courseType === Constants.Course.CourseType.Live;
+  // The name shows at once; the chapters, teachers and introduction follow a frame later.
+  const rest = useAfterFirstDraw();
+  if (!rest) {
+    return (
+      <View>
+        <Text style={styles.name}>{course.name ?? ''}</Text>
+      </View>
+    );
+  }
   return (
     <View>
       <Text style={styles.name}>{course.name ?? ''}</Text>
