@@ -74,3 +74,31 @@ test('the carousel turns to the next banner every five seconds', async ({ app })
   await app.clock.runFor(5000);
   await expect.poll(page).toBe((before + 2) % 8);
 });
+
+test('covered by another screen the carousel stands still; back in view it turns on', async ({ app }) => {
+  // Each turn scrolls the banner row once: the page counts the row's scrolls.
+  await app.getByTestId('home-banner').evaluate((banner) => {
+    const counted = window as unknown as { bannerTurns: number };
+    counted.bannerTurns = 0;
+    const scroll = Element.prototype.scroll;
+    Element.prototype.scroll = function (this: Element, ...args: unknown[]) {
+      if (banner.contains(this)) counted.bannerTurns += 1;
+      return Reflect.apply(scroll, this, args);
+    } as typeof Element.prototype.scroll;
+  });
+  const turns = () => app.evaluate(() => (window as unknown as { bannerTurns: number }).bannerTurns);
+
+  // Held just after a turn, the next is five seconds away: the cover is complete well before it.
+  await expect.poll(turns, { timeout: 15_000 }).toBe(1);
+  const now = await app.evaluate(() => Date.now());
+  await app.clock.pauseAt(now + 250);
+  await card(app, 'Python 编程零基础入门').first().click();
+  await expect(app.getByText('课程详情', { exact: true }).filter({ visible: true })).toBeVisible();
+  await app.clock.runFor(11_000);
+  expect(await turns()).toBe(1);
+
+  // Back in view (the screen has its focus back a moment after the tap) it turns at a following tick.
+  await tapBack(app);
+  await app.clock.resume();
+  await expect.poll(turns, { timeout: 15_000 }).toBeGreaterThan(1);
+});

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -31,10 +32,21 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
   const current = useRef(0);
   const width = AppGlobals.width;
   const height = width / 2.2;
+  // Covered by another screen the carousel stands still: turning it there would only cost work.
+  const inView = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      inView.current = true;
+      return () => {
+        inView.current = false;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     if (entries.length < 2) return undefined;
     const turn = () => {
+      if (!inView.current) return;
       const next = (current.current + 1) % entries.length;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       current.current = next;
