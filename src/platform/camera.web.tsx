@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,20 @@ export * from './cameraTypes';
 // Frames are read a few times a second, at a size the decoder handles quickly.
 const readEvery = 250;
 const readSide = 640;
+
+type Decoder = typeof import('jsqr').default;
+// The code reader is large and only the camera needs it: it is fetched when a camera first reads codes.
+let decoder: Promise<Decoder> | undefined;
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then(
+    (module) => module.default,
+    (error: unknown) => {
+      decoder = undefined;
+      throw error;
+    },
+  );
+  return decoder;
+}
 
 type Frame = { data: Uint8ClampedArray; width: number; height: number };
 
@@ -73,13 +86,31 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
   useEffect(() => {
     if (!reading) return;
     const canvas = document.createElement('canvas');
+    let decode: Decoder | undefined;
+    let stopped = false;
+    const fetchDecoder = () =>
+      loadDecoder().then(
+        (loaded) => {
+          if (!stopped) decode = loaded;
+        },
+        () => undefined,
+      );
+    void fetchDecoder();
     const timer = setInterval(() => {
+      // A reader that failed to arrive is asked for again on a later frame.
+      if (!decode) {
+        if (!decoder) void fetchDecoder();
+        return;
+      }
       const frame = drawFrame(video.current, canvas, readSide);
       if (!frame) return;
-      const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+      const code = decode(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
       if (code?.data) codeHandler.current?.(code.data);
     }, readEvery);
-    return () => clearInterval(timer);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
   }, [reading]);
 
   useImperativeHandle(
