@@ -15,7 +15,6 @@ export { PagedList, type PagedListProps } from './PagedList';
 export { checkPhone, checkIDCard, addParent, createCourseLink, goBack } from './helpers';
 export type { AnnotatedTree, TreeEntry } from './helpers';
 export type { ScreenNavigation, ScreenRoute } from './screenNavigation';
-export { lazyScreen } from './lazyScreen';
 export { ErrorView, loadFailedText, type ErrorViewProps } from './ErrorView';
 export { QueryView, type QueryViewProps } from './QueryView';
 export { ScreenBoundary, withScreenBoundary, renderFailedText } from './ScreenBoundary';
