@@ -1,3 +1,5 @@
+import { afterNextPaintSource } from './probe';
+
 // Runs in the page: the time of the next tap and of the frame in which a text first shows on a screen
 // marked by a test id. Taken inside the page because polling from outside rounds the figure to the
 // polling interval. Results land on window.__open. Plain script text, so no bundler helper leaks in.
@@ -8,6 +10,7 @@ export interface OpenTimes {
 
 const watchSource = `({ screenTestId, text }) => {
   const result = { tapped: null, drawn: null };
+  const afterNextPaint = ${afterNextPaintSource};
   window.__open = result;
   window.addEventListener('pointerdown', (event) => {
     if (result.tapped === null) result.tapped = event.timeStamp;
@@ -25,11 +28,7 @@ const watchSource = `({ screenTestId, text }) => {
   const observer = new MutationObserver(() => {
     if (result.tapped === null || !shown()) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (result.drawn = performance.now());
-      channel.port2.postMessage(null);
-    });
+    afterNextPaint((time) => (result.drawn = time));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }`;

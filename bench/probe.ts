@@ -16,6 +16,15 @@ export interface ProbeTargets {
   contentText: string;
 }
 
+// In-page script text: calls `record` with the time of the task after the next animation frame, which runs
+// once that frame has been painted.
+export const afterNextPaintSource = `(record) =>
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  })`;
+
 const probeSource = `({ homeSelector, contentText }) => {
   const result = { longTasks: [], firstText: null, splashEnd: null, homeDrawn: null, contentDrawn: null };
   window.__bench = result;
@@ -33,13 +42,7 @@ const probeSource = `({ homeSelector, contentText }) => {
     }, delay);
   };
 
-  // The task after the next animation frame runs once that frame has been painted.
-  const afterNextPaint = (record) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => record(performance.now());
-      channel.port2.postMessage(null);
-    });
+  const afterNextPaint = ${afterNextPaintSource};
 
   // The main screen may be drawn under the splash before it shows: it counts once nothing covers it.
   const uncovered = (element) =>
