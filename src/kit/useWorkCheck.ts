@@ -6,8 +6,12 @@ import { store, user } from '../core/store';
 
 export const workCheckInterval = 300000;
 
+// Every screen writes on open: a value already there is left alone, so the user record keeps its identity
+// and the screens that read it (the home tab under every opened screen) do not draw again for nothing.
 function writeOffWork(offWork: boolean): void {
-  user({ ...store.getState().USER, isoffwork: offWork ? 2 : 1 });
+  const current = store.getState().USER;
+  const value = offWork ? 2 : 1;
+  if (current.isoffwork !== value) user({ ...current, isoffwork: value });
 }
 
 /** Checks on open, on every return into view and every five minutes, until the screen closes. */

@@ -61,6 +61,24 @@ it('checks on open and every five minutes, and stops when the screen closes', as
   expect(get).toHaveBeenCalledTimes(3);
 });
 
+it('writes the user record only when the value changes, however many screens open', async () => {
+  site();
+  const users = new Set<unknown>();
+  const stop = store.subscribe(() => users.add(store.getState().USER));
+  const Stacked = () => (
+    <PageContainer>
+      <Page />
+    </PageContainer>
+  );
+  renderScreen(Stacked, { state: { USER: { id: 'u-learner' } }, routes: ['Other'] });
+  await flush();
+  stop();
+  // The emptied slices, the signed-in user, then one copy with the value: the second screen writes nothing.
+  expect([...users].filter((user) => (user as { isoffwork?: number }).isoffwork !== undefined)).toEqual([
+    { id: 'u-learner', isoffwork: 1 },
+  ]);
+});
+
 it('checks again on a return into view, keeping one timer', async () => {
   const get = site();
   await open();
