@@ -123,6 +123,11 @@ test('a slow course left behind never lands on the next one', async ({ app, gate
   await faults.set({ service: '/teaching/api/course/courseStudent/isjoin', kind: 'delay', ms: 2500 });
   await openCourse(app);
   await expect(visibleText(app, '正在加载课程...')).toBeVisible();
+  // The loading picture pulses by the browser's own animation, with no script at every frame.
+  await expect(app.getByTestId('loading-picture').filter({ visible: true })).toHaveCSS(
+    'animation-iteration-count',
+    'infinite',
+  );
   await tapBack(app);
   await expect(visibleText(app, course)).toBeVisible();
   await gateway.settled();

@@ -1,5 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import loadingPicture from '../assets/images/loading/loading.png';
 import { colors, fontSize } from '../core/env/appGlobals';
@@ -9,8 +19,7 @@ export interface LoadingViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The loading picture, pulsing while it is shown. */
-export function LoadingPicture() {
+function AnimatedPulse() {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const native = Platform.OS !== 'web';
@@ -39,6 +48,15 @@ export function LoadingPicture() {
   );
 }
 
+// In a browser the pulse is a CSS animation: a script-driven one draws the picture again through React on
+// every frame, work that competes with the screen being loaded.
+function CssPulse() {
+  return <Image source={loadingPicture} style={[styles.picture, styles.cssPulse]} testID="loading-picture" />;
+}
+
+/** The loading picture, pulsing while it is shown. */
+export const LoadingPicture = Platform.OS === 'web' ? CssPulse : AnimatedPulse;
+
 export function LoadingView({ message, style }: LoadingViewProps) {
   return (
     <View style={[styles.box, style]}>
@@ -55,5 +73,12 @@ export function LoadingView({ message, style }: LoadingViewProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   picture: { width: 45, height: 25 },
+  // Style keys only the web renderer knows.
+  cssPulse: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.35 }, '100%': { opacity: 1 } }],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ImageStyle,
   message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });
