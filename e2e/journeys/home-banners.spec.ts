@@ -75,7 +75,9 @@ test('the carousel turns to the next banner every five seconds', async ({ app })
   await expect.poll(page).toBe((before + 2) % 8);
 });
 
-test('covered by another screen the carousel stands still; back in view it turns on', async ({ app }) => {
+test('covered by another screen the carousel stands still on its banner; back in view it turns on', async ({
+  app,
+}) => {
   // Each turn scrolls the banner row once: the page counts the row's scrolls.
   await app.getByTestId('home-banner').evaluate((banner) => {
     const counted = window as unknown as { bannerTurns: number };
@@ -90,6 +92,15 @@ test('covered by another screen the carousel stands still; back in view it turns
 
   // Held just after a turn, the next is five seconds away: the cover is complete well before it.
   await expect.poll(turns, { timeout: 15_000 }).toBe(1);
+  const scroller = app
+    .getByTestId('home-banner')
+    .locator('div')
+    .filter({ has: app.getByRole('button') })
+    .first();
+  const page = () => scroller.evaluate((el) => el.scrollLeft / el.clientWidth);
+  // The banner it stands on, once the turn's smooth scroll has come to rest.
+  await expect.poll(async () => Number.isInteger(await page())).toBe(true);
+  const stood = await page();
   const now = await app.evaluate(() => Date.now());
   await app.clock.pauseAt(now + 250);
   await card(app, 'Python 编程零基础入门').first().click();
@@ -97,8 +108,10 @@ test('covered by another screen the carousel stands still; back in view it turns
   await app.clock.runFor(11_000);
   expect(await turns()).toBe(1);
 
-  // Back in view (the screen has its focus back a moment after the tap) it turns at a following tick.
+  // Back in view (the screen has its focus back a moment after the tap) it turns on from where it stood.
   await tapBack(app);
+  await expect.poll(page).toBe(stood);
   await app.clock.resume();
   await expect.poll(turns, { timeout: 15_000 }).toBeGreaterThan(1);
+  await expect.poll(page).toBe((stood + 1) % 8);
 });

@@ -66,6 +66,8 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
   if (entries.length === 0) return null;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A covered row reports an offset of 0 once it is hidden; the banner it stands on has not changed.
+    if (!inView.current) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
     if (page !== current.current && page >= 0 && page < entries.length) {
       current.current = page;
