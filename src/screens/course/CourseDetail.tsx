@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
@@ -10,9 +10,9 @@ import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, goBack } from '../../kit';
 import { ETips } from '../../kit/notices';
-import { VideoPlayer } from '../../media/video';
 import { BottomBar } from './BottomBar';
 import { CoursePanels } from './CoursePanels';
+import { CourseVideoArea } from './CourseVideoArea';
 import { decidePlay, progressReport } from './playRules';
 import { TabBar } from './TabBar';
 import type { PlayRequest } from './types';
@@ -117,27 +117,6 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   const poster = coverOf(course);
   const cover = course.coverVideoUrl?.includes('http') ? course.coverVideoUrl : '';
   const areaHeight = fullScreen ? AppGlobals.realHeight : videoHeight;
-  let videoArea;
-  if (videoUrl) {
-    videoArea = (
-      <VideoPlayer
-        source={videoUrl}
-        user={user}
-        chapter={playing ?? undefined}
-        title={videoTitle}
-        scrollRef={scrollRef}
-        poster={poster}
-        setFullScreen={false}
-        recordProgress={recordProgress}
-        paused={false}
-      />
-    );
-  } else if (cover) {
-    videoArea = <VideoPlayer source={cover} title={videoTitle} poster={poster} paused={false} />;
-  } else {
-    videoArea = poster ? <Image source={{ uri: poster }} style={styles.cover} resizeMode="stretch" /> : null;
-  }
-
   const joined = course.belong;
   const panelProps = { course, courseId: id, navigation, user, goPlayer };
   return (
@@ -153,7 +132,18 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
             useNativeDriver: false,
           })}
         >
-          <View style={[styles.videoArea, { height: areaHeight }]}>{videoArea}</View>
+          <View style={[styles.videoArea, { height: areaHeight }]}>
+            <CourseVideoArea
+              videoUrl={videoUrl}
+              playing={playing}
+              title={videoTitle}
+              cover={cover}
+              poster={poster}
+              user={user}
+              scrollRef={scrollRef}
+              recordProgress={recordProgress}
+            />
+          </View>
           {joined && !fullScreen ? (
             <StickyHeader stickyScrollY={scrollY} stickyHeaderY={videoHeight}>
               <TabBar activeIndex={activeIndex} onSelect={selectTab} />
@@ -183,5 +173,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   body: { flex: 1 },
   videoArea: { width, backgroundColor: '#000', overflow: 'hidden' },
-  cover: { width, height: 220 },
 });
