@@ -1,8 +1,7 @@
-import { afterNextPaintSource } from './probe';
-
-// Runs in the page: the time of the next tap and of the frame in which a text first shows on a screen
-// marked by a test id. Taken inside the page because polling from outside rounds the figure to the
-// polling interval. Results land on window.__open. Plain script text, so no bundler helper leaks in.
+// Runs in the page: the time of the next tap and the time the browser paints a text on a screen marked by a
+// test id, from its element timing. Both are taken inside the page, since polling from outside rounds the
+// figure to the polling interval, and the paint time is the browser's own, so tasks that run after that
+// frame do not count. Results land on window.__open. Plain script text, so no bundler helper leaks in.
 export interface OpenTimes {
   tapped: number | null;
   drawn: number | null;
@@ -10,27 +9,29 @@ export interface OpenTimes {
 
 const watchSource = `({ screenTestId, text }) => {
   const result = { tapped: null, drawn: null };
-  const afterNextPaint = ${afterNextPaintSource};
+  const mark = 'bench-open';
   window.__open = result;
   window.addEventListener('pointerdown', (event) => {
     if (result.tapped === null) result.tapped = event.timeStamp;
   }, { capture: true, once: true });
 
-  const shown = () => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === mark && result.drawn === null) result.drawn = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element' });
+
+  // The attribute goes on while the text is new in the page, before the frame that paints it.
+  const observer = new MutationObserver(() => {
+    if (result.tapped === null) return;
     for (const screen of document.querySelectorAll('[data-testid="' + screenTestId + '"]'))
       for (const element of screen.querySelectorAll('*')) {
         if (element.childElementCount !== 0 || element.textContent !== text) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') return true;
+        element.setAttribute('elementtiming', mark);
+        observer.disconnect();
+        return;
       }
-    return false;
-  };
-  const observer = new MutationObserver(() => {
-    if (result.tapped === null || !shown()) return;
-    observer.disconnect();
-    afterNextPaint((time) => (result.drawn = time));
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
 export const openWatchScript = (screenTestId: string, text: string): string =>

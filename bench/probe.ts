@@ -18,7 +18,7 @@ export interface ProbeTargets {
 
 // In-page script text: calls `record` with the time of the task after the next animation frame, which runs
 // once that frame has been painted.
-export const afterNextPaintSource = `(record) =>
+const afterNextPaintSource = `(record) =>
   requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => record(performance.now());
