@@ -55,14 +55,14 @@ const screens: ScreenCase[] = [
     ready: (page) => visibleText(page, '课程列表'),
     use: async (page) => {
       await visibleText(page, '加入学习').click();
-      await page
+      const favourite = page
         .getByText(/^(加入收藏|已收藏)$/)
         .filter({ visible: true })
-        .first()
-        .click();
-      // Taking a stored package out asks first.
-      const confirm = visibleText(page, '确定');
-      if (await confirm.isVisible()) await tapInConfirmation(page, '确定');
+        .first();
+      // Taking a stored package out asks first; the question may show a moment after the tap.
+      const stored = (await favourite.textContent()) === '已收藏';
+      await favourite.click();
+      if (stored) await tapInConfirmation(page, '确定');
     },
   },
   {
