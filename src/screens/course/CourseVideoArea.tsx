@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
-import { useAfterFirstDraw } from '../../kit/useAfterFirstDraw';
+import { useAfterFirstDraw } from '../../kit';
 import { VideoPlayer } from '../../media/video';
 import type { PlayRequest } from './types';
 
