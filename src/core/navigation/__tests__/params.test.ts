@@ -2,13 +2,17 @@ import type { RootStackParamList } from '../types';
 
 // A link to a screen and a saved navigation state carry data only, so no route's parameters may hold a
 // function: the compiler checks it here (npm test type-checks the tests).
-type HoldsFunction<T> = T extends (...args: never[]) => unknown
-  ? true
-  : T extends readonly (infer Entry)[]
-    ? HoldsFunction<Entry>
-    : T extends object
-      ? { [Key in keyof T]-?: HoldsFunction<T[Key]> }[keyof T]
-      : false;
+// A nested navigator's parameters hold a navigation state, which nests without end: the search stops deep
+// below any record a route is given.
+type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? false
+  : T extends (...args: never[]) => unknown
+    ? true
+    : T extends readonly (infer Entry)[]
+      ? HoldsFunction<Entry, [...Depth, T]>
+      : T extends object
+        ? { [Key in keyof T]-?: HoldsFunction<T[Key], [...Depth, T]> }[keyof T]
+        : false;
 
 type RoutesTakingFunctions<List> = {
   [Name in keyof List]: true extends HoldsFunction<List[Name]> ? Name : never;
