@@ -5,13 +5,14 @@ import { Image } from 'react-native';
 
 import { colors } from '../core/env/appGlobals';
 import { tabTable, type TabEntry, type TabScreenName } from '../core/navigation/tabs';
-import type { TabScreens } from '../core/navigation/types';
+import type { TabParamList, TabScreenParamList, TabScreens } from '../core/navigation/types';
 import { tabScreens as activityTabs } from '../screens/activity/tabs';
 import { tabScreens as centreTabs } from '../screens/centre/tabs';
 import { tabScreens as homeTabs } from '../screens/home/tabs';
 import { withScreenBoundary } from '../kit/ScreenBoundary';
 import { placeholderTab } from './PlaceholderTab';
 import { tabPictures, type TabPicture } from './tabPictures';
+import { stackOptions } from './stackOptions';
 
 const provided: TabScreens = { ...centreTabs, ...homeTabs, ...activityTabs };
 
@@ -23,11 +24,9 @@ const pictures: Record<TabScreenName, TabPicture> = {
   BottomUcenter: tabPictures.ucenter,
 };
 
-const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
-
 /** Each tab holds a stack with its one route. */
 function tabStack(entry: TabEntry): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<TabScreenParamList>();
   const provide = provided[entry.screen] as ComponentType | undefined;
   const screen = provide ? withScreenBoundary(provide) : placeholderTab(entry.label);
   function TabStack() {
@@ -60,7 +59,7 @@ const tabStacks = tabTable.map((entry) => ({
   icon: tabIcon(pictures[entry.screen]),
 }));
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 export function BottomBarNavigator() {
   return (

@@ -5,14 +5,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { navigationRef } from '../core/navigation/nav';
 import { queryClient } from '../core/query/queryClient';
 import type { RouteTable } from '../core/navigation/types';
-import { stackOptions } from './holderStacks';
-import { rootRoutes } from './routeTable';
+import { rootRoutes, type MainRouteName, type MainStackParamList } from './routeTable';
 import { ScreenReaderMode } from './ScreenReaderMode';
+import { stackOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const screensOf = (table: RouteTable) =>
-  Object.entries(table).filter((entry): entry is [string, NonNullable<(typeof entry)[1]>] => !!entry[1]);
+type Entry = [MainRouteName, RouteTable<MainRouteName>[MainRouteName]];
+
+const screensOf = (table: RouteTable<MainRouteName>) =>
+  (Object.entries(table) as Entry[]).filter(
+    (entry): entry is [MainRouteName, NonNullable<Entry[1]>] => !!entry[1],
+  );
 
 const documentTitle = { formatter: () => 'Tavelo学习广场' };
 

@@ -1,5 +1,6 @@
 import { registerRoutes } from '../core/navigation/nav';
-import type { RouteTable } from '../core/navigation/types';
+import type { TabName, TabScreenName } from '../core/navigation/tabs';
+import type { RootStackParamList, RouteTable } from '../core/navigation/types';
 import { routes as account } from '../screens/account/routes';
 import { routes as activity } from '../screens/activity/routes';
 import { routes as centre } from '../screens/centre/routes';
@@ -10,7 +11,7 @@ import { routes as records } from '../screens/records/routes';
 import { routes as teaching } from '../screens/teaching/routes';
 import { withScreenBoundary } from '../kit/ScreenBoundary';
 import { BottomBarNavigator } from './BottomBarNavigator';
-import { buildHolders, holders } from './holderStacks';
+import { buildHolders, holders, type HolderParams, type HolderScreenName } from './holderStacks';
 
 // Later tables win on a shared name (the learner centre's `Aboutus` over the account's).
 const subsystemScreens: RouteTable = {
@@ -31,10 +32,18 @@ const subsystemRoutes: RouteTable = Object.fromEntries(
 
 const { stacks, inner } = buildHolders(subsystemRoutes);
 
-const flatRoutes = Object.fromEntries(Object.entries(subsystemRoutes).filter(([name]) => !inner.has(name)));
+/** The routes of the root stack: the main screen, the holders, and every screen that no holder or tab takes. */
+export type MainStackParamList = Omit<RootStackParamList, HolderScreenName | TabName | TabScreenName> &
+  HolderParams;
+
+export type MainRouteName = keyof MainStackParamList & string;
+
+const flatRoutes: RouteTable<MainRouteName> = Object.fromEntries(
+  Object.entries(subsystemRoutes).filter(([name]) => !inner.has(name)),
+);
 
 /** The whole route map, in its fixed order: main screen, holder stacks, then the subsystems. */
-export const rootRoutes: RouteTable = {
+export const rootRoutes: RouteTable<MainRouteName> = {
   BottomBarNavigator,
   ...stacks,
   ...flatRoutes,

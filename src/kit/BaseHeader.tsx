@@ -6,7 +6,7 @@ import { AppGlobals, colors, fontSize } from '../core/env/appGlobals';
 import { lockPortrait } from '../platform/orientation';
 import { Icon } from './Icon';
 import { CloseModal } from './notices';
-import { closeScreen, refreshOf, type ScreenNavigation } from './screenNavigation';
+import { closeScreen, type ScreenNavigation } from './screenNavigation';
 
 export interface BaseHeaderProps {
   title?: ReactNode;
@@ -34,7 +34,6 @@ export function BaseHeader(props: BaseHeaderProps) {
     if (stopNative || !navigation) return;
     lockPortrait();
     closeScreen(navigation, route);
-    refreshOf(route)?.();
   };
 
   return (

@@ -2,7 +2,7 @@ import { ssoToken } from '../core/services/session';
 import { Constants } from '../core/config/constants';
 import { pushTo, type NavigationLike } from '../core/navigation/nav';
 import { CloseModal, ETips } from './notices';
-import { closeScreen, refreshOf, type ScreenNavigation, type ScreenRoute } from './screenNavigation';
+import { closeScreen, type ScreenNavigation, type ScreenRoute } from './screenNavigation';
 import { badAddressText, isWebAddress } from './webAddress';
 
 export function checkPhone(text: string): boolean {
@@ -95,9 +95,8 @@ export interface BackScreen {
   route?: ScreenRoute;
 }
 
-/** Closes the current screen, telling the screen that opened it to reload first. */
+/** Closes the current screen; the screen below reloads what it shows on its own return (`useRefetchOnFocus`). */
 export function goBack(screen: BackScreen): void {
   CloseModal();
-  refreshOf(screen.route)?.();
   closeScreen(screen.navigation, screen.route);
 }

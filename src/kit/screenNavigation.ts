@@ -13,12 +13,6 @@ export interface ScreenRoute {
   params?: object;
 }
 
-/** The screen's `refresh` parameter, passed by the screen that opened it. */
-export function refreshOf(route: ScreenRoute | undefined): (() => void) | undefined {
-  const refresh = (route?.params as { refresh?: unknown } | undefined)?.refresh;
-  return typeof refresh === 'function' ? (refresh as () => void) : undefined;
-}
-
 /** The first screen of a stack returns to the top (the holder's stack takes it); any other goes back one. */
 export function closeScreen(navigation: ScreenNavigation, route: ScreenRoute | undefined): void {
   const first = navigation.getState?.()?.routes?.[0]?.key;

@@ -33,6 +33,8 @@ export interface RenderScreenOptions {
   state?: StoreState;
   /** Other routes the screen may open; each shows "route:<name>" and its parameters as JSON (a tap goes back). */
   routes?: string[];
+  /** The route the screen was opened from: it lies below, and going back shows it as an opened route does. */
+  openedFrom?: string;
 }
 
 // Pressing an opened route's text goes back, so that tests can return to the screen.
@@ -60,7 +62,8 @@ function setSlices(state: StoreState): void {
 }
 
 export function renderScreen<P extends object>(Screen: ComponentType<P>, options: RenderScreenOptions = {}) {
-  const { name = 'Screen', params, state = {}, routes = [] } = options;
+  const { name = 'Screen', params, state = {}, openedFrom } = options;
+  const routes = [...new Set([...(openedFrom ? [openedFrom] : []), ...(options.routes ?? [])])];
   setSlices(state);
   registerRoutes([name, ...routes], {});
   const Stack = createNativeStackNavigator();
@@ -68,7 +71,9 @@ export function renderScreen<P extends object>(Screen: ComponentType<P>, options
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={openedFrom ? { routes: [{ name: openedFrom }, { name, params }] } : undefined}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
             {routes.map((route) => (

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountParams } from './params/account';
-import type { TabName, TabScreenName } from './tabs';
+import type { TabScreenName } from './tabs';
 import type { ActivityParams } from './params/activity';
 import type { CentreParams } from './params/centre';
 import type { ContentParams } from './params/content';
@@ -10,16 +10,13 @@ import type { CourseParams } from './params/course';
 import type { HomeParams } from './params/home';
 import type { LaunchParams } from './params/launch';
 import type { RecordsParams } from './params/records';
+import type { TabParamList, TabScreenParamList } from './params/tabs';
 import type { TeachingParams } from './params/teaching';
 
-/** The tabs and the screens inside them, opened by name like any other route. */
-export type TabParams = { [Name in Exclude<TabName | TabScreenName, 'BottomMycourse'>]: undefined } & {
-  // The home tab passes `tabNum`, which the learning centre does not read.
-  BottomMycourse: { tabNum?: number } | undefined;
-};
-
+/** Every route by name, the tabs and the screens inside them and the holders' screens too: names open routes. */
 export type RootStackParamList = LaunchParams &
-  TabParams &
+  TabParamList &
+  TabScreenParamList &
   AccountParams &
   HomeParams &
   CourseParams &
@@ -42,11 +39,11 @@ export type AppNavigation = Omit<
 /** Screens by route name; each takes its own route's props. */
 export type RouteComponents = { [Name in RouteName]?: ComponentType<ScreenProps<Name>> };
 
-/** Any route table, once composed (the holder stacks take no props of a route of their own). */
+/** A composed route table: screens by name, of any props (a holder's stack takes its own). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteTable = Partial<Record<string, ComponentType<any>>>;
+export type RouteTable<Name extends string = RouteName> = { [N in Name]?: ComponentType<any> };
 
 /** The screens inside the five tabs, each keyed by the route name in its tab's stack. */
 export type TabScreens = { [Name in TabScreenName]?: ComponentType<ScreenProps<Name>> };
 
-export type { TabScreenName };
+export type { TabParamList, TabScreenName, TabScreenParamList };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useRefetchOnFocus } from '../../core/query/useRefetchOnFocus';
 import { userStores, type FavouriteEntry } from '../../core/services/favourites';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, PageContainer, PagedList, createCourseLink } from '../../kit';
@@ -18,17 +19,17 @@ export default function UserStore({ navigation }: ScreenProps<'UserStore'>) {
   }, [navigation]);
   const source = useMemo(() => (userId ? ownedBy(userId, userStores()) : undefined), [userId]);
 
-  // The detail screens run this on their way back, so a favourite removed there is gone from the list.
+  // Back from a detail screen the list loads again, so a favourite removed there is gone from it.
   const reloadList = useRef<() => Promise<void>>(undefined);
   const keepReload = useCallback((reload: () => Promise<void>) => {
     reloadList.current = reload;
   }, []);
-  const refresh = () => void reloadList.current?.();
+  useRefetchOnFocus(true, () => reloadList.current?.(), { from: ['ActivityDetail', 'PackageDetail'] });
 
   const open = (entry: FavouriteEntry) => {
     const { id } = entry.data;
-    if (entry.storeType === 'Activity') pushTo(navigation, 'ActivityDetail', { id, refresh });
-    else if (entry.storeType === 'CoursePackage') pushTo(navigation, 'PackageDetail', { id, refresh });
+    if (entry.storeType === 'Activity') pushTo(navigation, 'ActivityDetail', { id });
+    else if (entry.storeType === 'CoursePackage') pushTo(navigation, 'PackageDetail', { id });
     else if (entry.storeType === 'Course') void createCourseLink({ navigation }, entry.data);
   };
 

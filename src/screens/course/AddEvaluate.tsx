@@ -11,7 +11,7 @@ import { AppraisalStars } from './AppraisalStars';
 import { CourseFormPage, fieldStyle } from './CourseFormPage';
 import { useSubmitOnce } from './useSubmitOnce';
 
-/** Rates a course with one to five stars and a comment; leaving runs the list's refresh. */
+/** Rates a course with one to five stars and a comment; the list below asks again on the return. */
 export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvaluate'>) {
   const courseId = typeof route.params?.id === 'string' ? route.params.id : '';
   const [courseScore, setCourseScore] = useState(5);

@@ -6,6 +6,7 @@ import { colors, fontSize } from '../../core/env/appGlobals';
 import { events } from '../../core/events';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useRefetchOnFocus } from '../../core/query/useRefetchOnFocus';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { isJoined } from '../../core/services/course';
 import { evaluations, isEvaluated, type Evaluation } from '../../core/services/discussion';
@@ -26,16 +27,16 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
   const evaluated = useServerQuery(isEvaluated(courseId));
   const joined = useServerQuery(userId ? isJoined(courseId) : undefined);
   const source = useMemo(() => evaluations(courseId, type), [courseId, type]);
+  // Back from the add screen, the check and the list are asked again.
+  const reloadAll = () => {
+    evaluated.reload();
+    void reloadList.current?.();
+  };
+  useRefetchOnFocus(true, reloadAll, { from: ['AddEvaluate'] });
 
   const addEvaluation = () => {
     events.emit('changePaused', true);
-    navigateTo(navigation, 'AddEvaluate', {
-      id: courseId,
-      refresh: () => {
-        evaluated.reload();
-        reloadList.current?.();
-      },
-    });
+    navigateTo(navigation, 'AddEvaluate', { id: courseId });
   };
 
   // Until the check has said "not rated" the learner is taken to have rated already.

@@ -5,13 +5,7 @@ import type { CourseRecord } from '../../core/services/courseRecord';
 export type { ChapterRecord, CourseRecord };
 
 export type PlayRequest =
-  | {
-      isLive?: false;
-      chapter: ChapterRecord;
-      courseId: string;
-      showFinishBtn: boolean;
-      refresh?: () => void;
-    }
+  | { isLive?: false; chapter: ChapterRecord; courseId: string; showFinishBtn: boolean }
   | { isLive: true; url: string; title?: string };
 
 // What the course detail hands to each panel it hosts.

@@ -6,10 +6,8 @@ export type ContentParams = {
   // `serviceId`: a key of the agreement table.
   Protocol: { serviceId?: string } | undefined;
   // Callers may pass further entries of their own; the page ignores them.
-  WebView:
-    | { path?: string; noToken?: boolean; titleName?: string; refresh?: () => void; [extra: string]: unknown }
-    | undefined;
-  PaperWebView: { path?: string; refresh?: () => void } | undefined;
+  WebView: { path?: string; noToken?: boolean; titleName?: string; [extra: string]: unknown } | undefined;
+  PaperWebView: { path?: string } | undefined;
   DocsPlayer: { docObj?: { mimeType?: string; url?: string; name?: string } } | undefined;
   Artroom: undefined;
   // The detail screens show the record handed over from the list (or the home tab) and load nothing.

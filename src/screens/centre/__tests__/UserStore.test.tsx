@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Service } from '../../../core/api';
 import type { ApiResult } from '../../../core/api/types';
 import { colors } from '../../../core/env/appGlobals';
-import * as nav from '../../../core/navigation/nav';
 import * as session from '../../../core/services/session';
 import { answer, ok, renderScreen } from '../../../testing/renderScreen';
 import UserStore from '../UserStore';
@@ -82,15 +81,11 @@ describe('favourites', () => {
   it.each([
     ['社区读书月', 'ActivityDetail'],
     ['智慧生活课程包', 'PackageDetail'],
-  ])('%s hands its detail a refresh that reloads the list', async (name, route) => {
-    const pushTo = jest.spyOn(nav, 'pushTo');
+  ])('a return from %s reloads the list', async (name, route) => {
     await show();
     await press(name);
-    const params = pushTo.mock.calls[0][2] as { refresh: () => void };
-    expect(pushTo.mock.calls[0][1]).toBe(route);
     site = ok(entries.slice(2), { page: { totalPage: 1 } });
-    await act(async () => fireEvent.press(screen.getByText(/^route:/)));
-    await act(async () => params.refresh());
+    await act(async () => fireEvent.press(screen.getByText(new RegExp(`^route:${route} `))));
     expect(postSpy).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('社区读书月')).toBeNull();
     expect(screen.getByText('智慧生活课程包')).toBeTruthy();

@@ -79,9 +79,8 @@ describe('web page', () => {
     expect(pageUri()).toBe(uri);
   });
 
-  test('the overlay closes 200 ms after loading; a title message shows the header; "goBack" runs the refresh and leaves', async () => {
-    const refresh = jest.fn();
-    await openFrom(WebView as ComponentType, { path: `${domain}/x`, refresh });
+  test('the overlay closes 200 ms after loading; a title message shows the header; "goBack" leaves', async () => {
+    await openFrom(WebView as ComponentType, { path: `${domain}/x` });
     expect(overlayShown()).toBe(true);
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent(page()!, 'onLoad');
@@ -94,7 +93,6 @@ describe('web page', () => {
     expect(screen.getByText('延伸阅读')).toBeTruthy();
     fireEvent(page()!, 'onMessage', { nativeEvent: { data: 'goBack' } });
     await later(0);
-    expect(refresh).toHaveBeenCalledTimes(1);
     expect(page()).toBeNull();
   });
 

@@ -17,12 +17,14 @@ jest.mock('../../../platform/webView', () => ({
 const text = { id: 't1', name: '图文一', resourceType: 4, profile: '<p>正文</p>' };
 const doc = { id: 'd1', name: '讲义', resourceType: 3, originalResourceUrl: 'http://s/a.pdf' };
 
+// Opened from the course, so that going back leaves the study page.
 async function open(chapter: unknown, showFinishBtn = true) {
-  const refresh = jest.fn();
-  renderScreen(Player, { name: 'Player', params: { chapter, courseId: 'c-1', showFinishBtn, refresh } });
+  const params = { chapter, courseId: 'c-1', showFinishBtn };
+  renderScreen(Player, { name: 'Player', params, openedFrom: 'CourseDetail' });
   await act(async () => undefined);
-  return refresh;
 }
+
+const studying = () => screen.queryByTestId('chapter-study') !== null;
 
 async function confirmFinish() {
   fireEvent.press(screen.getByText('完成学习'));
@@ -41,9 +43,9 @@ test('a finished chapter shows its text without any finish button', async () => 
   expect(screen.queryByText('完成学习')).toBeNull();
 });
 
-test('finishing asks first; cancelling sends nothing, confirming reports and runs the directory refresh', async () => {
+test('finishing asks first; cancelling sends nothing, confirming reports and goes back to the course', async () => {
   const finish = jest.spyOn(learning, 'finishTextChapter').mockReturnValue(answer(ok(null)));
-  const refresh = await open(text);
+  await open(text);
   fireEvent.press(screen.getByText('完成学习'));
   expect(await screen.findByText('确定已经学完本节了吗？')).toBeTruthy();
   fireEvent.press(screen.getByText('还没有'));
@@ -51,7 +53,7 @@ test('finishing asks first; cancelling sends nothing, confirming reports and run
   await confirmFinish();
   expect(finish).toHaveBeenCalledWith('c-1', 't1');
   expect(await screen.findByText('恭喜您已完成图文一的学习')).toBeTruthy();
-  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(studying()).toBe(false);
 });
 
 test.each([
@@ -59,10 +61,10 @@ test.each([
   ['an unreadable answer', fail(notJsonText), notJsonText],
 ])('a failed report with %s keeps the page and says so', async (_case, result, notice) => {
   jest.spyOn(learning, 'finishTextChapter').mockReturnValue(answer(result));
-  const refresh = await open(text);
+  await open(text);
   await confirmFinish();
   expect(await screen.findByText(notice)).toBeTruthy();
-  expect(refresh).not.toHaveBeenCalled();
+  expect(studying()).toBe(true);
   expect(screen.getByText('完成学习')).toBeTruthy();
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Service } from '../../../core/api';
 import type { Call } from '../../../core/api/call';
 import { events } from '../../../core/events';
-import * as nav from '../../../core/navigation/nav';
 import * as course from '../../../core/services/course';
 import * as discussion from '../../../core/services/discussion';
 import { answer, fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
@@ -103,10 +102,10 @@ describe('evaluation list', () => {
     expect(screen.queryByText('添加评价')).toBeNull();
   });
 
-  it('"添加评价" pauses the video and opens the add screen, whose refresh checks and lists again', async () => {
+  it('"添加评价" pauses the video and opens the add screen; the return checks and lists again', async () => {
     const list = serveList();
-    serveChecks({ key: ['evaluated'], run: async () => ok(false) });
-    const opened = jest.spyOn(nav, 'navigateTo');
+    let rated = false;
+    serveChecks({ key: ['evaluated'], run: async () => ok(rated) });
     const paused = jest.fn();
     const stop = events.on('changePaused', paused);
     openList();
@@ -115,10 +114,9 @@ describe('evaluation list', () => {
     expect(paused).toHaveBeenCalledWith(true);
     expect(await screen.findByText(/^route:AddEvaluate \{"id":"c-1"/)).toBeTruthy();
 
-    jest.spyOn(discussion, 'isEvaluated').mockReturnValue({ key: ['evaluated'], run: async () => ok(true) });
+    rated = true;
     const listed = list.mock.calls.length;
-    const params = opened.mock.calls[0][2] as { refresh(): void };
-    await act(async () => params.refresh());
+    await act(async () => fireEvent.press(screen.getByText(/^route:AddEvaluate/)));
     expect(list.mock.calls.length).toBe(listed + 1);
     // The list under the add screen no longer offers it to the learner who has now rated.
     expect(screen.queryByText('添加评价')).toBeNull();
@@ -147,17 +145,17 @@ describe('evaluation list', () => {
 });
 
 describe('add evaluation', () => {
+  // Opened from the list, so that going back leaves the form.
   function openAdd() {
-    const refresh = jest.fn();
-    renderScreen(AddEvaluate, { name: 'AddEvaluate', params: { id: 'c-1', refresh } });
+    renderScreen(AddEvaluate, { name: 'AddEvaluate', params: { id: 'c-1' }, openedFrom: 'Appraisal' });
     return {
-      refresh,
+      open: () => screen.queryByText('新增评价') !== null,
       review: () => screen.getByPlaceholderText('请输入评语，学生对每门课程只能评价一次'),
       submit: () => act(async () => fireEvent.press(screen.getByText('提交'))),
     };
   }
 
-  it('without touching the stars it sends 5; success goes back and runs the refresh', async () => {
+  it('without touching the stars it sends 5; success goes back', async () => {
     const save = jest.spyOn(discussion, 'saveEvaluation').mockReturnValue(answer(ok(null)));
     const form = openAdd();
     fireEvent.changeText(form.review(), '很实用');
@@ -165,7 +163,7 @@ describe('add evaluation', () => {
     expect(save.mock.calls[0][0]).toMatchObject({ courseId: 'c-1', courseScore: 5, courseReview: '很实用' });
     expect(save.mock.calls[0][0].dateTime % 1000).toBe(0);
     expect(await screen.findByText('提交成功')).toBeTruthy();
-    expect(form.refresh).toHaveBeenCalled();
+    expect(form.open()).toBe(false);
   });
 
   it('a chosen star is sent; an empty comment, an overlong one and a refusal are reported', async () => {
@@ -183,6 +181,6 @@ describe('add evaluation', () => {
     expect(save).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0][0].courseScore).toBe(3);
     expect(await screen.findByText('您已评价过该课程，每门课程只能评价一次')).toBeTruthy();
-    expect(form.refresh).not.toHaveBeenCalled();
+    expect(form.open()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
+import { useRefetchOnFocus } from '../../../core/query/useRefetchOnFocus';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { courseChapters } from '../../../core/services/course';
 import { finishTextChapter } from '../../../core/services/learning';
@@ -25,7 +26,8 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   }, [failed]);
   const tree = query.status === 'success' ? query.data : undefined;
   const rows = useMemo(() => chapterRows(tree ?? []), [tree]);
-  const load = query.reload;
+  // Back from a studied chapter or a link chapter's page, the chapters show their new state.
+  useRefetchOnFocus(!linkMode, query.reload, { from: ['Player', 'WebView'] });
 
   const onTap = (node: ChapterRecord) => {
     switch (chapterTap(course, node, Boolean(user?.id))) {
@@ -41,10 +43,10 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
       case 'link':
         // A link chapter counts as studied once it is opened; an address that is no page is not opened.
         if (isWebAddress(node.externalLink)) void finishTextChapter(course.id, node.id).run();
-        openWebLink(navigation, node.externalLink, load);
+        openWebLink(navigation, node.externalLink);
         return;
       case 'study':
-        goPlayer?.({ chapter: node, showFinishBtn: node.learnStatus !== 2, courseId, refresh: load });
+        goPlayer?.({ chapter: node, showFinishBtn: node.learnStatus !== 2, courseId });
         return;
       default:
     }

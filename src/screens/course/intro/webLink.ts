@@ -5,10 +5,10 @@ import { badAddressText, isWebAddress } from '../../../kit/webAddress';
 export { isWebAddress };
 
 /** Opens an outside page, or tells the learner it cannot and stays: such a page has no way back. */
-export function openWebLink(navigation: NavigationLike, address: unknown, refresh?: () => void): void {
+export function openWebLink(navigation: NavigationLike, address: unknown): void {
   if (!isWebAddress(address)) {
     ETips(badAddressText);
     return;
   }
-  pushTo(navigation, 'WebView', refresh ? { path: address, refresh } : { path: address });
+  pushTo(navigation, 'WebView', { path: address });
 }
