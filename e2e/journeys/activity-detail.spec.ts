@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { relaunch, tabButtons } from '../support/launch';
 import { scrollBy, scrollUntilVisible } from '../support/gestures';
-import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
+import { doubleTapIntoConfirmation, tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 // Check-ins and sign-ups change the learner's records.
 test.use({ freshSite: true });
@@ -53,6 +53,23 @@ test('a learner signs up, checks in on the open period and sees it done after a 
   await expect(visibleText(app, '[已签到]')).toBeVisible();
   await period(app, 1).click();
   await expect(visibleText(app, '不可重复签到')).toBeVisible();
+});
+
+test('a double tap on "我要报名" signs nobody up; the confirmation stays and its "确定" then does', async ({
+  app,
+  gateway,
+}) => {
+  const join = '/teaching/api/activityuser/join';
+  await signIn(app, sampleLogins.learner);
+  await openActivity(app, '垃圾分类知识竞赛');
+  await doubleTapIntoConfirmation(app, visibleText(app, '我要报名'));
+  await gateway.settled();
+  expect(gateway.count(join)).toBe(0);
+  await expect(visibleText(app, '确定要加入该活动吗？')).toBeVisible();
+
+  await tapInConfirmation(app, '确定');
+  await expect(visibleText(app, '加入成功')).toBeVisible();
+  expect(gateway.count(join)).toBe(1);
 });
 
 test('every refusal of the check-in shows where the period is pressed', async ({ app, gateway }) => {

@@ -101,6 +101,36 @@ test('a search that finds nobody shows "未找到对应学生"', async ({ app })
   await expect(dialogField(app)).toBeHidden();
 });
 
+test('an answer to an older search never replaces the newer one; "签到" sends the learner shown', async ({
+  app,
+  gateway,
+  faults,
+}) => {
+  const lookup = '/centro/api/user/unique';
+  await openManager(app);
+  await openDetail(app, '社区智能手机使用公益课');
+  const search = app.getByText('搜索', { exact: true }).filter({ visible: true });
+  await scrollUntilVisible(app, search.nth(1));
+  await search.nth(1).click();
+
+  // The phone number's lookup answers late; the student number is searched before it does.
+  await faults.set({ service: lookup, kind: 'delay', ms: 2000, times: 1 });
+  await dialogField(app).fill('13800000001');
+  await search.last().click();
+  await gateway.waitFor(lookup);
+  await dialogField(app).fill('S2026002');
+  await search.last().click();
+  await expect(visibleText(app, '姓名：李明远')).toBeVisible();
+  await gateway.settled();
+  await expect(visibleText(app, '姓名：李明远')).toBeVisible();
+  await expect(visibleText(app, '姓名：张晓雨')).toBeHidden();
+
+  await app.getByText('签到', { exact: true }).filter({ visible: true }).last().click();
+  await expect(visibleText(app, '签到成功')).toBeVisible();
+  const checkIn = await gateway.waitFor('/teaching/api/activityCheckIn/act-2-p2/adminCheckInOrAudit');
+  expect(checkIn.params).toEqual({ userId: 'u-nophone' });
+});
+
 test('a failed activity load offers "重新加载"; a refused status change shows the server\'s message', async ({
   app,
   faults,

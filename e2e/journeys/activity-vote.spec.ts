@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import type { Site } from '../fixtures';
-import { tapInConfirmation, visibleText } from '../support/screens';
+import { doubleTapIntoConfirmation, tapInConfirmation, visibleText } from '../support/screens';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
 // Votes change the counts and one activity takes one vote a day: a site per test.
@@ -67,6 +67,25 @@ test('the minimum refuses a short vote; a vote shows "已投票" and clears the 
   const vote = await gateway.waitFor('/teaching/api/voteRecord/vote');
   expect(vote.params).toEqual({ voteWorkIds: ['act-12-w3', 'act-12-w1'] });
   await expectTicked(app, [], ['剪纸《十二生肖》', '越剧选段《梁祝》']);
+});
+
+test('a double tap on "立即投票" casts no vote; the confirmation stays and its "确定" then votes', async ({
+  app,
+  site,
+  gateway,
+}) => {
+  const vote = '/teaching/api/voteRecord/vote';
+  await openVote(app, site, 'act-12');
+  await box(app, '剪纸《十二生肖》').click();
+  await box(app, '太极扇').click();
+  await doubleTapIntoConfirmation(app, visibleText(app, '立即投票'));
+  await gateway.settled();
+  expect(gateway.count(vote)).toBe(0);
+  await expect(visibleText(app, '确定要进行投票吗？')).toBeVisible();
+
+  await tapInConfirmation(app, '确定');
+  await expect(visibleText(app, '已投票')).toBeVisible();
+  expect(gateway.count(vote)).toBe(1);
 });
 
 test("a refused vote shows the server's message and keeps the ticks; a failed works page its toast", async ({

@@ -64,6 +64,37 @@ test('the shop section asks with the site id, never the whole site record', asyn
   expect(shopCalls[shopCalls.length - 1].siteId).toBe('site-1');
 });
 
+test('on a start without a saved site record the banner and shop calls wait for the site id', async ({
+  app,
+  gateway,
+}) => {
+  const scoped = () =>
+    gateway
+      .of(CONTENT_LIST)
+      .map((c) => c.params as Record<string, unknown>)
+      .map((p) => ({
+        channel: p.channelIndefiner,
+        id: p.channelIndefiner === 'HomePageTopBanner' ? p.projectId : p.siteId,
+      }))
+      .filter((p) => p.channel === 'HomePageTopBanner' || p.channel === 'HomePageRecommendShop');
+  await gateway.settled();
+  const firstStart = scoped().length;
+  // The first start loads no site settings, so this start finds no saved site record.
+  await relaunch(app);
+  await expect(app.getByTestId('home-banner')).toBeVisible();
+  await expect(app.getByText('江城社区大学', { exact: true }).first()).toBeAttached();
+  await gateway.settled();
+
+  const calls = scoped();
+  expect(calls.filter((call) => typeof call.id !== 'string' || call.id === '')).toEqual([]);
+  const later = calls.slice(firstStart);
+  expect([...new Set(later.map((call) => call.channel))].sort()).toEqual([
+    'HomePageRecommendShop',
+    'HomePageTopBanner',
+  ]);
+  expect(later.filter((call) => call.id !== 'site-1')).toEqual([]);
+});
+
 test('returning to the home tab reloads the sections but not the banners', async ({ app, gateway }) => {
   await gateway.waitFor(CONTENT_LIST, { times: 5 });
   await gateway.settled();

@@ -29,3 +29,18 @@ export async function tapInConfirmation(page: Page, label: string): Promise<void
     .toBe(true);
   await overlay.getByText(label, { exact: true }).click();
 }
+
+// A double tap on a control that opens the confirmation: its second tap comes once the card is drawn, while
+// the card still stands at the foot of the screen over the control (the page's clock is held until then).
+export async function doubleTapIntoConfirmation(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('the control is not on the screen');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  await control.click();
+  // The confirmation shows on the next turn of the page's timers; its slide waits 60 ms more.
+  await page.clock.runFor(1);
+  const card = page.getByTestId('confirm-overlay').filter({ visible: true }).last().getByRole('alertdialog');
+  await expect(card).toBeVisible();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.resume();
+}

@@ -1,6 +1,6 @@
 import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
 import { startStudyQueue } from '../core/queue/studyQueue';
-import { fetchSite, loginUserData, store } from '../core/store';
+import { awaitSite, fetchSite, loginUserData, store } from '../core/store';
 
 /**
  * Runs once per launch as the main screen's code arrives. On a later start it restores the saved sign-in
@@ -18,5 +18,5 @@ export function startSession(restoring: boolean): void {
   }
   // Study kept while the site was out of reach goes out with the tokens just made current.
   startStudyQueue();
-  if (restoring) fetchSite();
+  if (restoring) void awaitSite(fetchSite());
 }

@@ -16,6 +16,7 @@ jest.mock('../../core/store', () => ({
   store: { getState: () => ({ AUTHDATA: mockAuthData }) },
   loginUserData: (r: unknown) => mockLoginUserData(r),
   fetchSite: () => mockFetchSite(),
+  awaitSite: (load: Promise<void>) => load,
 }));
 
 beforeEach(() => {

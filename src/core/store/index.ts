@@ -12,3 +12,4 @@ export {
   user,
 } from './updates';
 export { fetchSite, forceFetchUser, setUserInterset } from './operations';
+export { awaitSite, useSiteId } from './siteId';

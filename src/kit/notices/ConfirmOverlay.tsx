@@ -25,6 +25,19 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
   const cardHeight = useRef(0);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+  // The card is drawn at the foot and slides to the middle: a touch that began before it came to rest was
+  // aimed at what stood there before (the second tap of a double tap), so its press is dropped.
+  const rested = useRef(false);
+  const touchBeganEarly = useRef(false);
+  const noteTouch = () => {
+    touchBeganEarly.current = !rested.current;
+    return false;
+  };
+  const deliberate = (): boolean => {
+    const early = touchBeganEarly.current;
+    touchBeganEarly.current = false;
+    return !early;
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -37,7 +50,9 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
         easing: Easing.linear,
         useNativeDriver: false,
       });
-      slide.start();
+      slide.start(({ finished }) => {
+        if (finished) rested.current = true;
+      });
     }, measureDelayMs);
     return () => {
       mounted.current = false;
@@ -47,12 +62,13 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
   }, [bottom]);
 
   const onCancel = () => {
+    if (!deliberate()) return;
     options.cancel?.();
     emptySlotIfHolding(id);
   };
 
   const onConfirm = async () => {
-    if (busy) return;
+    if (!deliberate() || busy) return;
     setBusy(true);
     let outcome: unknown;
     try {
@@ -67,7 +83,13 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
 
   const cancelText = options.canceLText ?? '取消';
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="confirm-overlay">
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      testID="confirm-overlay"
+      // Every touch on the overlay is seen here before a button takes it; on the web a pointer as well.
+      onStartShouldSetResponderCapture={noteTouch}
+      onPointerDown={noteTouch}
+    >
       <Animated.View style={[styles.row, { bottom }]}>
         <View
           style={[styles.card, { width: AppGlobals.width * 0.75 }, style]}

@@ -9,7 +9,7 @@ import { useLastGood } from '../../core/query/useLastGood';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { learnerCount, viewCount } from '../../core/services/courseRecord';
 import { partyChannelId, partyColumn, type PartyEntry } from '../../core/services/news';
-import { useAppSelector } from '../../core/store';
+import { useSiteId } from '../../core/store';
 import { BaseHeader, EmptyView, LoadingPicture, PageContainer, pictureSource } from '../../kit';
 import { Tips } from '../../kit/notices';
 import { pullHandlers } from '../../kit/pullToRefresh';
@@ -23,8 +23,8 @@ const textOr = (value: unknown, fallback: string) =>
 export default function DangjianList({ navigation, route }: ScreenProps<'DangjianList'>) {
   const channelId = textOr(route.params?.channelId, partyChannelId);
   const title = textOr(route.params?.title, '党建专栏');
-  const siteId = useAppSelector((s) => s.SITE?.id);
-  const call = useMemo(() => partyColumn(channelId, siteId), [channelId, siteId]);
+  const siteId = useSiteId();
+  const call = useMemo(() => (siteId ? partyColumn(channelId, siteId) : undefined), [channelId, siteId]);
   const query = useServerQuery(call);
   // A failed load leaves the entries as they were.
   const entries = useLastGood(query) ?? [];
@@ -34,7 +34,7 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
-    await queryClient.refetchQueries({ queryKey: call.key, exact: true });
+    if (call) await queryClient.refetchQueries({ queryKey: call.key, exact: true });
     setRefreshing(false);
     Tips({ message: '更新成功', type: 'success', isTop: true });
   };

@@ -6,7 +6,7 @@ import { AppGlobals } from '../../core/env/appGlobals';
 import { useMainScreenCovered } from '../../core/launch/mainScreenCover';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { useOffline, useOnTryAgain } from '../../core/queue/useConnectivity';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, useSiteId } from '../../core/store';
 import { PageContainer, StickyHeader } from '../../kit';
 import { useInterestOffer } from './hooks/useInterestOffer';
 import { courseSections } from './logic/homeRequests';
@@ -21,7 +21,7 @@ import { runVersionCheck } from './versionCheckRunner';
 
 export default function BottomHome({ navigation }: { navigation: NavigationLike }) {
   const user = useAppSelector((s) => s.USER);
-  const site = useAppSelector((s) => s.SITE);
+  const siteId = useSiteId();
   const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
@@ -55,7 +55,7 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
           </StickyHeader>
           {offline ? <OfflineNotice /> : null}
           <View key={round}>
-            <BannerCarousel navigation={navigation} siteId={site?.id} />
+            <BannerCarousel navigation={navigation} siteId={siteId} />
             {signedIn ? <ContinueLearning navigation={navigation} /> : null}
             {courseSections.map((section) => (
               <CourseSection
@@ -66,7 +66,7 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
                 more={section.more}
               />
             ))}
-            <ShopSection navigation={navigation} siteId={site?.id} />
+            <ShopSection navigation={navigation} siteId={siteId} />
           </View>
           <View style={styles.foot} />
         </Animated.ScrollView>

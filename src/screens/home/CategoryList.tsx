@@ -5,7 +5,7 @@ import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../core/navigation/nav';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { courseCategories, courseIndex, courseLevels } from '../../core/services/catalog';
-import { useAppSelector } from '../../core/store';
+import { useSiteId } from '../../core/store';
 import {
   EmptyView,
   ErrorView,
@@ -22,8 +22,8 @@ import { SearchEntry } from './parts/SearchEntry';
 
 // Loaded once; the tab keeps its choice while the app runs.
 export default function CategoryList({ navigation }: { navigation: NavigationLike }) {
-  const site = useAppSelector((s) => s.SITE);
-  const levels = useServerQuery(courseLevels(site?.id, true));
+  const siteId = useSiteId();
+  const levels = useServerQuery(siteId ? courseLevels(siteId, true) : undefined);
   const hasLevels = levels.status === 'success' && levels.data.length > 0;
   const categories = useServerQuery(hasLevels ? courseCategories() : undefined);
   const { list: tree, index } = useMemo(
@@ -55,7 +55,6 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
     setSelectedLevel((current) => (current === level.id ? null : level.id));
   };
 
-  const siteId = site?.id;
   const source = useMemo(
     () =>
       courseIndex({
@@ -112,7 +111,8 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
             <Icon code={0xe617} size={14} color={colors.grey2} />
           </Pressable>
           <PagedList
-            source={source}
+            // The site-scoped list waits for the site.
+            source={siteId ? source : undefined}
             row={(course) => (
               <HotCourseRow course={course} onPress={() => void createCourseLink({ navigation }, course)} />
             )}

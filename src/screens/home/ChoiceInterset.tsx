@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { courseCategories, courseLevels } from '../../core/services/catalog';
 import { updateInterests } from '../../core/services/site';
-import { setUserInterset, useAppSelector } from '../../core/store';
+import { setUserInterset, useAppSelector, useSiteId } from '../../core/store';
 import { BaseHeader, ErrorView, Icon, LoadingView, PageContainer } from '../../kit';
 import { CloseModal, Confirm, ETips, Loading, Tips } from '../../kit/notices';
 import { levelsWithCategories, type TreeCategory } from './logic/categories';
@@ -15,11 +15,11 @@ import { chosenFromStore, toggleInterest, type InterestEntry } from './logic/int
 import { InterestTile } from './parts/InterestTile';
 
 export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInterset'>) {
-  const site = useAppSelector((s) => s.SITE);
+  const siteId = useSiteId();
   const stored = useAppSelector((s) => s.INTERSET);
   const [chosen, setChosen] = useState<InterestEntry[]>(() => chosenFromStore(stored));
   const [collapsed, setCollapsed] = useState<Set<string>>(new Set());
-  const levels = useServerQuery(courseLevels(site?.id));
+  const levels = useServerQuery(siteId ? courseLevels(siteId) : undefined);
   const hasLevels = levels.status === 'success' && levels.data.length > 0;
   const categories = useServerQuery(hasLevels ? courseCategories() : undefined);
 
@@ -34,6 +34,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
   }, [levels.data, categories.data]);
   const loading =
     levels.status === 'loading' ||
+    levels.status === 'idle' ||
     (hasLevels && (categories.status === 'loading' || categories.status === 'idle'));
 
   const toggle = (category: TreeCategory) => {

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { usePagedQuery } from '../../core/query/usePagedQuery';
 import { courseIndex } from '../../core/services/catalog';
 import type { CourseRecord } from '../../core/services/courseRecord';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, useSiteId } from '../../core/store';
 import { EmptyView, ErrorView, LoadingPicture, PageContainer, createCourseLink, goBack } from '../../kit';
 import { Tips } from '../../kit/notices';
 import { courseListParams, initialQuery, type SearchQuery } from './logic/courseQuery';
@@ -24,7 +24,7 @@ import { FilterPanel } from './parts/FilterPanel';
 
 export default function CourseList({ navigation, route }: ScreenProps<'CourseList'>) {
   const user = useAppSelector((s) => s.USER);
-  const site = useAppSelector((s) => s.SITE);
+  const siteId = useSiteId();
   const [query, setQuery] = useState<SearchQuery>(() => initialQuery(route.params));
   const [searchMode, setSearchMode] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -90,7 +90,7 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
           onLeave={() => goBack({ navigation, route })}
         />
         <View style={[styles.body, searchMode ? styles.hidden : null]}>
-          <FilterPanel query={query} siteId={site?.id} onChange={setQuery} />
+          <FilterPanel query={query} siteId={siteId} onChange={setQuery} />
           <FlatList<CourseRecord>
             testID="course-list"
             // Rows five screens around the view stay mounted; the default 21 keeps a hundred on a long list.

@@ -4,15 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store';
+import { useSiteId } from '../../core/store';
 import { shopList } from '../../core/services/catalog';
 import { BaseHeader, PageContainer, PagedList, pictureSource } from '../../kit';
 import { pictures } from './images';
 
 export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
-  const site = useAppSelector((s) => s.SITE);
-  const siteId = site?.id;
-  const source = useMemo(() => shopList(siteId), [siteId]);
+  const siteId = useSiteId();
+  const source = useMemo(() => (siteId ? shopList(siteId) : undefined), [siteId]);
   return (
     <PageContainer>
       <View style={styles.page}>

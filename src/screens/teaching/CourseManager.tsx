@@ -6,7 +6,7 @@ import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
 import { navigateTo, openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { managedCourses, type FullCourse, type ManagedCourseRow } from '../../core/services/teaching';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, useSiteId } from '../../core/store';
 import { createCourseLink, PageContainer, PagedList } from '../../kit';
 import { runVersionCheck } from '../home/versionCheckRunner';
 import { checkCourse, confirmDelete, confirmTakeOff } from './courseActions';
@@ -29,11 +29,11 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
     }, [userId, navigation]),
   );
 
-  const siteId = site?.id;
+  const siteId = useSiteId();
   const structure = site?.EnableMotherChildCourseStructure;
   // Signed out there are no courses of one's own to list.
   const source = useMemo(
-    () => (userId ? managedCourses(listParams(siteId, structure)) : undefined),
+    () => (userId && siteId ? managedCourses(listParams(siteId, structure)) : undefined),
     [userId, siteId, structure],
   );
   const keepReload = useCallback((reload: () => Promise<void>) => {

@@ -128,6 +128,36 @@ describe('drawn overlays', () => {
     expect(screen.getByText('好的')).toBeTruthy();
   });
 
+  // The card slides from the foot 60 ms after it is drawn and rests 100 ms later; a touch that began before
+  // then (the second tap of a double tap) confirms nothing, whichever way the platform reports it.
+  test.each([
+    ['a touch', 'startShouldSetResponderCapture', 0, 0],
+    ['a touch', 'startShouldSetResponderCapture', 200, 1],
+    ['a web pointer', 'pointerDown', 100, 0],
+    ['a web pointer', 'pointerDown', 200, 1],
+  ])(
+    '%s (%s) that began %p ms after the card was drawn confirms %p times',
+    async (_kind, event, at, times) => {
+      const confirm = jest.fn();
+      render(<OverlayHost />);
+      Confirm({ message: '确定要加入该活动吗？', confirm });
+      advance(0);
+      advance(at);
+      fireEvent(screen.getByTestId('confirm-overlay'), event);
+      advance(300);
+      fireEvent.press(screen.getByText('确定'));
+      await act(async () => {});
+      expect(confirm).toHaveBeenCalledTimes(times);
+      expect(screen.queryByText('确定要加入该活动吗？') === null).toBe(times === 1);
+      if (times === 1) return;
+      // The next, deliberate tap is taken.
+      fireEvent(screen.getByTestId('confirm-overlay'), event);
+      fireEvent.press(screen.getByText('确定'));
+      await act(async () => {});
+      expect(confirm).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test("an action's own toast survives the confirmation closing", async () => {
     render(<OverlayHost />);
     Confirm({

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
-import type { ApiResult } from '../../../core/api/types';
-import {
-  adminCheckIn,
-  learnerById,
-  learnerByUnique,
-  type Learner,
-} from '../../../core/services/activityAdmin';
+import { adminCheckIn } from '../../../core/services/activityAdmin';
 import { ModalDialog, STips } from '../../../kit/notices';
-import { genderText, lookupOutcome } from './lookupMessage';
+import { genderText } from './lookupMessage';
+import { useLearnerLookup } from './useLearnerLookup';
 
 export interface CheckInDialogProps {
   /** The scanned learner id; empty when the dialog is opened for a search. */
@@ -21,37 +16,22 @@ export interface CheckInDialogProps {
 
 export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogProps) {
   const [query, setQuery] = useState('');
+  // The check-in's own messages; the lookup's stand behind them.
   const [message, setMessage] = useState('');
-  const [student, setStudent] = useState<Learner>();
   const [sending, setSending] = useState(false);
+  const lookup = useLearnerLookup(studentId);
+  const student = lookup.student;
 
-  const apply = useCallback((result: ApiResult<Learner | null | undefined>) => {
-    const outcome = lookupOutcome(result);
-    if ('student' in outcome) {
-      setStudent(outcome.student);
-      setMessage('');
-    } else setMessage(outcome.message);
-  }, []);
-
-  useEffect(() => {
-    if (!studentId) return;
-    // An answer for an id that has since changed is dropped.
-    let current = true;
-    learnerById(studentId)
-      .run()
-      .then((result) => {
-        if (current) apply(result);
-      });
-    return () => {
-      current = false;
-    };
-  }, [studentId, apply]);
-
-  const search = async () => {
+  const search = () => {
     if (!query) return;
     setMessage('');
-    setStudent(undefined);
-    apply(await learnerByUnique(query).run());
+    lookup.search(query);
+  };
+
+  const edit = (text: string) => {
+    setQuery(text);
+    setMessage('');
+    lookup.clear();
   };
 
   const confirm = async () => {
@@ -88,7 +68,7 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
         <TextInput
           style={styles.field}
           value={query}
-          onChangeText={setQuery}
+          onChangeText={edit}
           placeholder="请输入手机号码/身份证/学号"
           accessibilityLabel="手机号码/身份证/学号"
           accessibilityHint="输入后点搜索"
@@ -113,9 +93,9 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           <Line text={`手机号码：${student.phone ?? ''}`} />
         </View>
       ) : null}
-      {message ? (
+      {message || lookup.message ? (
         <Text allowFontScaling={false} style={styles.message}>
-          {message}
+          {message || lookup.message}
         </Text>
       ) : null}
     </ModalDialog>

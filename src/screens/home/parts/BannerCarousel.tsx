@@ -22,10 +22,9 @@ const noEntries: ContentEntry[] = [];
 const FIRST_TURN_MS = 1000;
 const TURN_MS = 5000;
 
-export function BannerCarousel({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
-  // Loaded on mount only, with the site known at that moment; a failed load leaves the carousel hidden.
-  const [call] = useState(() => contentList(bannerRequest(siteId)));
-  const banners = useServerQuery(call);
+export function BannerCarousel({ navigation, siteId }: { navigation: NavigationLike; siteId?: string }) {
+  // Loaded once the site is known and again only when it changes; a failed load leaves the carousel hidden.
+  const banners = useServerQuery(siteId ? contentList(bannerRequest(siteId)) : undefined);
   const entries = banners.data ?? noEntries;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);

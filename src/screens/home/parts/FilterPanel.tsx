@@ -13,7 +13,7 @@ type Open = 'sort' | 'level' | 'category' | null;
 
 interface Props {
   query: SearchQuery;
-  siteId: unknown;
+  siteId?: string;
   onChange: (query: SearchQuery) => void;
 }
 
@@ -24,7 +24,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
   const [copy, setCopy] = useState(query);
   const [open, setOpen] = useState<Open>(null);
   const [categoriesOf, setCategoriesOf] = useState(query.courseLevel || null);
-  const levels = useServerQuery(courseLevels(siteId)).data ?? [];
+  const levels = useServerQuery(siteId ? courseLevels(siteId) : undefined).data ?? [];
   const categories = useServerQuery(categoriesOf ? courseCategories({ levelId: categoriesOf }) : undefined);
   const { list: tree, index } = useMemo(
     () => (categories.status === 'success' ? annotateTree(categories.data, true) : noCategories),

@@ -11,8 +11,10 @@ import { shopSectionRequest } from '../logic/homeRequests';
 import { SectionTitle } from './SectionTitle';
 
 // "精选店铺", reloaded each time the tab shows; an empty section shows nothing.
-export function ShopSection({ navigation, siteId }: { navigation: NavigationLike; siteId: unknown }) {
-  const query = useServerQuery(contentList(shopSectionRequest(siteId)), { refetchOnFocus: true });
+export function ShopSection({ navigation, siteId }: { navigation: NavigationLike; siteId?: string }) {
+  const query = useServerQuery(siteId ? contentList(shopSectionRequest(siteId)) : undefined, {
+    refetchOnFocus: true,
+  });
   useNoteAnswer(query.result);
 
   if (query.status === 'success' && query.data.length === 0) return null;
