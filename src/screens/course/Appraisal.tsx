@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../core/api/schema';
 import { colors, fontSize } from '../../core/env/appGlobals';
-import { events } from '../../core/events';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
@@ -28,7 +27,6 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
   const source = useMemo(() => evaluations(courseId, type), [courseId, type]);
 
   const addEvaluation = () => {
-    events.emit('changePaused', true);
     navigateTo(navigation, 'AddEvaluate', {
       id: courseId,
       refresh: () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Service } from '../../../core/api';
 import type { Call } from '../../../core/api/call';
-import { events } from '../../../core/events';
 import * as nav from '../../../core/navigation/nav';
 import * as course from '../../../core/services/course';
 import * as discussion from '../../../core/services/discussion';
@@ -103,16 +102,12 @@ describe('evaluation list', () => {
     expect(screen.queryByText('添加评价')).toBeNull();
   });
 
-  it('"添加评价" pauses the video and opens the add screen, whose refresh checks and lists again', async () => {
+  it('"添加评价" opens the add screen, whose refresh checks and lists again', async () => {
     const list = serveList();
     serveChecks({ key: ['evaluated'], run: async () => ok(false) });
     const opened = jest.spyOn(nav, 'navigateTo');
-    const paused = jest.fn();
-    const stop = events.on('changePaused', paused);
     openList();
     fireEvent.press(await screen.findByText('添加评价'));
-    stop();
-    expect(paused).toHaveBeenCalledWith(true);
     expect(await screen.findByText(/^route:AddEvaluate \{"id":"c-1"/)).toBeTruthy();
 
     jest.spyOn(discussion, 'isEvaluated').mockReturnValue({ key: ['evaluated'], run: async () => ok(true) });
