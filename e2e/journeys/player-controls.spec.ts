@@ -84,3 +84,21 @@ test('"字幕" shows the captions of a chapter that has them; a chapter without 
   await captions.click();
   await expect.poll(track).toEqual([]);
 });
+
+test('"全屏" fills the screen with the video; its back bar brings the course page back', async ({ app }) => {
+  await signIn(app, sampleLogins.learner);
+  await tabButtons(app).nth(2).click();
+  await openChapter(app, 'Python 编程零基础入门', '第二节 循环语句');
+  const player = app.getByTestId('video-player').filter({ visible: true }).first();
+  await expect(visibleText(app, '视频加载中')).toBeHidden();
+
+  await player.getByLabel('全屏').click();
+  await expect(visibleText(app, '课程详情')).toBeHidden();
+  const screenHeight = app.viewportSize()?.height ?? 0;
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(screenHeight);
+
+  // The back bar shows the chapter's name; the chapter list is gone with the rest of the page.
+  await visibleText(app, '第二节 循环语句').click();
+  await expect(visibleText(app, '课程详情')).toBeVisible();
+  await expect.poll(async () => (await player.boundingBox())?.height).toBeLessThan(screenHeight / 2);
+});

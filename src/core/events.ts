@@ -1,7 +1,4 @@
 export interface AppEvents {
-  changePaused: boolean;
-  controlStatus: boolean;
-  isFullScreen: boolean;
   emitRecordResult: string;
 }
 

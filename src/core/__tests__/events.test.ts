@@ -7,7 +7,6 @@ test('listeners get the payload until they unsubscribe, even from inside a call'
     offA();
   });
   const offB = events.on('emitRecordResult', (text) => seen.push(`b:${text}`));
-  events.on('changePaused', () => seen.push('other'));
   events.emit('emitRecordResult', '你好');
   events.emit('emitRecordResult', '再见');
   offB();

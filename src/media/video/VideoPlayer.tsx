@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 
 import { VendorBridge } from '../vendor/VendorBridge';
 import { GenericPlayer } from './GenericPlayer';
-import type { PlayerInputs, PlayerSnapshot } from './types';
+import type { PlayerHandle, PlayerInputs, PlayerSnapshot } from './types';
 
 type Release = (force: boolean) => void;
 
@@ -19,9 +19,10 @@ function snapshotOf(inputs: PlayerInputs): PlayerSnapshot {
 
 /**
  * The one way the app plays video: a chapter of the vendor's service goes to the vendor bridge, anything else to the
- * generic player. The inputs are taken again only when the chapter changes.
+ * generic player. The inputs are taken again only when the chapter changes. `ref` takes pause requests; the vendor's
+ * player hears none.
  */
-export function VideoPlayer(inputs: PlayerInputs) {
+export function VideoPlayer({ ref, ...inputs }: PlayerInputs & { ref?: Ref<PlayerHandle> }) {
   const [snapshot, setSnapshot] = useState<PlayerSnapshot | null>(null);
   const latestInputs = useRef(inputs);
   latestInputs.current = inputs;
@@ -49,6 +50,13 @@ export function VideoPlayer(inputs: PlayerInputs) {
       />
     );
   }
-  // The pause input is followed live; everything else comes from the snapshot.
-  return <GenericPlayer {...snapshot} paused={inputs.paused} />;
+  // The pause input and the full-screen listener are followed live; everything else comes from the snapshot.
+  return (
+    <GenericPlayer
+      {...snapshot}
+      paused={inputs.paused}
+      onFullScreenChange={inputs.onFullScreenChange}
+      ref={ref}
+    />
+  );
 }

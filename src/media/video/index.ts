@@ -1,2 +1,2 @@
 export { VideoPlayer } from './VideoPlayer';
-export type { PlayerInputs } from './types';
+export type { PlayerHandle, PlayerInputs } from './types';

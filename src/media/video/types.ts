@@ -34,12 +34,19 @@ export interface PlayerInputs {
   /** Called with the position as text with two decimals, and the duration in seconds. */
   recordProgress?: (playTime: string, duration: number) => void;
   onDissmissFullScreen?: () => void;
+  /** Hears every change of full screen, the first when the player opens. */
+  onFullScreenChange?: (fullScreen: boolean) => void;
   noControlBtn?: boolean;
   noTimeShow?: boolean;
   noFullScreenBtn?: boolean;
   videoW?: number;
   videoH?: number;
   style?: StyleProp<ViewStyle>;
+}
+
+/** What a host may ask of the player it shows. */
+export interface PlayerHandle {
+  pause(): void;
 }
 
 /** What the front hands to the player it chooses, taken when it is created and whenever its chapter changes. */

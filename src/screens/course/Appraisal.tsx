@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../core/api/schema';
 import { colors, fontSize } from '../../core/env/appGlobals';
-import { events } from '../../core/events';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useRefetchOnFocus } from '../../core/query/useRefetchOnFocus';
@@ -35,7 +34,6 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
   useRefetchOnFocus(true, reloadAll, { from: ['AddEvaluate'] });
 
   const addEvaluation = () => {
-    events.emit('changePaused', true);
     navigateTo(navigation, 'AddEvaluate', { id: courseId });
   };
 

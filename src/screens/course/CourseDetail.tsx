@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
-import { events } from '../../core/events';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { coverOf } from '../../core/services/courseRecord';
@@ -10,6 +9,7 @@ import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, goBack } from '../../kit';
 import { ETips } from '../../kit/notices';
+import type { PlayerHandle } from '../../media/video';
 import { BottomBar } from './BottomBar';
 import { CoursePanels } from './CoursePanels';
 import { CourseVideoArea } from './CourseVideoArea';
@@ -39,6 +39,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   const [videoTitle, setVideoTitle] = useState('');
   const [fullScreen, setFullScreen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  const player = useRef<PlayerHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(0)).current;
 
@@ -47,12 +48,6 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
     ETips('当前课程不存在');
     close();
   }, [id, close]);
-
-  useEffect(
-    () =>
-      followsFullScreen ? events.on('controlStatus', (value) => setFullScreen(Boolean(value))) : undefined,
-    [],
-  );
 
   const activeRef = useRef(0);
   const selectTab = useCallback(
@@ -79,7 +74,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
       const decision = decidePlay(request, playingRef.current);
       if (decision.kind === 'ignore') return;
       if (decision.kind === 'study') {
-        events.emit('changePaused', true);
+        player.current?.pause();
         pushTo(navigation, 'Player', decision.request);
         return;
       }
@@ -142,6 +137,8 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
               user={user}
               scrollRef={scrollRef}
               recordProgress={recordProgress}
+              playerRef={player}
+              onFullScreenChange={followsFullScreen ? setFullScreen : undefined}
             />
           </View>
           {joined && !fullScreen ? (

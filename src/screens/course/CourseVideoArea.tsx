@@ -1,9 +1,9 @@
-import type { RefObject } from 'react';
+import type { Ref, RefObject } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
 import { useAfterFirstDraw } from '../../kit';
-import { VideoPlayer } from '../../media/video';
+import { VideoPlayer, type PlayerHandle } from '../../media/video';
 import type { PlayRequest } from './types';
 
 const width = AppGlobals.width;
@@ -19,6 +19,9 @@ interface CourseVideoAreaProps {
   user: Record<string, unknown>;
   scrollRef: RefObject<ScrollView | null>;
   recordProgress(playTime: string, duration: number): void;
+  /** Takes the screen's pause requests to whichever video plays. */
+  playerRef: Ref<PlayerHandle>;
+  onFullScreenChange: ((fullScreen: boolean) => void) | undefined;
 }
 
 /**
@@ -34,6 +37,8 @@ export function CourseVideoArea({
   user,
   scrollRef,
   recordProgress,
+  playerRef,
+  onFullScreenChange,
 }: CourseVideoAreaProps) {
   const drawn = useAfterFirstDraw();
   const picture = poster ? (
@@ -52,9 +57,21 @@ export function CourseVideoArea({
         setFullScreen={false}
         recordProgress={recordProgress}
         paused={false}
+        ref={playerRef}
+        onFullScreenChange={onFullScreenChange}
       />
     );
-  if (cover) return <VideoPlayer source={cover} title={title} poster={poster} paused={false} />;
+  if (cover)
+    return (
+      <VideoPlayer
+        source={cover}
+        title={title}
+        poster={poster}
+        paused={false}
+        ref={playerRef}
+        onFullScreenChange={onFullScreenChange}
+      />
+    );
   return picture;
 }
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { createRef, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import type { ApiResult } from '../../../core/api/types';
-import { events } from '../../../core/events';
 import * as courseService from '../../../core/services/course';
 import * as learning from '../../../core/services/learning';
 import { storage } from '../../../platform/storage';
 import { renderScreen } from '../../../testing/renderScreen';
 import { forgetPlaybackRate, RATE_KEY } from '../playbackRate';
+import type { PlayerHandle } from '../types';
 import { VideoPlayer } from '../VideoPlayer';
 
 interface SurfaceProps {
@@ -23,6 +24,7 @@ interface SurfaceProps {
 }
 
 const mockSeek = jest.fn();
+const mockPresent = jest.fn();
 let mockSurface: SurfaceProps | null = null;
 jest.mock('../../../platform/video', () => {
   const react = require('react');
@@ -31,13 +33,29 @@ jest.mock('../../../platform/video', () => {
       mockSurface = props;
       react.useImperativeHandle(ref, () => ({
         seek: mockSeek,
-        presentFullscreen: jest.fn(),
+        presentFullscreen: mockPresent,
         position: () => ({ currentTime: 0, duration: 300 }),
       }));
       return null;
     }),
   };
 });
+
+// The screen's turns, and the Android back key as the player subscribed to it.
+const mockTurns: string[] = [];
+jest.mock('../../../platform/orientation', () => ({
+  lockPortrait: () => mockTurns.push('portrait'),
+  lockLandscape: () => mockTurns.push('landscape'),
+}));
+let mockBackKey: (() => boolean) | null = null;
+jest.mock('../../../platform/backHandler', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackKey = handler;
+    return () => {
+      if (mockBackKey === handler) mockBackKey = null;
+    };
+  },
+}));
 
 // The server is faked at the two calls the players make; `mockGet` records them as path and parameters.
 const mockGet = jest.fn<Promise<ApiResult>, [string, Record<string, unknown>?]>();
@@ -72,6 +90,8 @@ const chapterRequest = (id: string, extra: Record<string, unknown> = {}) => ({
 beforeEach(() => {
   jest.useFakeTimers();
   mockSeek.mockClear();
+  mockPresent.mockClear();
+  mockTurns.length = 0;
   mockGet.mockReset();
   jest.spyOn(learning, 'savedVideoPosition').mockImplementation((chapterId, courseId) => ({
     key: ['position', chapterId, courseId],
@@ -123,14 +143,15 @@ describe('generic player', () => {
     expect(mockSurface?.paused).toBe(false);
   });
 
-  test('pause requests follow the app-wide event; after the end, play starts again from 0', async () => {
-    render(<VideoPlayer source="http://site/a.mp4" />);
+  test('the host pauses through the handle and the pause input; after the end, play starts again from 0', async () => {
+    const player = createRef<PlayerHandle>();
+    const view = render(<VideoPlayer source="http://site/a.mp4" ref={player} />);
     await loadVideo();
-    act(() => events.emit('changePaused', true));
+    act(() => player.current?.pause());
     expect(mockSurface?.paused).toBe(true);
-    act(() => events.emit('changePaused', true));
+    act(() => player.current?.pause());
     expect(mockSurface?.paused).toBe(true);
-    act(() => events.emit('changePaused', false));
+    view.rerender(<VideoPlayer source="http://site/a.mp4" ref={player} paused={false} />);
     expect(mockSurface?.paused).toBe(false);
 
     act(() => mockSurface?.onEnd());
@@ -142,41 +163,111 @@ describe('generic player', () => {
 
   test('a new address plays as soon as it is given, even after a pause request', async () => {
     mockGet.mockResolvedValue({ success: true, data: {} });
-    const view = render(<VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a')} />);
+    const player = createRef<PlayerHandle>();
+    const view = render(
+      <VideoPlayer source="http://site/a.mp4" chapter={chapterRequest('a')} ref={player} />,
+    );
     await loadVideo();
-    act(() => events.emit('changePaused', true));
+    act(() => player.current?.pause());
     expect(mockSurface?.paused).toBe(true);
-    view.rerender(<VideoPlayer source="http://site/b.mp4" chapter={chapterRequest('b')} />);
+    view.rerender(<VideoPlayer source="http://site/b.mp4" chapter={chapterRequest('b')} ref={player} />);
     await act(async () => undefined);
     expect(mockSurface?.uri).toBe('http://site/b.mp4');
     expect(mockSurface?.paused).toBe(false);
   });
 
   // Tests run as iOS, where the system presents full screen.
-  test('full screen is announced on the event channel, and its end tells the host once', async () => {
-    const status = jest.fn();
-    const flags = jest.fn();
-    const offStatus = events.on('controlStatus', status);
-    const offFlags = events.on('isFullScreen', flags);
+  test('full screen asked for by the host is told to it from the start, and its end tells the host once', async () => {
+    const changes = jest.fn();
     const dismissed = jest.fn();
-    render(<VideoPlayer source="http://site/a.mp4" setFullScreen onDissmissFullScreen={dismissed} />);
-    expect(status).toHaveBeenLastCalledWith(true);
-    expect(flags).toHaveBeenLastCalledWith(true);
+    render(
+      <VideoPlayer
+        source="http://site/a.mp4"
+        setFullScreen
+        onDissmissFullScreen={dismissed}
+        onFullScreenChange={changes}
+      />,
+    );
+    await act(async () => undefined);
+    expect(changes).toHaveBeenLastCalledWith(true);
     act(() => mockSurface?.onFullscreenExit());
     act(() => mockSurface?.onFullscreenExit());
     expect(dismissed).toHaveBeenCalledTimes(1);
-    offStatus();
-    offFlags();
   });
 
-  test('the player stops hearing pause requests when it closes', async () => {
-    const view = render(<VideoPlayer source="http://site/a.mp4" />);
+  describe('"全屏" where the player draws its own full screen', () => {
+    const original = Platform.OS;
+    const runAs = (os: typeof Platform.OS) =>
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    afterEach(() => runAs(original));
+
+    async function openAs(os: typeof Platform.OS) {
+      runAs(os);
+      const changes = jest.fn();
+      const dismissed = jest.fn();
+      render(
+        <VideoPlayer
+          source="http://site/a.mp4"
+          title="第一讲"
+          onFullScreenChange={changes}
+          onDissmissFullScreen={dismissed}
+        />,
+      );
+      await loadVideo();
+      return { changes, dismissed };
+    }
+
+    test.each(['android', 'web'] as const)(
+      'on %s the back bar and the button leave it, and the host is told once per entry',
+      async (os) => {
+        const { changes, dismissed } = await openAs(os);
+        fireEvent.press(screen.getByLabelText('全屏'));
+        expect(changes).toHaveBeenLastCalledWith(true);
+        expect(mockTurns.at(-1)).toBe('landscape');
+        fireEvent.press(screen.getByText('第一讲'));
+        expect(changes).toHaveBeenLastCalledWith(false);
+        expect(mockTurns.at(-1)).toBe('portrait');
+        expect(screen.queryByText('第一讲')).toBeNull();
+        expect(dismissed).toHaveBeenCalledTimes(1);
+
+        fireEvent.press(screen.getByLabelText('全屏'));
+        fireEvent.press(screen.getByLabelText('全屏'));
+        expect(changes).toHaveBeenLastCalledWith(false);
+        expect(dismissed).toHaveBeenCalledTimes(2);
+        expect(mockPresent).not.toHaveBeenCalled();
+      },
+    );
+
+    test('on android the back key leaves it without telling the host, and is left alone outside it', async () => {
+      const { changes, dismissed } = await openAs('android');
+      expect(mockBackKey?.()).toBe(false);
+      fireEvent.press(screen.getByLabelText('全屏'));
+      let consumed: boolean | undefined;
+      act(() => {
+        consumed = mockBackKey?.();
+      });
+      expect(consumed).toBe(true);
+      expect(changes).toHaveBeenLastCalledWith(false);
+      expect(screen.queryByText('第一讲')).toBeNull();
+      expect(dismissed).not.toHaveBeenCalled();
+    });
+
+    test('on ios the button hands full screen to the system and the host hears no change', async () => {
+      const { changes } = await openAs('ios');
+      fireEvent.press(screen.getByLabelText('全屏'));
+      expect(mockPresent).toHaveBeenCalledTimes(1);
+      expect(changes).not.toHaveBeenCalledWith(true);
+      expect(mockTurns).toEqual([]);
+    });
+  });
+
+  test('the player lets go of the pause handle when it closes', async () => {
+    const player = createRef<PlayerHandle>();
+    const view = render(<VideoPlayer source="http://site/a.mp4" ref={player} />);
     await loadVideo();
+    expect(player.current).not.toBeNull();
     view.unmount();
-    const last = mockSurface;
-    act(() => events.emit('changePaused', true));
-    expect(mockSurface).toBe(last);
-    expect(last?.paused).toBe(false);
+    expect(player.current).toBeNull();
   });
 });
 

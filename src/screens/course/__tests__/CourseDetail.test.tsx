@@ -10,9 +10,11 @@ import CourseDetail from '../CourseDetail';
 
 // The video surface cannot run under Jest; the player's inputs are what the screen decides.
 const mockPlayer = jest.fn();
+const mockPause = jest.fn();
 jest.mock('../../../media/video', () => ({
-  VideoPlayer: (props: unknown) => {
+  VideoPlayer: (props: { ref?: unknown }) => {
     mockPlayer(props);
+    require('react').useImperativeHandle(props.ref, () => ({ pause: mockPause }));
     return null;
   },
 }));
@@ -60,6 +62,7 @@ async function open(options: { params?: object; state?: object } = {}) {
 beforeEach(() => {
   jest.restoreAllMocks();
   mockPlayer.mockReset();
+  mockPause.mockReset();
 });
 
 describe('opening', () => {
@@ -135,12 +138,14 @@ describe('opening', () => {
 describe('playing chapters', () => {
   beforeEach(() => serve({ joined: true }));
 
-  test('reports name the chapter whose video plays, also after a text chapter was opened', async () => {
+  test('a text chapter pauses the video; reports name the chapter whose video plays', async () => {
     const report = jest.spyOn(learning, 'reportVideoPlaying').mockReturnValue(answer(ok(null)));
     await open({ state: learner });
     fireEvent.press(screen.getByText('视频一'));
     expect(lastPlayer()).toMatchObject({ source: 'http://s/v1.mp4', title: '视频一' });
+    expect(mockPause).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('图文一'));
+    expect(mockPause).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(/^route:Player .*"courseId":"c-1"/)).toBeTruthy();
     act(() => lastPlayer().recordProgress('65.20', 300));
     expect(report).toHaveBeenCalledWith({

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Service } from '../../../core/api';
 import type { Call } from '../../../core/api/call';
-import { events } from '../../../core/events';
 import * as course from '../../../core/services/course';
 import * as discussion from '../../../core/services/discussion';
 import { answer, fail, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
@@ -102,16 +101,12 @@ describe('evaluation list', () => {
     expect(screen.queryByText('添加评价')).toBeNull();
   });
 
-  it('"添加评价" pauses the video and opens the add screen; the return checks and lists again', async () => {
+  it('"添加评价" opens the add screen; the return checks and lists again', async () => {
     const list = serveList();
     let rated = false;
     serveChecks({ key: ['evaluated'], run: async () => ok(rated) });
-    const paused = jest.fn();
-    const stop = events.on('changePaused', paused);
     openList();
     fireEvent.press(await screen.findByText('添加评价'));
-    stop();
-    expect(paused).toHaveBeenCalledWith(true);
     expect(await screen.findByText(/^route:AddEvaluate \{"id":"c-1"/)).toBeTruthy();
 
     rated = true;
