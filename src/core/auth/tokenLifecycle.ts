@@ -3,7 +3,7 @@ import type { ApiResult, RefreshRequest, TokenRecord } from '../api/types';
 import { isTokenRefused, noNetworkText, unreachable, wholeSecondNow } from '../api/wire';
 import { AppGlobals } from '../env/appGlobals';
 import { clearQueue } from '../queue/queueStore';
-import { isRecord } from '../store/slices';
+import { isRecord } from '../records';
 import { authData, loginUserData, user } from '../store/updates';
 
 const validationIntervalMs = 3_600_000;

@@ -1,6 +1,6 @@
 export { persistor, store, useAppDispatch, useAppSelector } from './store';
 export type { AppDispatch, RootState } from './store';
-export type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
+export type { InterestRecord, SiteRecord, UserRecord } from '../records';
 export {
   authData,
   interset,

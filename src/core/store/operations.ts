@@ -1,5 +1,5 @@
-import { refreshedUser, siteSetting, updateInterests, type InterestRecord } from '../services/site';
-import { isRecord } from './slices';
+import { isRecord, type InterestRecord } from '../records';
+import { refreshedUser, siteSetting, updateInterests } from '../services/site';
 import { interset, site, user } from './updates';
 
 /** Every `params` entry {key, intValue} becomes a top-level field, a later key winning. */

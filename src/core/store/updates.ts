@@ -1,5 +1,5 @@
 import type { TokenRecord } from '../api/types';
-import type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
+import type { InterestRecord, SiteRecord, UserRecord } from '../records';
 import { slices, type Update } from './slices';
 import { store } from './store';
 
