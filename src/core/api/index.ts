@@ -15,7 +15,7 @@ async function call(method: GatewayMethod, path: string, params?: CallParams): P
   try {
     return await refreshAccessToken({ url: path, params, type: 'Service', method }, false);
   } catch (err) {
-    return failure(errorText(err));
+    return failure('refused', errorText(err));
   }
 }
 

@@ -1,6 +1,6 @@
 import { gatewayCall, tokenGatewayCall } from '../api/gateway';
 import type { ApiResult, RefreshRequest, TokenRecord } from '../api/types';
-import { isTokenRefused, noNetworkText, unreachable, wholeSecondNow } from '../api/wire';
+import { failure, isTokenRefused, notAnswered, noNetworkText, wholeSecondNow } from '../api/wire';
 import { AppGlobals } from '../env/appGlobals';
 import { clearQueue } from '../queue/queueStore';
 import { isRecord } from '../records';
@@ -9,12 +9,8 @@ import { authData, loginUserData, user } from '../store/updates';
 const validationIntervalMs = 3_600_000;
 const refreshWindowMs = 60_000;
 
-const loginNeededResult = (): ApiResult => ({
-  resultCode: -1000,
-  success: false,
-  message: '当前操作需要登陆后才可进行',
-});
-const badResponseResult = (): ApiResult => ({ success: false, message: '未获取到正确的返回' });
+const loginNeededResult = (): ApiResult => failure('refused', '当前操作需要登陆后才可进行', -1000);
+const badResponseResult = (): ApiResult => failure('badData', '未获取到正确的返回');
 
 // 'unreachable': the site did not answer readably; that is no refusal, so the user stays signed in.
 type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'nullResponse' | 'unreachable';
@@ -39,7 +35,7 @@ async function refreshStep(): Promise<RefreshOutcome> {
   const refreshToken = AppGlobals.authData?.refresh_token;
   if (typeof refreshToken !== 'string' || refreshToken === '') return 'noToken';
   const result = await tokenGatewayCall('/centro/api/auth/refresh_token', { refresh_token: refreshToken });
-  if (result?.unreachable === true) return 'unreachable';
+  if (result !== null && notAnswered(result)) return 'unreachable';
   if (result === null) {
     user({});
     return 'nullResponse';
@@ -77,8 +73,8 @@ async function replay(request: RefreshRequest): Promise<ApiResult> {
 }
 
 async function settle(request: RefreshRequest | undefined, outcome: RefreshOutcome): Promise<ApiResult> {
-  if (outcome === 'refreshed') return request ? replay(request) : { success: true };
-  if (outcome === 'unreachable') return unreachable(noNetworkText);
+  if (outcome === 'refreshed') return request ? replay(request) : { success: true, data: undefined };
+  if (outcome === 'unreachable') return failure('unreachable', noNetworkText);
   return outcome === 'nullResponse' ? badResponseResult() : loginNeededResult();
 }
 
@@ -98,7 +94,7 @@ async function validationStep(): Promise<void> {
   const token = AppGlobals.authData?.access_token;
   if (typeof token !== 'string' || token === '') return;
   const result = await tokenGatewayCall('/centro/api/auth/validate_token', { token_key: token });
-  if (result?.unreachable === true) return;
+  if (result !== null && notAnswered(result)) return;
   if (result?.success !== true) await refreshAccessToken(undefined, true);
 }
 

@@ -81,7 +81,7 @@ describe('a study call the site does not answer', () => {
   test('a refusal by the server is handed back and not kept', async () => {
     site.refuse = () => true;
     const result = await finishTextChapter('c-1', 'ch-4').run();
-    expect(result).toEqual({ success: false, message: '章节不存在' });
+    expect(result).toEqual({ success: false, kind: 'refused', message: '章节不存在' });
     expect(await saved()).toBeNull();
   });
 });
