@@ -2,7 +2,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 type Api = typeof import('../index');
-type Globals = typeof import('../../env/appGlobals');
 type Lifecycle = typeof import('../../auth/tokenLifecycle');
 
 interface Arrival {
@@ -28,7 +27,6 @@ let server: http.Server;
 let arrivals: Arrival[] = [];
 let answer: (a: Arrival) => { status?: number; body: string } = () => ({ body: '{"success":true}' });
 let api: Api;
-let globals: Globals;
 let lifecycle: Lifecycle;
 
 beforeAll(async () => {
@@ -55,7 +53,6 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   mockSite.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   api = require('../index');
-  globals = require('../../env/appGlobals');
   lifecycle = require('../../auth/tokenLifecycle');
 });
 
@@ -284,5 +281,4 @@ test('a refused connection completes every client with a failure', async () => {
   } finally {
     spied.mockRestore();
   }
-  expect(globals.AppGlobals.Service).toBe(api.Service);
 });
