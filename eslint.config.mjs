@@ -1,9 +1,10 @@
 import tseslint from 'typescript-eslint';
-import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import { fixupPluginRules } from '@eslint/compat';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+
+import { noCycleWithTypes } from './scripts/lint/noCycleWithTypes.mjs';
 
 // Imports flow one way: screens → media → kit → core → platform. The composition root (src/app) is the
 // one place allowed to reach every layer; the shared test helpers (src/testing) are not bound either.
@@ -42,10 +43,12 @@ export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '**/*.js', 'e2e-results/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] } } },
+    plugins: { 'react-hooks': reactHooks, cycles: { rules: { 'no-cycle': noCycleWithTypes } } },
+    // import-x/extensions: the files the cycle rule follows; without them it reads JavaScript files only.
+    settings: { 'import-x/extensions': ['.ts', '.tsx'], 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] } } },
     rules: {
-      'import-x/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // import-x/no-cycle, counting type-only imports too.
+      'cycles/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

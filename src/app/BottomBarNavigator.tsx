@@ -10,11 +10,10 @@ import { tabScreens as activityTabs } from '../screens/activity/tabs';
 import { tabScreens as centreTabs } from '../screens/centre/tabs';
 import { tabScreens as homeTabs } from '../screens/home/tabs';
 import { withScreenBoundary } from '../kit/ScreenBoundary';
-import { placeholderTab } from './PlaceholderTab';
 import { tabPictures, type TabPicture } from './tabPictures';
 import { stackOptions } from './stackOptions';
 
-const provided: TabScreens = { ...centreTabs, ...homeTabs, ...activityTabs };
+const provided: Required<TabScreens> = { ...centreTabs, ...homeTabs, ...activityTabs };
 
 const pictures: Record<TabScreenName, TabPicture> = {
   BottomMycourse: tabPictures.mycourse,
@@ -27,8 +26,7 @@ const pictures: Record<TabScreenName, TabPicture> = {
 /** Each tab holds a stack with its one route. */
 function tabStack(entry: TabEntry): ComponentType {
   const Stack = createNativeStackNavigator<TabScreenParamList>();
-  const provide = provided[entry.screen] as ComponentType | undefined;
-  const screen = provide ? withScreenBoundary(provide) : placeholderTab(entry.label);
+  const screen = withScreenBoundary(provided[entry.screen] as ComponentType);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={stackOptions}>
@@ -52,7 +50,7 @@ function tabIcon(picture: TabPicture) {
   return TabIcon;
 }
 
-// The labels name the tabs for screen readers and placeholders; the bar itself draws pictures only.
+// The labels name the tabs for screen readers; the bar itself draws pictures only.
 const tabStacks = tabTable.map((entry) => ({
   entry,
   component: tabStack(entry),

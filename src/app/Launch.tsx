@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMainScreenCovered } from '../core/launch/mainScreenCover';
 import { lockPortrait } from '../platform/orientation';
-import { Guide } from './Guide';
+import { LaunchCover } from './LaunchCover';
 import { useLaunch } from './useLaunch';
 import { usePreparedShell } from './usePreparedShell';
 
@@ -43,7 +43,7 @@ export function Launch() {
         ) : null}
         {covered ? (
           <View style={styles.cover}>
-            <Guide launch={launch} />
+            <LaunchCover launch={launch} />
           </View>
         ) : null}
       </SafeAreaView>

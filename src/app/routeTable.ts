@@ -13,7 +13,7 @@ import { withScreenBoundary } from '../kit/ScreenBoundary';
 import { BottomBarNavigator } from './BottomBarNavigator';
 import { buildHolders, holders, type HolderParams, type HolderScreenName } from './holderStacks';
 
-// Later tables win on a shared name (the learner centre's `Aboutus` over the account's).
+// Later tables win on a shared name; no two tables share one today.
 const subsystemScreens: RouteTable = {
   ...content,
   ...account,

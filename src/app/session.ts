@@ -1,6 +1,6 @@
 import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
 import { startStudyQueue } from '../core/queue/studyQueue';
-import { awaitSite, fetchSite, loginUserData, store } from '../core/store';
+import { awaitSite, fetchSite, store, user } from '../core/store';
 
 /**
  * Runs once per launch as the main screen's code arrives. On a later start it restores the saved sign-in
@@ -13,7 +13,7 @@ export function startSession(restoring: boolean): void {
       setCurrentTokens(saved);
       verificationAccessToken();
     } else {
-      loginUserData({});
+      user({});
     }
   }
   // Study kept while the site was out of reach goes out with the tokens just made current.

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PickedImage } from './imagePicker';
+import type { PickedImage } from './imagePickerTypes';
 
 export type CameraFacing = 'front' | 'back';
 

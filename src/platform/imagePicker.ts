@@ -1,15 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-export interface PickedImage {
-  // Local file address of the picked photo (a blob or data address in the browser).
-  path: string;
-  mime: string;
-  // Modification time in milliseconds; names the uploaded file.
-  modificationDate: number;
-  size: number;
-  // The browser's file object; only set on web, where multipart bodies need a Blob.
-  file?: Blob;
-}
+import type { PickedImage } from './imagePickerTypes';
+
+export type { PickedImage } from './imagePickerTypes';
 
 // Opens the photo album for one photo with cropping; null when the user cancels or the picker fails.
 export async function pickOneImage(): Promise<PickedImage | null> {

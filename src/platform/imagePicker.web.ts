@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from './imagePicker';
+import type { PickedImage } from './imagePickerTypes';
 
-export type { PickedImage } from './imagePicker';
+export type { PickedImage } from './imagePickerTypes';
 
 // In the browser the picker opens the file chooser; cropping is not offered there.
 export async function pickOneImage(): Promise<PickedImage | null> {

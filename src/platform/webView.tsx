@@ -1,21 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface WebSurfaceHandle {
-  postMessage(text: string): void;
-}
+import type { WebSurfaceHandle, WebSurfaceProps } from './webViewTypes';
 
-export interface WebSurfaceProps {
-  uri: string;
-  onLoad?(): void;
-  onError?(): void;
-  onMessage?(text: string): void;
-  /** Schemes navigation may use inside the page; any when absent. */
-  allowedSchemes?: string[];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WebSurfaceHandle, WebSurfaceProps } from './webViewTypes';
 
 const whitelist = (schemes: string[] | undefined) =>
   schemes ? schemes.map((s) => (s === 'sms' || s === 'tel' ? `${s}:*` : `${s}://*`)) : ['*'];

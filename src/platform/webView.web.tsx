@@ -1,9 +1,9 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WebSurfaceHandle, WebSurfaceProps } from './webView';
+import type { WebSurfaceHandle, WebSurfaceProps } from './webViewTypes';
 
-export type { WebSurfaceHandle, WebSurfaceProps } from './webView';
+export type { WebSurfaceHandle, WebSurfaceProps } from './webViewTypes';
 
 /** A message counts only when it comes from the frame's own window, showing the origin of the address. */
 export function fromShownPage(

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Call, PagedSource } from '../core/api/call';
-import type { ApiResult } from '../core/api/types';
+import type { ApiFailure, ApiResult, ApiSuccess } from '../core/api/types';
 import { registerRoutes } from '../core/navigation/nav';
 import { createQueryClient } from '../core/query/queryClient';
 import { store } from '../core/store';
@@ -100,14 +100,16 @@ export function answer<T>(
   return { key, run: () => Promise.resolve(result) };
 }
 
-export const ok = <T,>(data: T, extra: Partial<ApiResult<T>> = {}): ApiResult<T> => ({
+export const ok = <T,>(data: T, extra: Partial<Omit<ApiSuccess<T>, 'success'>> = {}): ApiResult<T> => ({
   success: true,
   data,
   ...extra,
 });
 
-export const fail = (message = '', extra: Partial<ApiResult<never>> = {}): ApiResult<never> => ({
+/** A refusal unless `extra` names another kind. */
+export const fail = (message = '', extra: Partial<Omit<ApiFailure, 'success'>> = {}): ApiResult<never> => ({
   success: false,
+  kind: 'refused',
   message,
   ...extra,
 });

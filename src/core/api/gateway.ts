@@ -1,4 +1,5 @@
 import { Constants } from '../config/constants';
+import { isRecord } from '../records';
 import type { ApiResult, CallParams, GatewayMethod } from './types';
 import {
   buildHeaders,
@@ -6,15 +7,15 @@ import {
   failure,
   hasParams,
   isAnswer,
-  isEnvelope,
   readAnswer,
+  resultOf,
   wholeSecondNow,
 } from './wire';
 
 async function send(url: string, init: RequestInit): Promise<ApiResult> {
   const answer = await readAnswer(fetch(url, init));
   if (!isAnswer(answer)) return answer;
-  return isEnvelope(answer.body) ? answer.body : failure('');
+  return isRecord(answer.body) ? resultOf(answer.body) : failure('badData', '');
 }
 
 /** One gateway call as sent on the wire, without any token refresh. */
@@ -34,7 +35,7 @@ export function gatewayCall(method: GatewayMethod, path: string, params?: CallPa
 
 /**
  * The token services' own call; `null` when the server answered with the JSON value null. A failure to
- * reach the site keeps its `unreachable` mark, so that it is not taken for a refusal.
+ * reach the site keeps its kind, so that it is not taken for a refusal.
  */
 export async function tokenGatewayCall(
   service: string,
@@ -46,5 +47,5 @@ export async function tokenGatewayCall(
   );
   if (!isAnswer(answer)) return { ...answer, message: '获取登录状态失败' };
   if (answer.body === null) return null;
-  return isEnvelope(answer.body) ? answer.body : failure('获取登录状态失败');
+  return isRecord(answer.body) ? resultOf(answer.body) : failure('badData', '获取登录状态失败');
 }

@@ -1,5 +1,4 @@
 import { refreshAccessToken } from '../auth/tokenLifecycle';
-import { AppGlobals } from '../env/appGlobals';
 import { gatewayCall } from './gateway';
 import { $Request } from './rest';
 import type { ApiClient, ApiResult, CallParams, GatewayMethod } from './types';
@@ -15,7 +14,7 @@ async function call(method: GatewayMethod, path: string, params?: CallParams): P
   try {
     return await refreshAccessToken({ url: path, params, type: 'Service', method }, false);
   } catch (err) {
-    return failure(errorText(err));
+    return failure('refused', errorText(err));
   }
 }
 
@@ -27,7 +26,3 @@ export const Service: ApiClient = {
 
 export { $Request, Upload };
 export type { ApiResult, PageInfo } from './types';
-
-AppGlobals.Service = Service;
-AppGlobals.$Request = $Request;
-AppGlobals.Upload = Upload;

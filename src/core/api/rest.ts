@@ -1,4 +1,5 @@
 import { Constants } from '../config/constants';
+import { isRecord } from '../records';
 import type { ApiClient, ApiResult, CallParams } from './types';
 import {
   buildHeaders,
@@ -6,10 +7,9 @@ import {
   failure,
   hasParams,
   isAnswer,
-  isEnvelope,
   notJsonText,
   readAnswer,
-  unreachable,
+  resultOf,
 } from './wire';
 
 function withQuery(path: string, params?: CallParams): string {
@@ -35,8 +35,8 @@ async function send(url: string, init: RequestInit): Promise<ApiResult> {
   const answer = await readAnswer(fetch(url, init));
   if (!isAnswer(answer)) return answer;
   const body = unwrapText(answer.body);
-  if (body === undefined) return unreachable(notJsonText);
-  return isEnvelope(body) ? body : failure('');
+  if (body === undefined) return failure('unreadable', notJsonText);
+  return isRecord(body) ? resultOf(body) : failure('badData', '');
 }
 
 /** Plain REST paths under the site's /api; never starts a token refresh. */

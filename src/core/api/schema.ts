@@ -52,16 +52,13 @@ export const optionalRecord = <Shape extends z.ZodRawShape>(shape: Shape) =>
 export const badShapeText = '服务器返回的数据有误';
 
 /**
- * Checks a successful answer's `data`; an answer whose data has the wrong shape becomes a failure with a
- * fixed text. Failures pass through with their code and message, without data.
+ * Checks a successful answer's `data`; an answer whose data has the wrong shape becomes a `badData` failure
+ * with a fixed text. Failures pass through as they are.
  */
 export function checkData<S extends z.ZodType>(result: ApiResult, schema: S): ApiResult<z.output<S>> {
-  if (result.success !== true) {
-    const { data: _data, ...rest } = result;
-    return rest;
-  }
+  if (!result.success) return result;
   const parsed = schema.safeParse(result.data);
   if (parsed.success) return { ...result, data: parsed.data };
   if (__DEV__) console.warn('[api] answer of the wrong shape', z.prettifyError(parsed.error));
-  return { success: false, resultCode: result.resultCode, message: badShapeText };
+  return { success: false, kind: 'badData', resultCode: result.resultCode, message: badShapeText };
 }

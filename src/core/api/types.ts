@@ -4,17 +4,32 @@ export interface PageInfo {
   rowCount?: number;
 }
 
+/**
+ * Why a call failed: the server said no (`refused`), the site could not be reached or answered with a server
+ * error (`unreachable`), its answer could not be read (`unreadable`), or the answer was read but is not of
+ * the shape the call needs (`badData`).
+ */
+export type FailureKind = 'refused' | 'unreachable' | 'unreadable' | 'badData';
+
 // `data` is unknown until a service module has checked it against its schema.
-export interface ApiResult<T = unknown> {
-  success?: boolean;
+export interface ApiSuccess<T = unknown> {
+  success: true;
+  data: T;
   resultCode?: number | string;
   message?: string;
-  data?: T;
   page?: PageInfo;
-  /** Set by the client when the site could not be reached or its answer could not be read. */
-  unreachable?: boolean;
-  [k: string]: unknown;
 }
+
+export interface ApiFailure {
+  success: false;
+  kind: FailureKind;
+  message: string;
+  resultCode?: number | string;
+  /** Kept by the study queue, to be sent once the site is back. */
+  queued?: true;
+}
+
+export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
 export type CallParams = Record<string, unknown> | unknown[];
 
@@ -23,8 +38,8 @@ export interface ApiClient {
   post(path: string, params?: CallParams): Promise<ApiResult>;
 }
 
-/** The upload service answers with a record whose `data` is the envelope. */
-export type UploadClient = (form: FormData) => Promise<{ data?: unknown; [k: string]: unknown }>;
+/** The upload service's own answer (`success`, `url`, ...) is the `data` of a success. */
+export type UploadClient = (form: FormData) => Promise<ApiResult>;
 
 export type GatewayMethod = 'get' | 'post';
 

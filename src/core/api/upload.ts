@@ -1,11 +1,10 @@
 import { Constants } from '../config/constants';
 import { AppGlobals } from '../env/appGlobals';
+import { isRecord } from '../records';
 import type { UploadClient } from './types';
-import { noNetworkText, notJsonText } from './wire';
+import { failure, noNetworkText, notJsonText } from './wire';
 
 const uploadTimeoutMs = 15000;
-
-const uploadFailure = (message: string) => ({ data: { success: false, resultCode: -1, message } });
 
 // Content-Type is left to fetch: a hand-written "multipart/form-data" lacks the boundary the server needs.
 export const Upload: UploadClient = async (form) => {
@@ -19,18 +18,18 @@ export const Upload: UploadClient = async (form) => {
       credentials: 'include',
       signal: controller.signal,
     });
-    if (!response.ok) return uploadFailure(`HTTP ${response.status}`);
+    if (!response.ok) {
+      return failure(response.status >= 500 ? 'unreachable' : 'refused', `HTTP ${response.status}`);
+    }
     const text = await response.text();
     try {
       const parsed: unknown = JSON.parse(text);
-      return parsed !== null && typeof parsed === 'object'
-        ? (parsed as Record<string, unknown>)
-        : uploadFailure(notJsonText);
+      return isRecord(parsed) ? { success: true, data: parsed } : failure('badData', notJsonText);
     } catch {
-      return uploadFailure(notJsonText);
+      return failure('unreadable', notJsonText);
     }
   } catch {
-    return uploadFailure(noNetworkText);
+    return failure('unreachable', noNetworkText);
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,7 @@
 import { Constants } from '../config/constants';
 import { AppGlobals } from '../env/appGlobals';
-import type { ApiResult, CallParams } from './types';
+import { isRecord } from '../records';
+import type { ApiFailure, ApiResult, CallParams, FailureKind, PageInfo } from './types';
 
 /** Current Unix time in milliseconds, rounded down to the whole second. */
 export const wholeSecondNow = (): number => Math.floor(Date.now() / 1000) * 1000;
@@ -43,7 +44,12 @@ export function errorText(err: unknown): string {
   return '';
 }
 
-export const failure = (message: string): ApiResult => ({ success: false, message });
+export const failure = (kind: FailureKind, message: string, resultCode?: number | string): ApiFailure => ({
+  success: false,
+  kind,
+  message,
+  resultCode,
+});
 
 export const notJsonText = '服务器返回的数据无法识别';
 export const noNetworkText = '网络连接失败，请稍后重试';
@@ -53,38 +59,55 @@ const devLog = (what: string, detail: unknown): void => {
 };
 
 /** The site could not be reached or did not answer readably: not a refusal by the server. */
-export const unreachable = (message: string): ApiResult => ({ success: false, message, unreachable: true });
+export const notAnswered = (result: ApiResult): boolean =>
+  !result.success && (result.kind === 'unreachable' || result.kind === 'unreadable');
+
+const codeOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** An envelope read as a result: a success only when `success` is true, anything else a refusal. */
+export function resultOf(envelope: Record<string, unknown>): ApiResult {
+  const { success, data, resultCode, message, page } = envelope;
+  if (success !== true) return failure('refused', textOf(message) ?? '', codeOf(resultCode));
+  return {
+    success: true,
+    data,
+    resultCode: codeOf(resultCode),
+    message: textOf(message),
+    page: isRecord(page) ? (page as PageInfo) : undefined,
+  };
+}
 
 /**
  * Reads an answer's body as JSON. The parser's and the network's own messages go to the development log
  * only: learners see a fixed text.
  */
-export async function readAnswer(request: Promise<Response>): Promise<{ body: unknown } | ApiResult> {
+export async function readAnswer(request: Promise<Response>): Promise<{ body: unknown } | ApiFailure> {
   let response: Response;
   try {
     response = await request;
   } catch (err) {
     devLog('no response', err);
-    return unreachable(noNetworkText);
+    return failure('unreachable', noNetworkText);
   }
   let body: unknown;
   try {
     body = JSON.parse(await response.text());
   } catch (err) {
     devLog(`unreadable answer from ${response.url}`, err);
-    return unreachable(notJsonText);
+    return failure('unreadable', notJsonText);
   }
   if (response.status >= 500) {
-    return { ...(isEnvelope(body) ? body : {}), success: false, unreachable: true };
+    const envelope = isRecord(body) ? body : {};
+    return failure('unreachable', textOf(envelope.message) ?? '', codeOf(envelope.resultCode));
   }
   return { body };
 }
 
-export const isAnswer = (value: { body: unknown } | ApiResult): value is { body: unknown } =>
-  'body' in value && Object.keys(value).length === 1;
-
-export const isEnvelope = (value: unknown): value is ApiResult =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isAnswer = (value: { body: unknown } | ApiFailure): value is { body: unknown } =>
+  'body' in value;
 
 export const isTokenRefused = (result: ApiResult): boolean =>
   result.resultCode === -10000 || result.resultCode === '-10000';

@@ -1,20 +1,16 @@
 import { gatewayCall, tokenGatewayCall } from '../api/gateway';
 import type { ApiResult, RefreshRequest, TokenRecord } from '../api/types';
-import { isTokenRefused, noNetworkText, unreachable, wholeSecondNow } from '../api/wire';
+import { failure, isTokenRefused, notAnswered, noNetworkText, wholeSecondNow } from '../api/wire';
 import { AppGlobals } from '../env/appGlobals';
 import { clearQueue } from '../queue/queueStore';
-import { isRecord } from '../store/slices';
-import { authData, loginUserData, user } from '../store/updates';
+import { isRecord } from '../records';
+import { authData, user } from '../store/updates';
 
 const validationIntervalMs = 3_600_000;
 const refreshWindowMs = 60_000;
 
-const loginNeededResult = (): ApiResult => ({
-  resultCode: -1000,
-  success: false,
-  message: '当前操作需要登陆后才可进行',
-});
-const badResponseResult = (): ApiResult => ({ success: false, message: '未获取到正确的返回' });
+const loginNeededResult = (): ApiResult => failure('refused', '当前操作需要登陆后才可进行', -1000);
+const badResponseResult = (): ApiResult => failure('badData', '未获取到正确的返回');
 
 // 'unreachable': the site did not answer readably; that is no refusal, so the user stays signed in.
 type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'nullResponse' | 'unreachable';
@@ -30,7 +26,7 @@ export function setCurrentTokens(record: TokenRecord | undefined | null): void {
 /** Signs out: nobody on screen, no saved tokens, no current tokens, no study kept for later. */
 export function clearSession(): void {
   void clearQueue();
-  loginUserData({});
+  user({});
   authData({});
   setCurrentTokens(undefined);
 }
@@ -39,7 +35,7 @@ async function refreshStep(): Promise<RefreshOutcome> {
   const refreshToken = AppGlobals.authData?.refresh_token;
   if (typeof refreshToken !== 'string' || refreshToken === '') return 'noToken';
   const result = await tokenGatewayCall('/centro/api/auth/refresh_token', { refresh_token: refreshToken });
-  if (result?.unreachable === true) return 'unreachable';
+  if (result !== null && notAnswered(result)) return 'unreachable';
   if (result === null) {
     user({});
     return 'nullResponse';
@@ -77,8 +73,8 @@ async function replay(request: RefreshRequest): Promise<ApiResult> {
 }
 
 async function settle(request: RefreshRequest | undefined, outcome: RefreshOutcome): Promise<ApiResult> {
-  if (outcome === 'refreshed') return request ? replay(request) : { success: true };
-  if (outcome === 'unreachable') return unreachable(noNetworkText);
+  if (outcome === 'refreshed') return request ? replay(request) : { success: true, data: undefined };
+  if (outcome === 'unreachable') return failure('unreachable', noNetworkText);
   return outcome === 'nullResponse' ? badResponseResult() : loginNeededResult();
 }
 
@@ -98,7 +94,7 @@ async function validationStep(): Promise<void> {
   const token = AppGlobals.authData?.access_token;
   if (typeof token !== 'string' || token === '') return;
   const result = await tokenGatewayCall('/centro/api/auth/validate_token', { token_key: token });
-  if (result?.unreachable === true) return;
+  if (result !== null && notAnswered(result)) return;
   if (result?.success !== true) await refreshAccessToken(undefined, true);
 }
 

@@ -1,8 +1,8 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { PagedSource } from '../api/call';
-import type { ApiResult, PageInfo } from '../api/types';
+import type { ApiFailure, PageInfo } from '../api/types';
 import { nextPageNo, rowsOf, type FailedPageRule, type LoadedPage } from './pageRules';
 
 export interface PagedQueryOptions {
@@ -10,7 +10,7 @@ export interface PagedQueryOptions {
   /** Called with the page record of every successful page. */
   onPage?: (info: PageInfo) => void;
   /** Called with every failed page's answer. */
-  onFailedPage?: (result: ApiResult) => void;
+  onFailedPage?: (result: ApiFailure) => void;
 }
 
 export interface PagedQuery<Row> {
@@ -22,7 +22,7 @@ export interface PagedQuery<Row> {
   /** The last page asked for failed. */
   failed: boolean;
   /** The last failed page's answer. */
-  failure?: ApiResult;
+  failure?: ApiFailure;
   /** The next page; ignored while a page is loading or once the list has ended. */
   loadMore: () => void;
   /** Page 1 again, the rows cleared first. */
@@ -44,16 +44,17 @@ export function usePagedQuery<Row>(
 
   const query = useInfiniteQuery({
     queryKey,
-    enabled: source !== undefined,
     initialPageParam: 1,
-    queryFn: async ({ pageParam, signal }): Promise<LoadedPage<Row>> => {
-      const result = await source!.fetchPage(pageParam);
-      if (!signal.aborted) {
-        if (result.success === true && result.page) callbacks.current.onPage?.(result.page);
-        if (result.success !== true) callbacks.current.onFailedPage?.(result);
-      }
-      return { pageNo: pageParam, result };
-    },
+    queryFn: source
+      ? async ({ pageParam, signal }): Promise<LoadedPage<Row>> => {
+          const result = await source.fetchPage(pageParam);
+          if (!signal.aborted) {
+            if (result.success && result.page) callbacks.current.onPage?.(result.page);
+            if (!result.success) callbacks.current.onFailedPage?.(result);
+          }
+          return { pageNo: pageParam, result };
+        }
+      : skipToken,
     getNextPageParam: (last) => nextPageNo(last, onFailure),
   });
 
@@ -71,13 +72,13 @@ export function usePagedQuery<Row>(
 
   const pages = query.data?.pages;
   const last = pages?.[pages.length - 1];
-  const failed = last !== undefined && last.result.success !== true;
+  const failure = last === undefined || last.result.success ? undefined : last.result;
   return {
     rows: rowsOf(pages),
     ended: query.status === 'success' && !hasNextPage && !isFetching,
     loading: isFetching,
-    failed,
-    failure: failed ? last.result : undefined,
+    failed: failure !== undefined,
+    failure,
     loadMore,
     reload,
   };

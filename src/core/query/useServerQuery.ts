@@ -1,14 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import type { Call } from '../api/call';
-import type { ApiResult } from '../api/types';
+import type { ApiFailure, ApiSuccess } from '../api/types';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 export type ServerQuery<T> = (
   | { status: 'idle'; data?: undefined; result?: undefined; message?: undefined }
   | { status: 'loading'; data?: undefined; result?: undefined; message?: undefined }
-  | { status: 'error'; data?: undefined; result: ApiResult<T>; message: string }
-  | { status: 'success'; data: T; result: ApiResult<T>; message?: undefined }
+  | { status: 'error'; data?: undefined; result: ApiFailure; message: string }
+  | { status: 'success'; data: T; result: ApiSuccess<T>; message?: undefined }
 ) & {
   /** Loads again; the shown data stays until the answer arrives. */
   reload: () => void;
@@ -33,16 +33,16 @@ export function useServerQuery<T>(
 ): ServerQuery<T> {
   const query = useQuery({
     queryKey: call?.key ?? idleKey,
-    queryFn: () => call!.run(),
-    enabled: call !== undefined,
+    queryFn: call ? () => call.run() : skipToken,
   });
-  const reload = () => void query.refetch();
+  // Without a call there is nothing to load again.
+  const reload = () => void (call && query.refetch());
   useRefetchOnFocus(!!options.refetchOnFocus && call !== undefined, reload);
 
   const common = { reload, fetching: query.isFetching };
   if (call === undefined) return { status: 'idle', ...common };
-  const result = query.data as ApiResult<T> | undefined;
+  const result = query.data;
   if (result === undefined) return { status: 'loading', ...common };
-  if (result.success === true) return { status: 'success', data: result.data as T, result, ...common };
-  return { status: 'error', result, message: result.message || '', ...common };
+  if (result.success) return { status: 'success', data: result.data, result, ...common };
+  return { status: 'error', result, message: result.message, ...common };
 }

@@ -1,4 +1,5 @@
 import type { ApiResult } from '../api/types';
+import { notAnswered } from '../api/wire';
 
 // While the site is out of reach with the device online, the site is tried again this often.
 export const RETRY_MS = 30_000;
@@ -66,7 +67,7 @@ export const connectivity = {
   },
   noteAnswer(result: ApiResult): void {
     update(() => {
-      siteAnswers = result.unreachable !== true;
+      siteAnswers = !notAnswered(result);
     });
   },
 };

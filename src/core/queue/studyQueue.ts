@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { serviceCall, type Call } from '../api/call';
 import { checkData } from '../api/schema';
-import type { ApiResult, GatewayMethod } from '../api/types';
+import type { ApiFailure, ApiResult, GatewayMethod } from '../api/types';
+import { failure, notAnswered } from '../api/wire';
 import { store } from '../store/store';
 import { watchNetwork } from '../../platform/network';
 import { connectivity } from './connectivity';
@@ -43,7 +44,7 @@ async function sendAll(): Promise<void> {
     }
     const result = await send(first);
     connectivity.noteAnswer(result);
-    if (result.unreachable === true) return;
+    if (notAnswered(result)) return;
     // Sent, or refused by the server: either way it is done.
     if (awaited.has(first.id)) awaited.set(first.id, result);
     await removeEntry(first.id);
@@ -68,13 +69,9 @@ export function sendQueue(): Promise<void> {
   return next;
 }
 
-const keptResult = <T>(result: ApiResult): ApiResult<T> => ({
-  ...result,
-  data: undefined,
-  success: false,
-  unreachable: true,
+const keptResult = (resultCode?: number | string): ApiFailure => ({
+  ...failure('unreachable', keptText, resultCode),
   queued: true,
-  message: keptText,
 });
 
 /**
@@ -100,10 +97,10 @@ export function queuedServiceCall<S extends z.ZodType>(
       if ((await pendingEntries()).length === 0) {
         const result = await direct.run();
         connectivity.noteAnswer(result);
-        const entry = result.unreachable === true ? entryNow() : undefined;
+        const entry = notAnswered(result) ? entryNow() : undefined;
         if (!entry) return result;
         await addEntry(entry);
-        return keptResult(result);
+        return keptResult(result.resultCode);
       }
       const entry = entryNow();
       if (!entry) return direct.run();
@@ -112,7 +109,7 @@ export function queuedServiceCall<S extends z.ZodType>(
       await sendQueue();
       const answer = awaited.get(entry.id);
       awaited.delete(entry.id);
-      return answer ? checkData(answer, schema) : keptResult({ success: false });
+      return answer ? checkData(answer, schema) : keptResult();
     },
   };
 }

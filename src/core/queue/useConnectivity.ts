@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
+import type { ApiResult } from '../api/types';
 import { connectivity } from './connectivity';
 
 /** True while the learner is cut off from the site. */
@@ -14,7 +15,7 @@ export function useOnTryAgain(fn: () => void): void {
 }
 
 /** Lets the site's answers to a screen's loads tell whether it is out of reach. */
-export function useNoteAnswer(result: { unreachable?: boolean } | undefined): void {
+export function useNoteAnswer(result: ApiResult | undefined): void {
   useEffect(() => {
     if (result) connectivity.noteAnswer(result);
   }, [result]);

@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { restCall, serviceCall } from '../api/call';
 import { num, picture, record, text } from '../api/schema';
-import { userRecord, type UserRecord } from './site';
+import type { UserRecord } from '../records';
+import { userRecord } from '../records/schemas';
 
 // Without an access token a sign-in cannot go on; the rest of the token record is kept as it came.
 const loginResult = record({ access_token: z.string().min(1), refresh_token: text });

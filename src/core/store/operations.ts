@@ -1,5 +1,5 @@
-import { refreshedUser, siteSetting, updateInterests, type InterestRecord } from '../services/site';
-import { isRecord } from './slices';
+import { isRecord, type InterestRecord } from '../records';
+import { refreshedUser, siteSetting, updateInterests } from '../services/site';
 import { interset, site, user } from './updates';
 
 /** Every `params` entry {key, intValue} becomes a top-level field, a later key winning. */
@@ -14,15 +14,15 @@ function settingsOf(params: unknown): Record<string, unknown> {
 
 /** Loads the site settings; an answer without `data` keeps the saved ones. */
 export async function fetchSite(): Promise<void> {
-  const { data } = await siteSetting().run();
-  if (data === undefined || data === null) return;
-  site({ ...data, ...settingsOf(data.params) });
+  const result = await siteSetting().run();
+  if (!result.success || result.data === undefined || result.data === null) return;
+  site({ ...result.data, ...settingsOf(result.data.params) });
 }
 
 /** A failed call leaves nobody signed in on screen. */
 export async function forceFetchUser(): Promise<void> {
-  const { data } = await refreshedUser().run();
-  user(data ?? {});
+  const result = await refreshedUser().run();
+  user(result.success ? result.data : {});
 }
 
 /** Stores the list whatever the server answers. */

@@ -1,10 +1,7 @@
 import { combineReducers, createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { TokenRecord } from '../api/types';
-import type { InterestRecord, SiteRecord, UserRecord } from '../services/site';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, type InterestRecord, type SiteRecord, type UserRecord } from '../records';
 
 // Copies keep the store's frozen state apart from the caller's objects.
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value));

@@ -11,7 +11,6 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { AppGlobals } from '../env/appGlobals';
 import { splitStorage } from './persistStorage';
 import { rootReducer, sliceNames } from './slices';
 
@@ -43,5 +42,3 @@ export type AppDispatch = typeof store.dispatch;
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-
-AppGlobals.store = store;

@@ -97,7 +97,7 @@ it('checks again on a return into view, keeping one timer', async () => {
 it('writes the off-work value when it changes; a failure or an unreadable answer keeps it', async () => {
   site(
     { success: true, data: { isoffwork: 1 } },
-    { success: false, message: '服务器内部错误' },
+    { success: false, kind: 'refused', message: '服务器内部错误' },
     { success: true, data: { isoffwork: '0' } },
     { success: true, data: { isoffwork: 'many' } },
     { success: true, data: null },

@@ -24,7 +24,7 @@ function courseView(id: string, signedIn: boolean): Call<CourseRecord> {
     run: async (): Promise<ViewResult> => {
       if (signedIn) {
         const check = await isJoined(id).run();
-        if (check.success !== true) return { ...check, data: undefined, stage: 'join' };
+        if (check.success !== true) return { ...check, stage: 'join' };
         if (check.data) {
           void initStudentPapers(id).run();
           const own = await learnerCourse(id).run();

@@ -1,5 +1,5 @@
 import { Constants } from '../../core/config/constants';
-import type { UserRecord } from '../../core/services/site';
+import type { UserRecord } from '../../core/records';
 
 /** What the creation screen holds; the teacher sets only `name` and `showType`. */
 export interface NewCourse {

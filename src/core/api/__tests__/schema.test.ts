@@ -46,19 +46,21 @@ describe('checkData', () => {
   it('turns an answer of the wrong shape into a failure with a fixed text', () => {
     expect(checkData({ success: true, resultCode: 0, data: { not: 'a list' } }, rows)).toEqual({
       success: false,
+      kind: 'badData',
       resultCode: 0,
       message: badShapeText,
     });
   });
 
-  it('keeps the page record of a good answer and passes failures through without data', () => {
+  it('keeps the page record of a good answer and passes failures through', () => {
     expect(checkData({ success: true, data: [{ id: 1 }], page: { totalPage: 2 } }, rows)).toEqual({
       success: true,
       data: [{ id: '1' }],
       page: { totalPage: 2 },
     });
-    expect(checkData({ success: false, message: '无权限', data: { x: 1 } }, rows)).toEqual({
+    expect(checkData({ success: false, kind: 'refused', message: '无权限' }, rows)).toEqual({
       success: false,
+      kind: 'refused',
       message: '无权限',
     });
   });

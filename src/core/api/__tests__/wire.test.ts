@@ -2,7 +2,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 type Api = typeof import('../index');
-type Globals = typeof import('../../env/appGlobals');
 type Lifecycle = typeof import('../../auth/tokenLifecycle');
 
 interface Arrival {
@@ -28,7 +27,6 @@ let server: http.Server;
 let arrivals: Arrival[] = [];
 let answer: (a: Arrival) => { status?: number; body: string } = () => ({ body: '{"success":true}' });
 let api: Api;
-let globals: Globals;
 let lifecycle: Lifecycle;
 
 beforeAll(async () => {
@@ -55,7 +53,6 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   mockSite.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   api = require('../index');
-  globals = require('../../env/appGlobals');
   lifecycle = require('../../auth/tokenLifecycle');
 });
 
@@ -117,17 +114,16 @@ describe('gateway', () => {
 
   // Only a readable answer is the server's word; the rest is marked so that it is not taken for a refusal.
   test.each([
-    ['a body that is not JSON', 200, 'oops<html>', '服务器返回的数据无法识别', true],
-    ['the JSON value null', 200, 'null', '', undefined],
-    ['an error status with a JSON envelope', 500, '{"success":false,"message":"忙"}', '忙', true],
-    ['an error status with a page', 502, '<html>', '服务器返回的数据无法识别', true],
-    ['a refusal', 200, '{"success":false,"message":"无权限"}', '无权限', undefined],
-  ])('%s', async (_name, status, body, message, unreachable) => {
+    ['a body that is not JSON', 200, 'oops<html>', '服务器返回的数据无法识别', 'unreadable'],
+    ['the JSON value null', 200, 'null', '', 'badData'],
+    ['an error status with a JSON envelope', 500, '{"success":false,"message":"忙"}', '忙', 'unreachable'],
+    ['an error status with a page', 502, '<html>', '服务器返回的数据无法识别', 'unreadable'],
+    ['a refusal', 200, '{"success":false,"message":"无权限"}', '无权限', 'refused'],
+  ])('%s', async (_name, status, body, message, kind) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = () => ({ status, body });
     const result = await api.Service.get('/a/b', { q: 1 });
-    expect(result).toMatchObject({ success: false, message });
-    expect(result.unreachable).toBe(unreachable);
+    expect(result).toEqual({ success: false, kind, message });
     jest.restoreAllMocks();
   });
 
@@ -138,7 +134,7 @@ describe('gateway', () => {
     lifecycle.setCurrentTokens({ access_token: 'tok', refresh_token: 'ref' });
     answer = () => ({ body: '{"success":false,"resultCode":-10000,"message":"未登录"}' });
     const result = await api.Service.get('/a/b', params);
-    expect(result).toEqual({ success: false, resultCode: -10000, message: '未登录' });
+    expect(result).toEqual({ success: false, kind: 'refused', resultCode: -10000, message: '未登录' });
     expect(arrivals).toHaveLength(1);
   });
 
@@ -196,7 +192,7 @@ describe('REST', () => {
     [
       '-10000, never refreshed',
       '{"success":false,"resultCode":-10000}',
-      { success: false, resultCode: -10000 },
+      { success: false, kind: 'refused', resultCode: -10000, message: '' },
     ],
   ])('answers with %s', async (_name, body, expected) => {
     lifecycle.setCurrentTokens({ access_token: 'tok', refresh_token: 'ref' });
@@ -212,12 +208,12 @@ describe('REST', () => {
 });
 
 describe('Upload', () => {
-  test('sends the form with the domain header only, and hands the answer on unchanged', async () => {
+  test('sends the form with the domain header only, and hands the answer on as the data', async () => {
     lifecycle.setCurrentTokens({ access_token: 'tok', refresh_token: 'ref' });
     answer = () => ({ body: '{"success":true,"url":"/media/u/1.png"}' });
     const form = new FormData();
     form.append('file', new Blob(['picture-bytes'], { type: 'image/png' }), 'p.png');
-    expect(await api.Upload(form)).toEqual({ success: true, url: '/media/u/1.png' });
+    expect(await api.Upload(form)).toEqual({ success: true, data: { success: true, url: '/media/u/1.png' } });
     const a = only();
     expect(a.method).toBe('POST');
     expect(a.path).toBe('/api/upload');
@@ -229,11 +225,13 @@ describe('Upload', () => {
     expect(a.body).toContain('picture-bytes');
   });
 
-  test('an error status completes with a failure record inside data', async () => {
+  test('an error status completes with a failure', async () => {
     answer = () => ({ status: 500, body: '{}' });
-    const result = await api.Upload(new FormData());
-    expect(result.success).toBeUndefined();
-    expect(result.data).toMatchObject({ success: false, resultCode: -1 });
+    expect(await api.Upload(new FormData())).toEqual({
+      success: false,
+      kind: 'unreachable',
+      message: 'HTTP 500',
+    });
   });
 
   test('gives up after 15000 ms and sends cookies', async () => {
@@ -252,9 +250,7 @@ describe('Upload', () => {
       await jest.advanceTimersByTimeAsync(14999);
       expect(settled).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toEqual({
-        data: { success: false, resultCode: -1, message: '网络连接失败，请稍后重试' },
-      });
+      expect(settled).toEqual({ success: false, kind: 'unreachable', message: '网络连接失败，请稍后重试' });
       expect(inits[0].credentials).toBe('include');
     } finally {
       globalThis.fetch = nodeFetch;
@@ -278,10 +274,11 @@ test('a refused connection completes every client with a failure', async () => {
       api.$Request.get('/a'),
       api.$Request.post('/a'),
     ]);
-    results.forEach((r) => expect(r).toMatchObject({ success: false, message: expect.any(String) }));
-    expect((await api.Upload(new FormData())).data).toMatchObject({ success: false, resultCode: -1 });
+    results.forEach((r) =>
+      expect(r).toMatchObject({ success: false, kind: 'unreachable', message: expect.any(String) }),
+    );
+    expect(await api.Upload(new FormData())).toMatchObject({ success: false, kind: 'unreachable' });
   } finally {
     spied.mockRestore();
   }
-  expect(globals.AppGlobals.Service).toBe(api.Service);
 });

@@ -70,7 +70,7 @@ beforeEach(() => {
   api = require('../../api');
   lifecycle = require('../tokenLifecycle');
   store = require('../../store');
-  store.loginUserData({ id: 'u-learner', name: '学员' });
+  store.user({ id: 'u-learner', name: '学员' });
   store.authData({ access_token: 'a0', refresh_token: 'r0' });
   lifecycle.setCurrentTokens({ access_token: 'a0', refresh_token: 'r0' });
 });
@@ -124,8 +124,12 @@ describe('a call refused with -10000', () => {
   });
 
   test.each([
-    ['refused', undefined, { resultCode: -1000, success: false, message: '当前操作需要登陆后才可进行' }],
-    ['answered with null', 'null', { success: false, message: '未获取到正确的返回' }],
+    [
+      'refused',
+      undefined,
+      { resultCode: -1000, success: false, kind: 'refused', message: '当前操作需要登陆后才可进行' },
+    ],
+    ['answered with null', 'null', { success: false, kind: 'badData', message: '未获取到正确的返回' }],
   ])('a refresh that is %s empties USER and keeps the tokens', async (_name, refreshAnswer, expected) => {
     site.liveRefresh.clear();
     site.refreshAnswer = refreshAnswer;
@@ -139,7 +143,7 @@ describe('a call refused with -10000', () => {
     async (as) => {
       quietLog();
       site.down = { service: tokenServices.refresh, as };
-      expect(await api.Service.get('/a', { n: 1 })).toMatchObject({ success: false, unreachable: true });
+      expect(await api.Service.get('/a', { n: 1 })).toMatchObject({ success: false, kind: 'unreachable' });
       expect(state().USER).toEqual({ id: 'u-learner', name: '学员' });
       expect(require('../../env/appGlobals').AppGlobals.authData).toEqual({
         access_token: 'a0',

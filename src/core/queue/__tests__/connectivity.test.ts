@@ -1,7 +1,8 @@
+import type { ApiResult } from '../../api/types';
 import { connectivity, resetConnectivity, RETRY_MS } from '../connectivity';
 
-const reachable = { success: false, message: '章节不存在' };
-const unreachable = { success: false, unreachable: true };
+const reachable: ApiResult = { success: false, kind: 'refused', message: '章节不存在' };
+const unreachable: ApiResult = { success: false, kind: 'unreachable', message: '' };
 
 let tries: jest.Mock;
 beforeEach(() => {
@@ -43,6 +44,6 @@ test('a site out of reach is tried again on a timer until it answers, refusals i
 test('an answer that nobody asked for after a try is a moment to try the rest again', () => {
   connectivity.noteAnswer(unreachable);
   jest.advanceTimersByTime(RETRY_MS - 1);
-  connectivity.noteAnswer({ success: true });
+  connectivity.noteAnswer({ success: true, data: undefined });
   expect(tries).toHaveBeenCalledTimes(1);
 });

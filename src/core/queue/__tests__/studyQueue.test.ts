@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearSession, setCurrentTokens } from '../../auth/tokenLifecycle';
 import { finishTextChapter, reportVideoPlaying } from '../../services/learning';
-import { loginUserData } from '../../store';
+import { user } from '../../store';
 import { connectivity, resetConnectivity } from '../connectivity';
 import { forgetLoadedQueue, QUEUE_KEY } from '../queueStore';
 import { keptText, sendQueue } from '../studyQueue';
@@ -52,7 +52,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   forgetLoadedQueue();
   resetConnectivity();
-  loginUserData({ id: 'u-learner' });
+  user({ id: 'u-learner' });
   setCurrentTokens({ access_token: 'a0', refresh_token: 'r0' });
 });
 afterEach(() => {
@@ -81,7 +81,7 @@ describe('a study call the site does not answer', () => {
   test('a refusal by the server is handed back and not kept', async () => {
     site.refuse = () => true;
     const result = await finishTextChapter('c-1', 'ch-4').run();
-    expect(result).toEqual({ success: false, message: '章节不存在' });
+    expect(result).toEqual({ success: false, kind: 'refused', message: '章节不存在' });
     expect(await saved()).toBeNull();
   });
 });
@@ -158,7 +158,7 @@ describe('the kept calls', () => {
     await finishTextChapter('c-1', 't1').run();
     clearSession();
     site.down = undefined;
-    loginUserData({ id: 'u-learner' });
+    user({ id: 'u-learner' });
     await sendQueue();
     expect(taken()).toEqual([]);
     expect(await saved()).toBeNull();
@@ -168,10 +168,10 @@ describe('the kept calls', () => {
     site.down = 'HTTP 500';
     await report('v1', '25.20').run();
     site.down = undefined;
-    loginUserData({});
+    user({});
     await sendQueue();
     expect(await saved()).toContain('v1');
-    loginUserData({ id: 'u-other' });
+    user({ id: 'u-other' });
     await sendQueue();
     expect(taken()).toEqual([]);
     expect(await saved()).toBeNull();

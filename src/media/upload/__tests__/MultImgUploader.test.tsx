@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Upload } from '../../../core/api';
+import type { ApiResult } from '../../../core/api/types';
 import { Confirm, ETips } from '../../../kit/notices';
 import { pickOneImage } from '../../../platform/imagePicker';
 import { MultImgUploader } from '../MultImgUploader';
@@ -42,7 +43,9 @@ describe('MultImgUploader', () => {
 
   test('a picture added to two is sent with them, the new one last', async () => {
     jest.mocked(pickOneImage).mockResolvedValue(picked);
-    jest.mocked(Upload).mockResolvedValue({ success: true, url: 'http://site.test/new.png' });
+    jest
+      .mocked(Upload)
+      .mockResolvedValue({ success: true, data: { success: true, url: 'http://site.test/new.png' } });
     const updateData = jest.fn();
     render(<MultImgUploader uri={addresses(2).join(',')} updateData={updateData} width={300} />);
     expect(tiles()).toBe(2);
@@ -51,10 +54,10 @@ describe('MultImgUploader', () => {
     expect(updateData).toHaveBeenLastCalledWith([...addresses(2), 'http://site.test/new.png'].join(','));
   });
 
-  test.each([
-    ['a failed upload', { success: false, message: 'x' }],
-    ['an answer without an address', { success: true }],
-    ['the failure record of the upload client', { data: { success: false, resultCode: -1 } }],
+  test.each<[string, ApiResult]>([
+    ['a refused upload', { success: true, data: { success: false, message: 'x' } }],
+    ['an answer without an address', { success: true, data: { success: true } }],
+    ['a failure of the upload client', { success: false, kind: 'unreachable', message: 'x' }],
   ])('%s shows "上传失败" and keeps the value', async (_label, answer) => {
     jest.mocked(pickOneImage).mockResolvedValue(picked);
     jest.mocked(Upload).mockResolvedValue(answer);

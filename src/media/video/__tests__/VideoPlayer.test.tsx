@@ -357,10 +357,10 @@ describe('vendor videos', () => {
     log.mockRestore();
   });
 
-  test.each([
+  test.each<[string, Record<string, unknown>, ApiResult]>([
     ['no video id', {}, { success: true, data: { appSecretParam: {} } }],
     ['no credentials', { thirdVideoId: 'vod-1' }, { success: true, data: {} }],
-    ['a refused call', { thirdVideoId: 'vod-1' }, { success: false, message: '未登录' }],
+    ['a refused call', { thirdVideoId: 'vod-1' }, { success: false, kind: 'refused', message: '未登录' }],
   ])('%s leaves the area empty', async (_name, extra, answer) => {
     mockGet.mockResolvedValue(answer);
     render(<VideoPlayer chapter={vendorChapter(extra)} />);

@@ -33,7 +33,8 @@ const inProgress = (fields: Fields = {}): Fields => ({
 // The site's answers to the activity loads, in turn (the last one repeats); read through the real
 // service module, so the status is derived as the app derives it.
 function serveActivity(...answers: (Fields | ApiResult)[]) {
-  const results = answers.map((a): ApiResult => ('success' in a ? a : { success: true, data: a }));
+  const isResult = (a: Fields | ApiResult): a is ApiResult => 'success' in a;
+  const results = answers.map((a): ApiResult => (isResult(a) ? a : { success: true, data: a }));
   const loads = jest.fn(() => (results.length > 1 ? results.shift()! : results[0]));
   // Other gateway calls (the work check) get an empty answer.
   jest

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import { titlePictureOf } from '../activityLook';
 import { dayText } from './dayText';
-import type { VoteActivity } from './VoteScreen';
+import type { VoteActivity } from './voteRules';
 
 export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; worksCount: number }) {
   const inProgress = activity.activeStatus === 2;

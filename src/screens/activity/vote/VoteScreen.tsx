@@ -4,17 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { navigateTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { ActiveStatus, ActivityRecord } from '../../../core/services/activityRecord';
+import type { ActiveStatus } from '../../../core/services/activityRecord';
 import { castVote, voteWorks, type VoteWork } from '../../../core/services/votes';
 import { useAppSelector } from '../../../core/store';
 import { BaseHeader, PageContainer, PagedList } from '../../../kit';
 import { Confirm, ETips, STips } from '../../../kit/notices';
 import { VoteHeader } from './VoteHeader';
-import { minimumRefusal, tick, untick } from './voteRules';
+import { minimumRefusal, tick, untick, type VoteActivity } from './voteRules';
 import { WorkRow } from './WorkRow';
 import { WorkSheet } from './WorkSheet';
-
-export type VoteActivity = ActivityRecord & { activeStatus: ActiveStatus; activeStatusName: string };
 
 export type VoteScreenProps = {
   activity: VoteActivity;

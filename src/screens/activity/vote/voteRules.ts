@@ -1,3 +1,8 @@
+import type { ActiveStatus, ActivityRecord } from '../../../core/services/activityRecord';
+
+/** A vote activity as the vote screen shows it: its state already worked out. */
+export type VoteActivity = ActivityRecord & { activeStatus: ActiveStatus; activeStatusName: string };
+
 // The per-vote limits: 0 or absent means no limit.
 
 export type TickResult = { selection: string[]; refusal?: string };

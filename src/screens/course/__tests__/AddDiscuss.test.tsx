@@ -29,7 +29,7 @@ let back: jest.SpyInstance;
 beforeEach(() => {
   back = jest.spyOn(helpers, 'goBack').mockImplementation(() => undefined);
   // The work check of the page container.
-  jest.spyOn(Service, 'get').mockResolvedValue({ success: false });
+  jest.spyOn(Service, 'get').mockResolvedValue(fail());
   post = jest.spyOn(discussion, 'addDiscussion').mockReturnValue(answer(ok(null)));
 });
 

@@ -57,8 +57,8 @@ function open(params: object = { id: 'pk-1' }, user: Record<string, unknown> = {
 
 beforeEach(() => {
   // Anything not faked below (the work check, the favourite buttons) meets a plain answer.
-  jest.spyOn(Service, 'get').mockResolvedValue({ success: false });
-  jest.spyOn(Service, 'post').mockResolvedValue({ success: true });
+  jest.spyOn(Service, 'get').mockResolvedValue(fail());
+  jest.spyOn(Service, 'post').mockResolvedValue(ok(undefined));
   mockPlayer.mockReset();
 });
 
@@ -178,9 +178,9 @@ describe('package answers of the wrong kind', () => {
   // The server's raw answers, read through the real service modules.
   function serveRaw(pkg: unknown, relations: unknown) {
     jest.spyOn(Service, 'get').mockImplementation(async (path) => {
-      if (path.includes('getCoursePackageById')) return { success: true, data: pkg };
-      if (path.includes('findCourseRelation')) return { success: true, data: relations };
-      return { success: false };
+      if (path.includes('getCoursePackageById')) return ok(pkg);
+      if (path.includes('findCourseRelation')) return ok(relations);
+      return fail();
     });
   }
   const asRecord = (zh: string) => ({ zh, en: zh });

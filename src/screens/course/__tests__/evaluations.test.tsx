@@ -42,7 +42,7 @@ function openList(user: Record<string, unknown> = { id: 'u-learner' }) {
 
 beforeEach(() => {
   // The work check of the page container.
-  jest.spyOn(Service, 'get').mockResolvedValue({ success: false });
+  jest.spyOn(Service, 'get').mockResolvedValue(fail());
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -36,8 +36,8 @@ const press = async (buttons: AlertButton[], text: string) => {
 };
 
 describe('version check on Android', () => {
-  test.each([
-    ['a failed call', { success: false }],
+  test.each<[string, ApiResult<NewestVersion | null>]>([
+    ['a failed call', { success: false, kind: 'refused', message: '' }],
     ['empty data', { success: true, data: null }],
     ['the same build number', { success: true, data: { versionCode: 5, url: 'u' } }],
     ['an older build', { success: true, data: { versionCode: 4, url: 'u' } }],
@@ -97,7 +97,10 @@ describe('version check on Android', () => {
 
 describe('version check on iOS', () => {
   test('asks the store and offers it', async () => {
-    const { d, alerts, calls } = deps({}, { isAndroid: false, storeHasNewer: async () => true });
+    const { d, alerts, calls } = deps(
+      { success: false, kind: 'refused', message: '' },
+      { isAndroid: false, storeHasNewer: async () => true },
+    );
     await checkVersion(d);
     await press(alerts[0].buttons, '立即更新');
     expect(calls).toEqual(['store']);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { notAnswered } from '../../../core/api/wire';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
@@ -23,7 +24,7 @@ export function CourseSection({ navigation, title, request, more }: Props) {
   useNoteAnswer(query.result);
 
   // Out of reach: the tab's one notice line speaks for the section.
-  if (query.status === 'error' && query.result.unreachable) return <SectionTitle title={title} />;
+  if (query.status === 'error' && notAnswered(query.result)) return <SectionTitle title={title} />;
   if (query.status === 'error') {
     return (
       <>

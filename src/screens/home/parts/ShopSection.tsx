@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { notAnswered } from '../../../core/api/wire';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
@@ -20,7 +21,7 @@ export function ShopSection({ navigation, siteId }: { navigation: NavigationLike
   if (query.status === 'success' && query.data.length === 0) return null;
   let body;
   // Out of reach: the tab's one notice line speaks for the section.
-  if (query.status === 'error' && query.result.unreachable) body = null;
+  if (query.status === 'error' && notAnswered(query.result)) body = null;
   else if (query.status === 'error') body = <ErrorView message={query.message} onRetry={query.reload} />;
   else if (query.status !== 'success') body = <LoadingView />;
   else {

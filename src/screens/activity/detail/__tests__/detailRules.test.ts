@@ -147,9 +147,9 @@ describe('the status arrives with the record', () => {
     jest.spyOn(Date, 'now').mockReturnValue(answeredAt);
     jest.spyOn(Service, 'get').mockResolvedValue({ success: true, data: { id: 'a', ...fields(answeredAt) } });
     const result = await activityDetail('a').run();
-    expect(result.data?.activeStatus).toBe(status);
+    expect(result).toMatchObject({ success: true, data: { activeStatus: status } });
     // Read later, the record keeps the status it had when it came.
     jest.spyOn(Date, 'now').mockReturnValue(answeredAt + day);
-    expect(result.data?.activeStatus).toBe(status);
+    expect(result).toMatchObject({ success: true, data: { activeStatus: status } });
   });
 });

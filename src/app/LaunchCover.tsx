@@ -6,8 +6,8 @@ import { ConsentText } from './ConsentText';
 import { Splash } from './Splash';
 import type { LaunchState } from './useLaunch';
 
-/** The launch screen: consent on the first start, then the splash over the main screen being prepared. */
-export function Guide({ launch }: { launch: LaunchState }) {
+/** What covers the main screen at launch: consent on the first start, then the splash while it is prepared. */
+export function LaunchCover({ launch }: { launch: LaunchState }) {
   return (
     <View style={styles.page}>
       {launch.splashing ? <Splash /> : null}
