@@ -32,3 +32,4 @@ export {
   type FootButtonProps,
 } from './FootBar';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ListPage, type ListPageProps } from './ListPage';

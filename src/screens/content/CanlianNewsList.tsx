@@ -1,19 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { federationNews, type FederationNews } from '../../core/services/news';
-import {
-  BaseHeader,
-  ListRow,
-  PageContainer,
-  PagedList,
-  pictureSource,
-  RowTitle,
-  ThirdWidthPicture,
-} from '../../kit';
+import { ListPage, ListRow, pictureSource, RowTitle, ThirdWidthPicture } from '../../kit';
 import { dashDate } from '../../core/dateText';
 
 type Navigation = ScreenProps<'CanlianNewsList'>['navigation'];
@@ -21,12 +13,12 @@ type Navigation = ScreenProps<'CanlianNewsList'>['navigation'];
 export default function CanlianNewsList({ navigation }: ScreenProps<'CanlianNewsList'>) {
   const source = useMemo(() => federationNews(), []);
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <BaseHeader title="残联资讯专区" navigation={navigation} />
-        <PagedList source={source} row={(news) => <NewsRow news={news} navigation={navigation} />} />
-      </View>
-    </PageContainer>
+    <ListPage
+      title="残联资讯专区"
+      navigation={navigation}
+      source={source}
+      row={(news) => <NewsRow news={news} navigation={navigation} />}
+    />
   );
 }
 
@@ -46,6 +38,5 @@ function NewsRow({ news, navigation }: { news: FederationNews; navigation: Navig
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   time: { textAlign: 'right', fontSize: fontSize.small, color: colors.greyText },
 });

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { shopList } from '../../core/services/catalog';
-import { BaseHeader, ListRow, PageContainer, PagedList, pictureSource, RowTitle } from '../../kit';
+import { ListPage, ListRow, pictureSource, RowTitle } from '../../kit';
 import { pictures } from './images';
 
 export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
@@ -14,36 +14,32 @@ export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
   const siteId = site?.id;
   const source = useMemo(() => shopList(siteId), [siteId]);
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <BaseHeader title="热门店铺" navigation={navigation} />
-        <PagedList
-          source={source}
-          row={(shop) => (
-            <ListRow
-              padding={14}
-              gap={12}
-              spread
-              picture={<Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />}
-              onPress={() => pushTo(navigation, 'ShopDetail', { id: shop.id })}
-            >
-              <RowTitle>{shop.name ?? ''}</RowTitle>
-              <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
-                {`简介：${shop.introduction || '暂无简介'}`}
-              </Text>
-              <Text allowFontScaling={false} style={styles.count}>
-                {`已开设${shop.courseNum ?? 0}门课程`}
-              </Text>
-            </ListRow>
-          )}
-        />
-      </View>
-    </PageContainer>
+    <ListPage
+      title="热门店铺"
+      navigation={navigation}
+      source={source}
+      row={(shop) => (
+        <ListRow
+          padding={14}
+          gap={12}
+          spread
+          picture={<Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />}
+          onPress={() => pushTo(navigation, 'ShopDetail', { id: shop.id })}
+        >
+          <RowTitle>{shop.name ?? ''}</RowTitle>
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
+            {`简介：${shop.introduction || '暂无简介'}`}
+          </Text>
+          <Text allowFontScaling={false} style={styles.count}>
+            {`已开设${shop.courseNum ?? 0}门课程`}
+          </Text>
+        </ListRow>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   logo: { width: 72, height: 72, borderRadius: 8 },
   intro: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 18 },
   count: { fontSize: fontSize.small, color: colors.primaryText },

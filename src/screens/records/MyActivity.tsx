@@ -1,21 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { navigateTo, pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { mySignUps, type SignUp } from '../../core/services/records';
 import { useAppSelector } from '../../core/store';
-import {
-  BaseHeader,
-  ListRow,
-  PageContainer,
-  PagedList,
-  pictureSource,
-  RowTitle,
-  ThirdWidthPicture,
-} from '../../kit';
+import { ListPage, ListRow, pictureSource, RowTitle, ThirdWidthPicture } from '../../kit';
 import { activityProgress } from './activityProgress';
 
 type Navigation = ScreenProps<'MyActivity'>['navigation'];
@@ -31,12 +23,12 @@ export default function MyActivity({ navigation }: ScreenProps<'MyActivity'>) {
   const source = useMemo(() => (userId ? mySignUps() : undefined), [userId]);
 
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <BaseHeader title="我的活动" navigation={navigation} />
-        <PagedList source={source} row={(entry) => <SignUpRow entry={entry} navigation={navigation} />} />
-      </View>
-    </PageContainer>
+    <ListPage
+      title="我的活动"
+      navigation={navigation}
+      source={source}
+      row={(entry) => <SignUpRow entry={entry} navigation={navigation} />}
+    />
   );
 }
 
@@ -62,6 +54,5 @@ function SignUpRow({ entry, navigation }: { entry: SignUp; navigation: Navigatio
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   line: { fontSize: fontSize.small, color: colors.greyText },
 });

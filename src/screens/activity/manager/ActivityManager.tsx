@@ -12,7 +12,7 @@ import {
   type ManagedActivity,
 } from '../../../core/services/activityAdmin';
 import { useAppSelector } from '../../../core/store';
-import { BaseHeader, ListRow, PageContainer, PagedList, RowTitle, ThirdWidthPicture } from '../../../kit';
+import { ListPage, ListRow, RowTitle, ThirdWidthPicture } from '../../../kit';
 import { Confirm, ETips, STips } from '../../../kit/notices';
 import { titlePictureOf } from '../activityLook';
 import { managerScope } from './managerScope';
@@ -58,25 +58,22 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
     });
 
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <BaseHeader title="活动管理" navigation={navigation} />
-        <PagedList
-          source={source}
-          refreshFun={(reload) => {
-            reloadList.current = reload;
-          }}
-          row={(entry) => (
-            <ManagedRow
-              entry={entry}
-              navigation={navigation}
-              onChangeStatus={() => changeStatus(entry)}
-              onDelete={() => remove(entry)}
-            />
-          )}
+    <ListPage
+      title="活动管理"
+      navigation={navigation}
+      source={source}
+      refreshFun={(reload) => {
+        reloadList.current = reload;
+      }}
+      row={(entry) => (
+        <ManagedRow
+          entry={entry}
+          navigation={navigation}
+          onChangeStatus={() => changeStatus(entry)}
+          onDelete={() => remove(entry)}
         />
-      </View>
-    </PageContainer>
+      )}
+    />
   );
 }
 
@@ -122,7 +119,6 @@ function Link({ label, onPress, danger }: { label: string; onPress: () => void; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   line: { fontSize: fontSize.small, color: colors.greyText },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { marginLeft: 14 },
