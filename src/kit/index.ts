@@ -21,3 +21,15 @@ export { ScreenBoundary, withScreenBoundary, renderFailedText } from './ScreenBo
 export { pictureSource, firstPicture } from './picture';
 export { isWebAddress, badAddressText } from './webAddress';
 export { useAfterFirstDraw } from './useAfterFirstDraw';
+export { ListRow, RowTitle, ThirdWidthPicture, type ListRowProps, type RowTitleProps } from './ListRow';
+export { TabStrip, type TabStripProps } from './TabStrip';
+export {
+  FootAction,
+  FootBar,
+  FootButton,
+  type FootActionProps,
+  type FootBarProps,
+  type FootButtonProps,
+} from './FootBar';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ListPage, type ListPageProps } from './ListPage';

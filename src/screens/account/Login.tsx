@@ -1,28 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import background from '../../assets/images/login/background.png';
-import loginPicture from '../../assets/images/login/login.png';
-import { AppGlobals, colors } from '../../core/env/appGlobals';
 import { isKnownRoute, navigateTo, openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { signIn, type LoginForm } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
-import { CheckBox } from '../../kit';
+import { PrimaryButton } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
-import { openAgreementPage } from './agreementLinks';
+import { AccountFrame } from './AccountFrame';
 import { AccountInput } from './AccountInput';
+import { openAgreementPage } from './agreementLinks';
+import { AgreementLine } from './AgreementLine';
 import { goToMainScreen } from './mainScreen';
 import { completeLogin } from './session';
+import { SwitchLine } from './SwitchLine';
 import { loginRefusal } from './validation';
 
 const agreementLead = '登录即代表您已经阅读并同意';
@@ -65,92 +56,51 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: (AppGlobals.statuBarHeight || 0) + 60 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image source={loginPicture} style={styles.picture} resizeMode="contain" />
-        <AccountInput
-          glyph={0xe65b}
-          placeholder="请输入手机号码/学号/用户名"
-          value={form.login_name}
-          onChangeText={(login_name) => setForm((f) => ({ ...f, login_name }))}
-          autoFocus={Platform.OS === 'ios'}
+    <AccountFrame
+      top={60}
+      pictureGap={36}
+      overlay={
+        <AgreementLine
+          lead={agreementLead}
+          agreed={agreed}
+          onChange={setAgreed}
+          links={[
+            { label: '《Tavelo学习网用户服务协议》', onPress: () => openAgreementPage('SiteSerivce') },
+            { label: '《Tavelo学习网隐私协议》', onPress: () => openAgreementPage('Pirvacy') },
+          ]}
+          style={styles.agreement}
         />
-        <AccountInput
-          glyph={0xe65c}
-          placeholder="请输入密码"
-          value={form.password}
-          onChangeText={(password) => setForm((f) => ({ ...f, password }))}
-          secureTextEntry
-          onSubmitEditing={login}
-        />
-        <Pressable style={styles.button} onPress={login} accessibilityRole="button" accessibilityLabel="登录">
-          <Text style={styles.buttonText}>登录</Text>
-        </Pressable>
-        <View style={styles.registerLine}>
-          <Text style={styles.hint}>还没有账号？</Text>
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => navigateTo(navigation, 'Register')}
-          >
-            立即注册
-          </Text>
-        </View>
-      </ScrollView>
-      <View style={styles.agreement}>
-        <CheckBox value={agreed} onValueChange={setAgreed} accessibilityLabel={agreementLead} />
-        <Text style={styles.agreementText}>
-          <Text onPress={() => setAgreed((v) => !v)}>{agreementLead}</Text>
-          <Text
-            style={styles.agreementLink}
-            accessibilityRole="link"
-            onPress={() => openAgreementPage('SiteSerivce')}
-          >
-            《Tavelo学习网用户服务协议》
-          </Text>
-          <Text>和</Text>
-          <Text
-            style={styles.agreementLink}
-            accessibilityRole="link"
-            onPress={() => openAgreementPage('Pirvacy')}
-          >
-            《Tavelo学习网隐私协议》
-          </Text>
-        </Text>
-      </View>
-    </ImageBackground>
+      }
+    >
+      <AccountInput
+        glyph={0xe65b}
+        placeholder="请输入手机号码/学号/用户名"
+        value={form.login_name}
+        onChangeText={(login_name) => setForm((f) => ({ ...f, login_name }))}
+        autoFocus={Platform.OS === 'ios'}
+      />
+      <AccountInput
+        glyph={0xe65c}
+        placeholder="请输入密码"
+        value={form.password}
+        onChangeText={(password) => setForm((f) => ({ ...f, password }))}
+        secureTextEntry
+        onSubmitEditing={login}
+      />
+      <PrimaryButton
+        label="登录"
+        size="large"
+        labelSize={17}
+        onPress={login}
+        accessibilityLabel="登录"
+        style={styles.button}
+      />
+      <SwitchLine hint="还没有账号？" link="立即注册" onPress={() => navigateTo(navigation, 'Register')} />
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
-  picture: { width: 107, height: 107, marginBottom: 36 },
-  button: {
-    alignSelf: 'stretch',
-    height: 46,
-    borderRadius: 23,
-    marginTop: 30,
-    // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
-  registerLine: { flexDirection: 'row', marginTop: 20 },
-  hint: { color: '#666', fontSize: 14 },
-  link: { color: colors.warnColorText, fontSize: 14, textDecorationLine: 'underline' },
-  agreement: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 30,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
-  agreementText: { flex: 1, marginLeft: 8, color: '#666', fontSize: 12, lineHeight: 20 },
-  agreementLink: { color: colors.primaryText },
+  button: { alignSelf: 'stretch', marginTop: 30 },
+  agreement: { position: 'absolute', left: 20, right: 20, bottom: 30 },
 });

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import background from '../../assets/images/login/background.png';
-import registerPicture from '../../assets/images/login/login.png';
-import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import {
@@ -11,12 +9,15 @@ import {
   sendRegisterCode,
   type RegisterForm,
 } from '../../core/services/account';
-import { CheckBox } from '../../kit';
+import { PrimaryButton } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
+import { AccountFrame } from './AccountFrame';
 import { AccountInput } from './AccountInput';
+import { AgreementLine } from './AgreementLine';
 import { goToMainScreen } from './mainScreen';
 import { sendCodeAndWait } from './sendCode';
 import { completeRegistration } from './session';
+import { SwitchLine } from './SwitchLine';
 import { useCountdown } from './useCountdown';
 import { registerRefusal, registerSendRefusal } from './validation';
 
@@ -78,75 +79,54 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: (AppGlobals.statuBarHeight || 0) + 30 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image source={registerPicture} style={styles.picture} resizeMode="contain" />
-        {fields.map((f) => (
-          <AccountInput
-            key={f.key}
-            glyph={f.glyph}
-            placeholder={f.placeholder}
-            value={form[f.key]}
-            onChangeText={set(f.key)}
-            secureTextEntry={f.secret}
-            keyboardType={f.key === 'phone' ? 'phone-pad' : 'default'}
-          />
-        ))}
+    <AccountFrame top={30} pictureGap={20}>
+      {fields.map((f) => (
         <AccountInput
-          glyph={0xe61b}
-          placeholder="请输入验证码"
-          value={form.code}
-          onChangeText={set('code')}
-          keyboardType="number-pad"
-        >
-          <Pressable onPress={sendCode} style={styles.send} accessibilityRole="button">
-            <Text style={[styles.sendText, countdown.running && styles.sendWaiting]}>
-              {countdown.running ? `${countdown.seconds}秒后重发` : '发送验证码'}
-            </Text>
-          </Pressable>
-        </AccountInput>
-        <View style={styles.agreement}>
-          <CheckBox value={agreed} onValueChange={setAgreed} accessibilityLabel={agreementLead} />
-          <Text style={styles.agreementText}>
-            <Text onPress={() => setAgreed((v) => !v)}>{agreementLead}</Text>
-            <Text
-              style={styles.agreementLink}
-              accessibilityRole="link"
-              onPress={() => navigateTo(navigation, 'Protocol', { serviceId: 'SiteSerivce' })}
-            >
-              《使用协议》
-            </Text>
-            <Text>和</Text>
-            <Text
-              style={styles.agreementLink}
-              accessibilityRole="link"
-              onPress={() => navigateTo(navigation, 'Protocol', { serviceId: 'Pirvacy' })}
-            >
-              《隐私协议》
-            </Text>
+          key={f.key}
+          glyph={f.glyph}
+          placeholder={f.placeholder}
+          value={form[f.key]}
+          onChangeText={set(f.key)}
+          secureTextEntry={f.secret}
+          keyboardType={f.key === 'phone' ? 'phone-pad' : 'default'}
+        />
+      ))}
+      <AccountInput
+        glyph={0xe61b}
+        placeholder="请输入验证码"
+        value={form.code}
+        onChangeText={set('code')}
+        keyboardType="number-pad"
+      >
+        <Pressable onPress={sendCode} style={styles.send} accessibilityRole="button">
+          <Text style={[styles.sendText, countdown.running && styles.sendWaiting]}>
+            {countdown.running ? `${countdown.seconds}秒后重发` : '发送验证码'}
           </Text>
-        </View>
-        <Pressable style={styles.button} onPress={register} accessibilityRole="button">
-          <Text style={styles.buttonText}> 注册</Text>
         </Pressable>
-        <View style={styles.loginLine}>
-          <Text style={styles.hint}>已有账号？</Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigateTo(navigation, 'Login')}>
-            直接登录
-          </Text>
-        </View>
-      </ScrollView>
-    </ImageBackground>
+      </AccountInput>
+      <AgreementLine
+        lead={agreementLead}
+        agreed={agreed}
+        onChange={setAgreed}
+        links={[
+          {
+            label: '《使用协议》',
+            onPress: () => navigateTo(navigation, 'Protocol', { serviceId: 'SiteSerivce' }),
+          },
+          {
+            label: '《隐私协议》',
+            onPress: () => navigateTo(navigation, 'Protocol', { serviceId: 'Pirvacy' }),
+          },
+        ]}
+        style={styles.agreement}
+      />
+      <PrimaryButton label=" 注册" size="large" labelSize={17} onPress={register} style={styles.button} />
+      <SwitchLine hint="已有账号？" link="直接登录" onPress={() => navigateTo(navigation, 'Login')} />
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
-  picture: { width: 107, height: 107, marginBottom: 20 },
   send: {
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -156,21 +136,6 @@ const styles = StyleSheet.create({
   },
   sendText: { color: colors.primaryText, fontSize: 13 },
   sendWaiting: { color: colors.greyText },
-  agreement: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  agreementText: { flex: 1, marginLeft: 8, color: '#666', fontSize: 12, lineHeight: 20 },
-  agreementLink: { color: colors.primaryText },
-  button: {
-    alignSelf: 'stretch',
-    height: 46,
-    borderRadius: 23,
-    marginTop: 24,
-    // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
-  loginLine: { flexDirection: 'row', marginTop: 20 },
-  hint: { color: '#666', fontSize: 14 },
-  link: { color: colors.warnColorText, fontSize: 14, textDecorationLine: 'underline' },
+  agreement: { alignSelf: 'stretch', marginTop: 12 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
-import { FormRow } from '../../kit';
+import { FormRow, PrimaryButton } from '../../kit';
 import { formStyles as styles, placeholderColor } from './formStyles';
 
 interface SettingsFieldProps extends Omit<TextInputProps, 'style'> {
@@ -37,12 +36,5 @@ export function SettingsField({ label, children, ...input }: SettingsFieldProps)
 }
 
 export function SettingsSubmit({ onPress }: { onPress(): void }) {
-  return (
-    <Pressable style={[styles.submit, own.submit]} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.submitText}>确定</Text>
-    </Pressable>
-  );
+  return <PrimaryButton label="确定" onPress={onPress} style={styles.submit} />;
 }
-
-// White text needs the darker shade behind it.
-const own = StyleSheet.create({ submit: { backgroundColor: colors.primaryText } });

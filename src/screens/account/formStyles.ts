@@ -20,16 +20,5 @@ export const formStyles = StyleSheet.create({
     fontSize: 15,
     color: '#333',
   },
-  submit: {
-    marginTop: 30,
-    marginLeft: 12,
-    marginRight: 4,
-    height: 44,
-    borderRadius: 22,
-    // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { marginTop: 30, marginLeft: 12, marginRight: 4 },
 });

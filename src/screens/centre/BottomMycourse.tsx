@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { lastCourses } from '../../core/services/catalog';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, EmptyView, Icon, LoadingView, PageContainer } from '../../kit';
+import { BaseHeader, EmptyView, Icon, LoadingView, PageContainer, PrimaryButton } from '../../kit';
 import { ownedBy } from '../../core/api/call';
 import { PaperEntries } from './PaperEntries';
 import { StudyingRow } from './StudyingRow';
@@ -48,13 +48,12 @@ export default function BottomMycourse({ navigation }: Props) {
           {userId ? (
             <PaperEntries navigation={navigation} />
           ) : (
-            <Pressable
-              style={styles.login}
+            <PrimaryButton
+              label="立即登录"
+              size="large"
               onPress={() => navigateTo(navigation, 'Login')}
-              accessibilityRole="button"
-            >
-              <Text style={styles.loginText}>立即登录</Text>
-            </Pressable>
+              style={styles.login}
+            />
           )}
           <View style={styles.titleLine}>
             <Text allowFontScaling={false} style={styles.title}>
@@ -81,17 +80,7 @@ export default function BottomMycourse({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  login: {
-    marginHorizontal: 40,
-    marginVertical: 20,
-    height: 46,
-    borderRadius: 23,
-    // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { color: '#fff', fontSize: fontSize.title },
+  login: { marginHorizontal: 40, marginVertical: 20 },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',

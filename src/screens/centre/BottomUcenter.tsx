@@ -5,7 +5,7 @@ import { AppGlobals, colors } from '../../core/env/appGlobals';
 import { navigateTo, type NavigationLike } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
-import { Icon, ImageViewer, PageContainer, pictureSource } from '../../kit';
+import { Icon, ImageViewer, PageContainer, PrimaryButton, pictureSource } from '../../kit';
 import { holdsActivityRole } from './ucenterFigures';
 import { useUcenterData } from './useUcenterData';
 
@@ -133,13 +133,12 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
             ))}
           </View>
         ) : (
-          <Pressable
-            style={styles.loginButton}
+          <PrimaryButton
+            label="立即登录"
+            size="large"
             onPress={() => navigateTo(navigation, 'Login')}
-            accessibilityRole="button"
-          >
-            <Text style={styles.loginText}>立即登录</Text>
-          </Pressable>
+            style={styles.loginButton}
+          />
         )}
       </ScrollView>
     </PageContainer>
@@ -197,14 +196,5 @@ const styles = StyleSheet.create({
   entry: { width: '33.33%', alignItems: 'center', paddingVertical: 14 },
   entryIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   entryLabel: { marginTop: 8, fontSize: 13, color: '#333' },
-  loginButton: {
-    margin: 40,
-    height: 46,
-    borderRadius: 23,
-    // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { color: '#fff', fontSize: 16 },
+  loginButton: { margin: 40 },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import type { FavouriteEntry } from '../../core/services/favourites';
-import { pictureSource } from '../../kit';
+import { ListRow, pictureSource, RowTitle } from '../../kit';
 
 export interface FavouriteRowProps {
   entry: FavouriteEntry;
@@ -13,46 +13,33 @@ export interface FavouriteRowProps {
 export function FavouriteRow({ entry, onPress }: FavouriteRowProps) {
   const item = entry.data;
   const activity = entry.storeType === 'Activity';
-  const name = (activity ? item.title : item.name) ?? '';
+  const picture = activity ? item.titlePic : item.imgUrl;
   return (
-    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
-      <Image
-        source={pictureSource(activity ? item.titlePic : item.imgUrl)}
-        style={styles.picture}
-        resizeMode="cover"
-      />
-      <View style={styles.text}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
-          {name}
+    <ListRow
+      padding={12}
+      gap={12}
+      picture={<Image source={pictureSource(picture)} style={styles.picture} resizeMode="cover" />}
+      onPress={onPress}
+    >
+      <RowTitle>{(activity ? item.title : item.name) ?? ''}</RowTitle>
+      <Text allowFontScaling={false} style={styles.kind}>
+        {activity ? '类别：活动' : '类别：课程'}
+      </Text>
+      {activity ? (
+        <Text allowFontScaling={false} style={styles.line}>
+          {`积分：${item.integral ?? 0}  已报名：${item.memberCount ?? 0}`}
         </Text>
-        <Text allowFontScaling={false} style={styles.kind}>
-          {activity ? '类别：活动' : '类别：课程'}
+      ) : (
+        <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
+          {`简介：${item.profile ?? ''}`}
         </Text>
-        {activity ? (
-          <Text allowFontScaling={false} style={styles.line}>
-            {`积分：${item.integral ?? 0}  已报名：${item.memberCount ?? 0}`}
-          </Text>
-        ) : (
-          <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
-            {`简介：${item.profile ?? ''}`}
-          </Text>
-        )}
-      </View>
-    </Pressable>
+      )}
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
-  },
   picture: { width: 120, height: 80, borderRadius: 4 },
-  text: { flex: 1, marginLeft: 12 },
-  name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   kind: { marginTop: 4, fontSize: fontSize.small, color: colors.warningText },
   line: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3 },
 });

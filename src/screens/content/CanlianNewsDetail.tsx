@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { federationNewsRecord } from '../../core/services/news';
 import { ArticlePage, metaStyle } from './ArticlePage';
-import { dayText } from './dateText';
+import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
 
 export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'CanlianNewsDetail'>) {
@@ -16,7 +16,7 @@ export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'Ca
       content={news?.content}
       meta={
         <Text allowFontScaling={false} style={[metaStyle.text, metaStyle.centred]}>
-          {`发布时间：${dayText(news?.publishTime) ?? '未知'}`}
+          {`发布时间：${dashDate(news?.publishTime, '未知')}`}
         </Text>
       }
     />

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useLastGood } from '../../core/query/useLastGood';
@@ -10,7 +10,16 @@ import { useServerQuery } from '../../core/query/useServerQuery';
 import { learnerCount, viewCount } from '../../core/services/courseRecord';
 import { partyChannelId, partyColumn, type PartyEntry } from '../../core/services/news';
 import { useSiteId } from '../../core/store';
-import { BaseHeader, EmptyView, LoadingPicture, PageContainer, pictureSource } from '../../kit';
+import {
+  BaseHeader,
+  EmptyView,
+  ListRow,
+  LoadingPicture,
+  PageContainer,
+  pictureSource,
+  RowTitle,
+  ThirdWidthPicture,
+} from '../../kit';
 import { Tips } from '../../kit/notices';
 import { pullHandlers } from '../../kit/pullToRefresh';
 
@@ -91,39 +100,25 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
 }
 
 function EntryRow({ entry, navigation }: { entry: PartyEntry; navigation: Navigation }) {
-  const width = (AppGlobals.width - 20) / 3;
   const open = () => {
     if (entry.link) pushTo(navigation, 'WebView', { path: entry.link, titleName: entry.title || '党建学习' });
   };
   return (
-    <Pressable style={styles.row} accessibilityRole="button" onPress={open}>
-      <Image
-        source={pictureSource(entry.icon)}
-        resizeMode="stretch"
-        style={{ width, height: width * 0.54 }}
-      />
-      <View style={styles.text}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
-          {entry.title ?? ''}
-        </Text>
-        <Text allowFontScaling={false} style={styles.counts}>
-          {` ${viewCount(entry)}人看过 ${learnerCount(entry)}人正在学习 ${entry.likeCount ?? 0}人点赞`}
-        </Text>
-      </View>
-    </Pressable>
+    <ListRow
+      spread
+      picture={<ThirdWidthPicture source={pictureSource(entry.icon)} ratio={0.54} />}
+      onPress={open}
+    >
+      <RowTitle article>{entry.title ?? ''}</RowTitle>
+      <Text allowFontScaling={false} style={styles.counts}>
+        {` ${viewCount(entry)}人看过 ${learnerCount(entry)}人正在学习 ${entry.likeCount ?? 0}人点赞`}
+      </Text>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    padding: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
-  },
-  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: fontSize.title, color: colors.titleColor, lineHeight: 22 },
   counts: { fontSize: fontSize.small, color: colors.greyText },
   footer: { alignItems: 'center', paddingVertical: 10 },
   loading: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { message } from '../../core/services/messages';
 import { ArticlePage, metaStyle } from './ArticlePage';
-import { dayText } from './dateText';
+import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
 
 export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeDetail'>) {
@@ -20,7 +20,7 @@ export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeD
             {`发布人：${notice?.author || '系统消息'}`}
           </Text>
           <Text allowFontScaling={false} style={metaStyle.text}>
-            {`发布时间：${dayText(notice?.sendTime) ?? '未知'}`}
+            {`发布时间：${dashDate(notice?.sendTime, '未知')}`}
           </Text>
         </>
       }

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { navigateTo, pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { myMessages, type Message } from '../../core/services/messages';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, EmptyView, Icon, PagedList } from '../../kit';
-import { dayText } from './dateText';
+import { BaseHeader, EmptyView, Icon, ListRow, PagedList } from '../../kit';
+import { dashDate } from '../../core/dateText';
 
 type Navigation = ScreenProps<'NoticeList'>['navigation'];
 
@@ -46,44 +46,35 @@ function NoticeRow({ notice, navigation }: { notice: Message; navigation: Naviga
   const icon = noticeIcon(notice.noticeType);
   const own = isPrivate(notice);
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
+    <ListRow
+      padding={14}
+      gap={12}
+      picture={<Icon code={icon.code} size={22} color={icon.color} style={styles.icon} />}
       onPress={() => pushTo(navigation, 'NoticeDetail', { notice })}
     >
-      <Icon code={icon.code} size={22} color={icon.color} style={styles.icon} />
-      <View style={styles.text}>
-        <View style={styles.top}>
-          <Text allowFontScaling={false} style={styles.kind}>
-            {own ? '私信' : '系统消息'}
-          </Text>
-          <Text allowFontScaling={false} style={styles.small}>
-            {dayText(notice.sendTime) ?? ''}
-          </Text>
-        </View>
-        {own ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
-            {`发送人：${notice.senderName ?? ''}`}
-          </Text>
-        ) : null}
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
-          {own ? `内容：${notice.title ?? ''}` : (notice.title ?? '')}
+      <View style={styles.top}>
+        <Text allowFontScaling={false} style={styles.kind}>
+          {own ? '私信' : '系统消息'}
+        </Text>
+        <Text allowFontScaling={false} style={styles.small}>
+          {dashDate(notice.sendTime)}
         </Text>
       </View>
-    </Pressable>
+      {own ? (
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+          {`发送人：${notice.senderName ?? ''}`}
+        </Text>
+      ) : null}
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+        {own ? `内容：${notice.title ?? ''}` : (notice.title ?? '')}
+      </Text>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
-  },
-  icon: { marginRight: 12, marginTop: 2 },
-  text: { flex: 1 },
+  icon: { marginTop: 2 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   kind: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   small: { fontSize: fontSize.small, color: colors.greyText },

@@ -1,9 +1,10 @@
 import { joinCourse } from '../../core/services/course';
 import { like } from '../../core/services/favourites';
 import type { NavigationLike } from '../../core/navigation/nav';
+import { FootAction, FootBar, FootButton } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { toggleFavourite } from './favourite';
-import { FootAction, FootBar, FootFavourite, FootJoin } from './FootBar';
+import { FootFavourite } from './FootFavourite';
 import { joinButtonOf } from './joinButton';
 import { askLogin, PROMPT_ANY, PROMPT_JOIN } from './loginPrompt';
 import type { CourseRecordState } from './useCourseRecord';
@@ -73,7 +74,9 @@ export function BottomBar({ id, record, signedIn, siteId, navigation, onJoined }
     <FootBar
       testID="course-bottom-bar"
       end={
-        join ? <FootJoin label={join.label} inert={join.inert} onPress={onJoin} testID="course-join" /> : null
+        join ? (
+          <FootButton label={join.label} disabled={join.inert} onPress={onJoin} testID="course-join" />
+        ) : null
       }
     >
       {record.favouriteKnown ? (

@@ -7,14 +7,14 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { coverOf } from '../../core/services/courseRecord';
 import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, goBack } from '../../kit';
+import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, TabStrip, goBack } from '../../kit';
 import { ETips } from '../../kit/notices';
 import type { PlayerHandle } from '../../media/video';
 import { BottomBar } from './BottomBar';
 import { CoursePanels } from './CoursePanels';
+import { courseTabLabels } from './courseTabs';
 import { CourseVideoArea } from './CourseVideoArea';
 import { decidePlay, progressReport } from './playRules';
-import { TabBar } from './TabBar';
 import type { PlayRequest } from './types';
 import { useCourseRecord } from './useCourseRecord';
 
@@ -143,7 +143,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
           </View>
           {joined && !fullScreen ? (
             <StickyHeader stickyScrollY={scrollY} stickyHeaderY={videoHeight}>
-              <TabBar activeIndex={activeIndex} onSelect={selectTab} />
+              <TabStrip labels={courseTabLabels} active={activeIndex} onSelect={selectTab} underline />
             </StickyHeader>
           ) : null}
           {fullScreen ? null : (

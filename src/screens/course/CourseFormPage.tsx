@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
-import { BaseHeader, PageContainer, type ScreenNavigation } from '../../kit';
+import { BaseHeader, PageContainer, PrimaryButton, type ScreenNavigation } from '../../kit';
 
 interface CourseFormPageProps {
   title: string;
@@ -20,9 +20,7 @@ export function CourseFormPage({ title, navigation, rightContent, onSubmit, chil
         <BaseHeader title={title} navigation={navigation} rightContent={rightContent} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {children}
-          <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
+          <PrimaryButton label="提交" onPress={onSubmit} style={styles.submit} />
         </ScrollView>
       </View>
     </PageContainer>
@@ -41,13 +39,5 @@ export const fieldStyle = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 14 },
-  submit: {
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: fontSize.title },
+  submit: { marginTop: 30 },
 });

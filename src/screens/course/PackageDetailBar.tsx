@@ -1,7 +1,8 @@
 import * as packages from '../../core/services/packages';
+import { FootBar, FootButton } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { toggleFavourite } from './favourite';
-import { FootBar, FootFavourite, FootJoin } from './FootBar';
+import { FootFavourite } from './FootFavourite';
 import { isPaid, joinLabel } from './PackageDetailRules';
 import type { PackageDetailState } from './usePackageDetail';
 
@@ -40,7 +41,7 @@ export function PackageDetailBar({ id, detail, userId, siteId }: PackageDetailBa
   return (
     <FootBar
       testID="package-bottom-bar"
-      end={join ? <FootJoin label={join} onPress={onJoin} testID="package-join" /> : null}
+      end={join ? <FootButton label={join} onPress={onJoin} testID="package-join" /> : null}
     >
       {detail.favouriteKnown ? <FootFavourite favourite={detail.favourite} onPress={onFavourite} /> : null}
     </FootBar>

@@ -6,3 +6,5 @@ export const courseTabs = [
   { label: '考试', value: 'Exam' },
   { label: '拓展资料', value: 'Resource' },
 ] as const;
+
+export const courseTabLabels = courseTabs.map((tab) => tab.label);

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
-import { dayText, type DayCell } from './calendar/monthGrid';
+import { calendarDay } from '../../core/dateText';
+import type { DayCell } from './calendar/monthGrid';
 
 export type DayMark = 'done' | 'missed' | 'today' | 'none';
 
@@ -12,7 +13,7 @@ export const markLabels: Record<Exclude<DayMark, 'none'>, string> = {
 };
 
 export function markOf(cell: DayCell, clockedIn: ReadonlySet<string>): DayMark {
-  const done = clockedIn.has(dayText(cell.time));
+  const done = clockedIn.has(calendarDay(cell.time));
   if (cell.isToday === -1) return done ? 'done' : 'missed';
   if (cell.isToday === 0) return done ? 'done' : 'today';
   return 'none';

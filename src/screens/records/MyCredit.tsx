@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { creditGroups, type CreditDayGroup } from '../../core/services/credits';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, EmptyView, PageContainer, PagedList } from '../../kit';
-import { dayText } from './calendar/monthGrid';
+import { calendarDay } from '../../core/dateText';
 import { creditAmount } from './creditAmount';
 
 export default function MyCredit({ navigation }: ScreenProps<'MyCredit'>) {
@@ -41,7 +41,7 @@ function DayGroup({ group }: { group: CreditDayGroup }) {
       <View style={styles.dayRow}>
         <View style={styles.ring} />
         <Text allowFontScaling={false} style={styles.day}>
-          {dayText(group.creditDay)}
+          {calendarDay(group.creditDay)}
         </Text>
       </View>
       {group.userCreditRecords.map((entry, index) => (

@@ -1,6 +1,6 @@
 import type { ClockInRecord } from '../../core/services/credits';
-import { dayText } from './calendar/monthGrid';
+import { calendarDay } from '../../core/dateText';
 
 /** One local day text per record that has a date, in the answer's order (two on one day stay two). */
 export const clockInDays = (records: ClockInRecord[]): string[] =>
-  records.map((entry) => dayText(entry.createTime)).filter((day) => day !== '');
+  records.map((entry) => calendarDay(entry.createTime)).filter((day) => day !== '');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
 import { colors, fontSize } from '../../core/env/appGlobals';
@@ -7,7 +7,7 @@ import { openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { saveCourse } from '../../core/services/teaching';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, FormRow, PageContainer } from '../../kit';
+import { BaseHeader, FormRow, PageContainer, PrimaryButton } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { createParams, initialCourse } from './newCourse';
 import { PlanExample } from './PlanExample';
@@ -66,17 +66,7 @@ export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
               />
             </FormRow>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            disabled={sending}
-            aria-disabled={sending}
-            onPress={create}
-            style={[styles.submit, sending ? styles.submitBusy : null]}
-          >
-            <Text allowFontScaling={false} style={styles.submitText}>
-              创建课程
-            </Text>
-          </Pressable>
+          <PrimaryButton label="创建课程" disabled={sending} onPress={create} style={styles.submit} />
           <Text allowFontScaling={false} style={styles.terms}>
             名词解释：
           </Text>
@@ -107,17 +97,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.default,
     color: colors.titleColor,
   },
-  submit: {
-    marginTop: 14,
-    marginBottom: 24,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitBusy: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: fontSize.title },
+  submit: { marginTop: 14, marginBottom: 24 },
   terms: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
   term: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 20 },
   termLabel: { color: colors.titleColor, fontWeight: 'bold' },

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { Constants } from '../../core/config/constants';
+import { slashDate } from '../../core/dateText';
 import type { FullCourse, ManagedCourseRow } from '../../core/services/teaching';
 
 const { PublishStatus, PublishStatusKeyPair, isParent } = Constants.Course;
@@ -54,16 +53,9 @@ export function stateLabel(course: ManagedCourseRow): '已下架' | '开课中' 
   return undefined;
 }
 
-/** A server date (milliseconds, their text, or a date text) as "YYYY/MM/DD"; nothing when unreadable. */
-export function dayText(value: number | string | undefined): string {
-  if (value === undefined || value === '') return '';
-  const date = dayjs(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
-  return date.isValid() ? date.format('YYYY/MM/DD') : '';
-}
-
 export function courseTimeText(course: ManagedCourseRow): string {
   if ((course.publishStatus ?? 0) > 0)
-    return `开课时间：${dayText(course.startDate)}至${dayText(course.endDate)}`;
+    return `开课时间：${slashDate(course.startDate)}至${slashDate(course.endDate)}`;
   return '开课时间：课程未发布，暂无开课时间';
 }
 

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import type { CheckInPeriod } from '../../../core/services/activityRecord';
-import { dayText, periodTag, periodTone, type PeriodTone } from './detailRules';
+import { slashDate } from '../../../core/dateText';
+import { periodTag, periodTone, type PeriodTone } from './detailRules';
 
 // The marker keeps the tone; the label takes the same hue dark enough to read.
 const toneColours: Record<PeriodTone, { marker: string; text: string }> = {
@@ -44,7 +45,7 @@ export function CheckInPeriods({ periods, now, onPress }: Props) {
                 {`第${index + 1}次`}
               </Text>
               <Text allowFontScaling={false} style={styles.span}>
-                {`${dayText(period.startDate, '--')} - ${dayText(period.endDate, '--')}`}
+                {`${slashDate(period.startDate, '--')} - ${slashDate(period.endDate, '--')}`}
               </Text>
               <Text allowFontScaling={false} style={styles.tag}>
                 {periodTag(period, now)}

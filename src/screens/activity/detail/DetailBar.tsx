@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { colors, fontSize } from '../../../core/env/appGlobals';
-import { Icon } from '../../../kit';
+import { FootAction, FootBar, FootButton } from '../../../kit';
 import { signUpControl, type DetailActivity } from './detailRules';
 
 interface Props {
@@ -17,73 +14,24 @@ interface Props {
 export function DetailBar({ activity, stored, liked, onFavourite, onLike, onSignUp }: Props) {
   const control = signUpControl(activity);
   return (
-    <View style={styles.bar} testID="activity-bottom-bar">
-      <BarAction glyph={0xe6d8} label={stored ? '已收藏' : '收藏'} active={stored} onPress={onFavourite} />
-      <BarAction glyph={0xe6d9} label={liked ? '已点赞' : '点赞'} active={liked} onPress={onLike} />
-      <View style={styles.spacer} />
-      {control.kind === 'button' ? (
-        <Pressable
-          style={[styles.join, { backgroundColor: control.canJoin ? colors.primaryText : colors.grey4Text }]}
-          onPress={onSignUp}
-          accessibilityRole="button"
-        >
-          <Text allowFontScaling={false} style={styles.joinText}>
-            我要报名
-          </Text>
-        </Pressable>
-      ) : null}
-      {control.kind === 'label' ? (
-        <View style={[styles.join, styles.inert]}>
-          <Text allowFontScaling={false} style={styles.joinText}>
-            {control.text}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    <FootBar
+      testID="activity-bottom-bar"
+      end={
+        control.kind === 'button' ? (
+          <FootButton label="我要报名" muted={!control.canJoin} onPress={onSignUp} />
+        ) : control.kind === 'label' ? (
+          <FootButton label={control.text} />
+        ) : null
+      }
+    >
+      <FootAction
+        narrow
+        glyph={0xe6d8}
+        label={stored ? '已收藏' : '收藏'}
+        active={stored}
+        onPress={onFavourite}
+      />
+      <FootAction narrow glyph={0xe6d9} label={liked ? '已点赞' : '点赞'} active={liked} onPress={onLike} />
+    </FootBar>
   );
 }
-
-interface ActionProps {
-  glyph: number;
-  label: string;
-  active: boolean;
-  onPress(): void;
-}
-
-function BarAction({ glyph, label, active, onPress }: ActionProps) {
-  return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
-      <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
-      <Text
-        allowFontScaling={false}
-        style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderColor,
-  },
-  action: { alignItems: 'center', justifyContent: 'center', width: 56 },
-  actionText: { fontSize: fontSize.small, marginTop: 2 },
-  spacer: { flex: 1 },
-  join: {
-    height: 40,
-    paddingHorizontal: 28,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inert: { backgroundColor: colors.grey4Text },
-  joinText: { color: '#fff', fontSize: fontSize.title },
-});

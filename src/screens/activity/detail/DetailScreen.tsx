@@ -5,13 +5,12 @@ import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
-import { BaseHeader, ContentRenderer, Icon, PageContainer, StickyHeader } from '../../../kit';
+import { BaseHeader, ContentRenderer, Icon, PageContainer, StickyHeader, TabStrip } from '../../../kit';
 import { PostsView } from '../posts/PostsView';
 import { checkIn, likeActivity, signUp, toggleFavourite } from './detailActions';
 import { CheckInPeriods } from './CheckInPeriods';
 import { DetailBar } from './DetailBar';
 import { canPost, type DetailActivity } from './detailRules';
-import { DetailTabs } from './DetailTabs';
 import { InfoBlock } from './InfoBlock';
 import { askLogin } from './loginPrompt';
 import { MediaArea, mediaHeight } from './MediaArea';
@@ -24,6 +23,8 @@ interface Props {
   navigation: ScreenProps<'ActivityDetail'>['navigation'];
   reload(): void;
 }
+
+const detailTabs = ['详情', '讨论区'];
 
 const pinOffset = mediaHeight + (Platform.OS === 'android' ? 2 : 0);
 
@@ -76,7 +77,7 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
           ) : null}
           <MediaArea activity={activity} part={loads.part} />
           <StickyHeader stickyScrollY={scrollY} stickyHeaderY={pinOffset}>
-            <DetailTabs active={tab} onSelect={setTab} />
+            <TabStrip labels={detailTabs} active={tab} onSelect={setTab} />
           </StickyHeader>
           {tab === 0 ? (
             <>

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { levelBadgeOf, styleLabelOf } from '../activityLook';
-import { dayText, type DetailActivity } from './detailRules';
+import { slashDate } from '../../../core/dateText';
+import type { DetailActivity } from './detailRules';
 
 /** The activity's facts, one line each. */
 export function InfoBlock({ activity }: { activity: DetailActivity }) {
@@ -24,7 +25,7 @@ export function InfoBlock({ activity }: { activity: DetailActivity }) {
       </View>
       <Line text={`活动类型:${activity.classificationName || '--'} — ${styleLabelOf(activity.style)}`} />
       <Line
-        text={`活动时间：${dayText(activity.startDate, '待定')} — ${dayText(activity.endDate, '待定')}`}
+        text={`活动时间：${slashDate(activity.startDate, '待定')} — ${slashDate(activity.endDate, '待定')}`}
       />
       <Line text={`面向人群：${activity.forTheCrowd ?? ''}`} />
       <Line text={`奖励积分：${activity.integral ?? 0}`} />

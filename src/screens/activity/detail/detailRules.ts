@@ -1,13 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { ActivityWithStatus, CurrentPart } from '../../../core/services/activities';
 import type { CheckInPeriod } from '../../../core/services/activityRecord';
 
 export type DetailActivity = ActivityWithStatus;
-
-/** A day as "YYYY/MM/DD", or the fallback without a date. */
-export const dayText = (ms: number | undefined, fallback: string): string =>
-  ms === undefined ? fallback : dayjs(ms).format('YYYY/MM/DD');
 
 const joined = (activity: DetailActivity) => activity.isJoin === 1;
 const underWay = (activity: DetailActivity) => activity.activeStatus === 1 || activity.activeStatus === 2;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { colors, fontSize } from '../../../core/env/appGlobals';
 import { navigateTo, pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
@@ -12,7 +12,7 @@ import {
   type ManagedActivity,
 } from '../../../core/services/activityAdmin';
 import { useAppSelector } from '../../../core/store';
-import { BaseHeader, PageContainer, PagedList } from '../../../kit';
+import { ListPage, ListRow, RowTitle, ThirdWidthPicture } from '../../../kit';
 import { Confirm, ETips, STips } from '../../../kit/notices';
 import { titlePictureOf } from '../activityLook';
 import { managerScope } from './managerScope';
@@ -58,25 +58,22 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
     });
 
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <BaseHeader title="活动管理" navigation={navigation} />
-        <PagedList
-          source={source}
-          refreshFun={(reload) => {
-            reloadList.current = reload;
-          }}
-          row={(entry) => (
-            <ManagedRow
-              entry={entry}
-              navigation={navigation}
-              onChangeStatus={() => changeStatus(entry)}
-              onDelete={() => remove(entry)}
-            />
-          )}
+    <ListPage
+      title="活动管理"
+      navigation={navigation}
+      source={source}
+      refreshFun={(reload) => {
+        reloadList.current = reload;
+      }}
+      row={(entry) => (
+        <ManagedRow
+          entry={entry}
+          navigation={navigation}
+          onChangeStatus={() => changeStatus(entry)}
+          onDelete={() => remove(entry)}
         />
-      </View>
-    </PageContainer>
+      )}
+    />
   );
 }
 
@@ -88,32 +85,26 @@ interface RowProps {
 }
 
 function ManagedRow({ entry, navigation, onChangeStatus, onDelete }: RowProps) {
-  const width = (AppGlobals.width - 20) / 3;
   const open = () => pushTo(navigation, 'ActivityManagerDetail', { id: entry.id });
+  // The picture and the links are buttons of their own, so the row itself is none.
+  const picture = (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={entry.title || '活动'}>
+      <ThirdWidthPicture source={titlePictureOf(entry.titlePic)} ratio={0.6} />
+    </Pressable>
+  );
   return (
-    <View style={styles.row} testID="managed-activity">
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={entry.title || '活动'}>
-        <Image
-          source={titlePictureOf(entry.titlePic)}
-          resizeMode="stretch"
-          style={{ width, height: width * 0.6 }}
-        />
-      </Pressable>
-      <View style={styles.text}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
-          {entry.title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.line}>
-          {`奖励积分:${entry.integral ?? 0}`}
-        </Text>
-        <View style={styles.links}>
-          <Link label="查看" onPress={open} />
-          {entry.isOpened === -1 ? <Link label="发布" onPress={onChangeStatus} /> : null}
-          {entry.isOpened === -1 ? <Link label="删除" onPress={onDelete} danger /> : null}
-          {entry.isOpened === 1 ? <Link label="取消发布" onPress={onChangeStatus} /> : null}
-        </View>
+    <ListRow spread picture={picture} testID="managed-activity">
+      <RowTitle>{entry.title}</RowTitle>
+      <Text allowFontScaling={false} style={styles.line}>
+        {`奖励积分:${entry.integral ?? 0}`}
+      </Text>
+      <View style={styles.links}>
+        <Link label="查看" onPress={open} />
+        {entry.isOpened === -1 ? <Link label="发布" onPress={onChangeStatus} /> : null}
+        {entry.isOpened === -1 ? <Link label="删除" onPress={onDelete} danger /> : null}
+        {entry.isOpened === 1 ? <Link label="取消发布" onPress={onChangeStatus} /> : null}
       </View>
-    </View>
+    </ListRow>
   );
 }
 
@@ -128,15 +119,6 @@ function Link({ label, onPress, danger }: { label: string; onPress: () => void; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    padding: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
-  },
-  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   line: { fontSize: fontSize.small, color: colors.greyText },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { marginLeft: 14 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import type { CheckInPeriod } from '../../../core/services/activityRecord';
-import { dayText } from '../vote/dayText';
+import { slashDate } from '../../../core/dateText';
 
 export interface PeriodListProps {
   periods: CheckInPeriod[];
@@ -48,7 +48,7 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
             </Pressable>
           </View>
           <Text allowFontScaling={false} style={styles.span}>
-            {`打卡时间：  ${dayText(period.startDate, '--')} - ${dayText(period.endDate, '--')}`}
+            {`打卡时间：  ${slashDate(period.startDate, '--')} - ${slashDate(period.endDate, '--')}`}
           </Text>
         </View>
       ))}

@@ -1,6 +1,6 @@
 import type { ActivityRecord } from '../../../core/services/activityRecord';
 import { styleLabelOf } from '../activityLook';
-import { dayText } from '../vote/dayText';
+import { slashDate } from '../../../core/dateText';
 
 /** The fact lines under the title, each with its fallback. */
 export function infoLines(activity: ActivityRecord): string[] {
@@ -9,7 +9,7 @@ export function infoLines(activity: ActivityRecord): string[] {
   const lines = [
     `已报名：${activity.memberCount ?? 0}人/${limit}`,
     `活动类型:${activity.classificationName || '--'} — ${styleLabelOf(activity.style) || '未知'}`,
-    `活动时间：${dayText(activity.startDate, '待定')} — ${dayText(activity.endDate, '待定')}`,
+    `活动时间：${slashDate(activity.startDate, '待定')} — ${slashDate(activity.endDate, '待定')}`,
     `面向人群：${activity.forTheCrowd ?? ''}`,
     `奖励积分：${activity.integral ?? 0}`,
   ];

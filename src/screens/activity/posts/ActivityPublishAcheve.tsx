@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -17,7 +16,7 @@ import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { savePost } from '../../../core/services/activities';
 import { useAppSelector } from '../../../core/store';
-import { BaseHeader, FormRow, PageContainer, goBack } from '../../../kit';
+import { BaseHeader, FormRow, PageContainer, PrimaryButton, goBack } from '../../../kit';
 import { Confirm, ETips, STips, Tips } from '../../../kit/notices';
 import { MultImgUploader } from '../../../media/upload';
 import { isComplete, postOf, type PostForm } from './publishRules';
@@ -90,12 +89,7 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                 width={AppGlobals.width - 32}
                 max={9}
               />
-              <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
-                {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
-                <Text allowFontScaling={false} style={styles.submitText}>
-                  提交
-                </Text>
-              </Pressable>
+              <PrimaryButton label="提交" busy={busy} onPress={submit} style={styles.submit} />
             </Pressable>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -121,15 +115,5 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 120, paddingTop: 10, textAlignVertical: 'top' },
   label: { marginBottom: 10, fontSize: fontSize.default, color: colors.grey },
-  submit: {
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryText,
-  },
-  spinner: { marginRight: 8 },
-  submitText: { color: '#fff', fontSize: fontSize.title },
+  submit: { marginTop: 30 },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import { titlePictureOf } from '../activityLook';
-import { dayText } from './dayText';
+import { slashDate } from '../../../core/dateText';
 import type { VoteActivity } from './voteRules';
 
 export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; worksCount: number }) {
@@ -26,7 +26,7 @@ export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; w
         </Text>
         {inProgress ? (
           <Text allowFontScaling={false} style={styles.span}>
-            {`${dayText(activity.startDate, '待定')}   —   ${dayText(activity.endDate, '待定')}`}
+            {`${slashDate(activity.startDate, '待定')}   —   ${slashDate(activity.endDate, '待定')}`}
           </Text>
         ) : null}
       </View>

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { colors } from '../../../core/env/appGlobals';
 import { navigateTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { ActiveStatus } from '../../../core/services/activityRecord';
 import { castVote, voteWorks, type VoteWork } from '../../../core/services/votes';
 import { useAppSelector } from '../../../core/store';
-import { BaseHeader, PageContainer, PagedList } from '../../../kit';
+import { BaseHeader, FootButton, PageContainer, PagedList } from '../../../kit';
 import { Confirm, ETips, STips } from '../../../kit/notices';
 import { VoteHeader } from './VoteHeader';
 import { minimumRefusal, tick, untick, type VoteActivity } from './voteRules';
@@ -103,21 +103,8 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
 }
 
 function VoteAction({ status, onVote }: { status: ActiveStatus; onVote: () => void }) {
-  if (status === 2)
-    return (
-      <Pressable style={styles.voteButton} onPress={onVote} accessibilityRole="button">
-        <Text allowFontScaling={false} style={styles.voteText}>
-          立即投票
-        </Text>
-      </Pressable>
-    );
-  return (
-    <View style={[styles.voteButton, styles.inert]}>
-      <Text allowFontScaling={false} style={styles.voteText}>
-        {status === 3 ? '活动已结束' : '活动未开始'}
-      </Text>
-    </View>
-  );
+  if (status === 2) return <FootButton label="立即投票" onPress={onVote} />;
+  return <FootButton label={status === 3 ? '活动已结束' : '活动未开始'} />;
 }
 
 const styles = StyleSheet.create({
@@ -130,14 +117,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderColor,
   },
-  voteButton: {
-    height: 40,
-    paddingHorizontal: 28,
-    borderRadius: 20,
-    backgroundColor: colors.primaryText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inert: { backgroundColor: colors.grey4Text },
-  voteText: { color: '#fff', fontSize: fontSize.title },
 });

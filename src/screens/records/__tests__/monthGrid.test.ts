@@ -3,10 +3,11 @@ import path from 'node:path';
 
 import dayjs from 'dayjs';
 
-import { dayText, monthGrid, moveMonth, type DayCell } from '../calendar/monthGrid';
+import { calendarDay } from '../../../core/dateText';
+import { monthGrid, moveMonth, type DayCell } from '../calendar/monthGrid';
 
 const local = (text: string) => dayjs(text).valueOf();
-const days = (cells: DayCell[]) => cells.map((cell) => dayText(cell.time));
+const days = (cells: DayCell[]) => cells.map((cell) => calendarDay(cell.time));
 
 describe('month grid', () => {
   // First and last day of the leading and of the trailing placeholders ('' when there are none).
@@ -85,7 +86,7 @@ describe('month moves', () => {
     ['January back to December', '2026-01-31T09:30', -1, '2025-12-31'],
   ])('%s', (_name, from, months, to) => {
     const moved = moveMonth(local(from), months);
-    expect(dayText(moved)).toBe(to);
+    expect(calendarDay(moved)).toBe(to);
     // A clamped day gives the same month grid as any other day of that month.
     expect(monthGrid(moved)).toEqual(monthGrid(local(`${to.slice(0, 7)}-01`)));
   });
@@ -94,15 +95,16 @@ describe('month moves', () => {
 // Jest cannot change its own time zone, so the zone cases run the builder in a child process.
 describe('in the learner’s time zone', () => {
   const probe = `
-    const { monthGrid, dayText } = require(${JSON.stringify(path.resolve(__dirname, '../calendar/monthGrid.ts'))});
+    const { monthGrid } = require(${JSON.stringify(path.resolve(__dirname, '../calendar/monthGrid.ts'))});
+    const { calendarDay } = require(${JSON.stringify(path.resolve(__dirname, '../../../core/dateText.ts'))});
     const out = {};
     for (const zone of ['Asia/Shanghai', 'America/New_York', 'Pacific/Auckland']) {
       process.env.TZ = zone;
-      const month = (y, m) => monthGrid(new Date(y, m, 1).getTime()).flat().filter((c) => !c.placeHolder).map((c) => dayText(c.time));
+      const month = (y, m) => monthGrid(new Date(y, m, 1).getTime()).flat().filter((c) => !c.placeHolder).map((c) => calendarDay(c.time));
       out[zone] = { mar: month(2026, 2), apr: month(2026, 3), sep: month(2026, 8), nov: month(2026, 10) };
     }
     process.env.TZ = 'Asia/Shanghai';
-    out.clockIns = [Date.UTC(2026, 0, 31, 15, 50), Date.UTC(2026, 0, 31, 16, 5), Date.UTC(2025, 11, 31, 16, 10)].map(dayText);
+    out.clockIns = [Date.UTC(2026, 0, 31, 15, 50), Date.UTC(2026, 0, 31, 16, 5), Date.UTC(2025, 11, 31, 16, 10)].map(calendarDay);
     console.log(JSON.stringify(out));
   `;
   const answer = JSON.parse(

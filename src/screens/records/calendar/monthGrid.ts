@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { calendarDay } from '../../../core/dateText';
+
 export interface DayCell {
   /** A local instant inside the day the cell stands for. */
   time: number;
@@ -9,15 +11,6 @@ export interface DayCell {
   placeHolder: boolean;
   isPreMonth: boolean;
   isNextMonth: boolean;
-}
-
-export const dayFormat = 'YYYY-MM-DD';
-
-/** The local calendar day of a server date (milliseconds or a date-time text); '' when it is no date. */
-export function dayText(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(dayFormat) : '';
 }
 
 const compare = (today: string, day: string): -1 | 0 | 1 => (today > day ? -1 : today === day ? 0 : 1);
@@ -35,7 +28,7 @@ const cell = (date: Dayjs, extra: Partial<DayCell> = {}): DayCell => ({
 
 /** The weeks (Sunday to Saturday) of the month holding `time`, with the neighbours' days filling the ends. */
 export function monthGrid(time: number, now: number = Date.now()): DayCell[][] {
-  const today = dayjs(now).format(dayFormat);
+  const today = calendarDay(now);
   const start = dayjs(time).startOf('month');
   const end = dayjs(time).endOf('month');
   const cells: DayCell[] = [];
@@ -44,7 +37,7 @@ export function monthGrid(time: number, now: number = Date.now()): DayCell[][] {
   }
   for (let s = 1; s <= end.date(); s += 1) {
     const date = start.add(s - 1, 'day');
-    cells.push(cell(date, { isToday: compare(today, date.format(dayFormat)) }));
+    cells.push(cell(date, { isToday: compare(today, calendarDay(date.valueOf())) }));
   }
   const trailing = cells.length % 7 === 0 ? 0 : 7 - (cells.length % 7);
   for (let y = 1; y <= trailing; y += 1) {

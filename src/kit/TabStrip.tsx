@@ -1,10 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { colors, fontSize } from '../core/env/appGlobals';
 
-const labels = ['详情', '讨论区'];
+export interface TabStripProps {
+  labels: readonly string[];
+  active: number;
+  onSelect(index: number): void;
+  /** A short bar under the selected label. */
+  underline?: boolean;
+}
 
-export function DetailTabs({ active, onSelect }: { active: number; onSelect(index: number): void }) {
+/** A row of equal tabs under a page's header; the selected one in the primary colour. */
+export function TabStrip({ labels, active, onSelect, underline = false }: TabStripProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -20,6 +27,7 @@ export function DetailTabs({ active, onSelect }: { active: number; onSelect(inde
             <Text allowFontScaling={false} style={[styles.label, selected ? styles.selected : null]}>
               {label}
             </Text>
+            {underline ? <View style={[styles.underline, selected ? styles.marked : null]} /> : null}
           </Pressable>
         );
       })}
@@ -38,4 +46,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSize.default, color: colors.grey3 },
   selected: { color: colors.primaryText, fontWeight: 'bold' },
+  underline: { marginTop: 6, width: 24, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
+  marked: { backgroundColor: colors.primary },
 });

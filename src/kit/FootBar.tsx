@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../core/env/appGlobals';
+import { Icon } from './Icon';
+
+export interface FootBarProps {
+  testID: string;
+  /** The actions at the left. */
+  children: ReactNode;
+  /** What stands at the right, mostly a FootButton. */
+  end: ReactNode;
+}
+
+/** The bar fixed to the foot of a detail page: actions on the left, the main button on the right. */
+export function FootBar({ testID, children, end }: FootBarProps) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {children}
+      <View style={styles.spacer} />
+      {end}
+    </View>
+  );
+}
+
+export interface FootActionProps {
+  glyph: number;
+  label: string;
+  /** Done already (favoured, liked): drawn in the primary colour. */
+  active: boolean;
+  onPress(): void;
+  /** Not pressable while its write runs. */
+  disabled?: boolean;
+  /** Room for a two-character label only. */
+  narrow?: boolean;
+}
+
+/** An icon over its label. */
+export function FootAction({
+  glyph,
+  label,
+  active,
+  onPress,
+  disabled = false,
+  narrow = false,
+}: FootActionProps) {
+  return (
+    <Pressable
+      style={[styles.action, narrow ? styles.narrow : null]}
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityRole="button"
+    >
+      <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
+      <Text
+        allowFontScaling={false}
+        style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface FootButtonProps {
+  label: string;
+  /** Without it the button only shows a state (greyed): it is no control. */
+  onPress?: () => void;
+  /** Greyed and not pressable. */
+  disabled?: boolean;
+  /** Greyed, yet still pressable (it tells why it cannot act). */
+  muted?: boolean;
+  testID?: string;
+}
+
+/** The round main button of a foot bar. */
+export function FootButton({ label, onPress, disabled = false, muted = false, testID }: FootButtonProps) {
+  const grey = disabled || muted || !onPress;
+  const look = [styles.button, { backgroundColor: grey ? colors.grey4Text : colors.primaryText }];
+  const text = (
+    <Text allowFontScaling={false} style={styles.buttonText}>
+      {label}
+    </Text>
+  );
+  if (!onPress)
+    return (
+      <View style={look} testID={testID}>
+        {text}
+      </View>
+    );
+  return (
+    <Pressable
+      style={look}
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderColor,
+  },
+  action: { alignItems: 'center', justifyContent: 'center', width: 64 },
+  narrow: { width: 56 },
+  actionText: { fontSize: fontSize.small, marginTop: 2 },
+  spacer: { flex: 1 },
+  button: {
+    height: 40,
+    paddingHorizontal: 28,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: fontSize.title },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../core/env/appGlobals';
+import { CheckBox } from '../../kit';
+
+interface Link {
+  label: string;
+  onPress(): void;
+}
+
+interface Props {
+  lead: string;
+  agreed: boolean;
+  onChange(agreed: boolean): void;
+  links: [Link, Link];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The box to tick before signing in or registering, with the lead text and the two agreements. */
+export function AgreementLine({ lead, agreed, onChange, links, style }: Props) {
+  return (
+    <View style={[styles.line, style]}>
+      <CheckBox value={agreed} onValueChange={onChange} accessibilityLabel={lead} />
+      <Text style={styles.text}>
+        <Text onPress={() => onChange(!agreed)}>{lead}</Text>
+        <Text style={styles.link} accessibilityRole="link" onPress={links[0].onPress}>
+          {links[0].label}
+        </Text>
+        <Text>和</Text>
+        <Text style={styles.link} accessibilityRole="link" onPress={links[1].onPress}>
+          {links[1].label}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, marginLeft: 8, color: '#666', fontSize: 12, lineHeight: 20 },
+  link: { color: colors.primaryText },
+});
