@@ -8,23 +8,39 @@ interface Props {
   activity: DetailActivity;
   stored: boolean;
   liked: boolean;
+  /** Which writes are under way; their controls take no tap meanwhile. */
+  pending: { favourite: boolean; like: boolean; signUp: boolean };
   onFavourite(): void;
   onLike(): void;
   onSignUp(): void;
 }
 
 /** Favourite and like on the left, the sign-up control on the right. */
-export function DetailBar({ activity, stored, liked, onFavourite, onLike, onSignUp }: Props) {
+export function DetailBar({ activity, stored, liked, pending, onFavourite, onLike, onSignUp }: Props) {
   const control = signUpControl(activity);
   return (
     <View style={styles.bar} testID="activity-bottom-bar">
-      <BarAction glyph={0xe6d8} label={stored ? '已收藏' : '收藏'} active={stored} onPress={onFavourite} />
-      <BarAction glyph={0xe6d9} label={liked ? '已点赞' : '点赞'} active={liked} onPress={onLike} />
+      <BarAction
+        glyph={0xe6d8}
+        label={stored ? '已收藏' : '收藏'}
+        active={stored}
+        busy={pending.favourite}
+        onPress={onFavourite}
+      />
+      <BarAction
+        glyph={0xe6d9}
+        label={liked ? '已点赞' : '点赞'}
+        active={liked}
+        busy={pending.like}
+        onPress={onLike}
+      />
       <View style={styles.spacer} />
       {control.kind === 'button' ? (
         <Pressable
           style={[styles.join, { backgroundColor: control.canJoin ? colors.primaryText : colors.grey4Text }]}
           onPress={onSignUp}
+          disabled={pending.signUp}
+          aria-disabled={pending.signUp}
           accessibilityRole="button"
         >
           <Text allowFontScaling={false} style={styles.joinText}>
@@ -47,12 +63,19 @@ interface ActionProps {
   glyph: number;
   label: string;
   active: boolean;
+  busy: boolean;
   onPress(): void;
 }
 
-function BarAction({ glyph, label, active, onPress }: ActionProps) {
+function BarAction({ glyph, label, active, busy, onPress }: ActionProps) {
   return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.action}
+      onPress={onPress}
+      disabled={busy}
+      aria-disabled={busy}
+      accessibilityRole="button"
+    >
       <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
       <Text
         allowFontScaling={false}

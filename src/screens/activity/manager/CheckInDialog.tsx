@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import type { ApiResult } from '../../../core/api/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import {
   adminCheckIn,
   learnerById,
@@ -23,7 +24,7 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
   const [query, setQuery] = useState('');
   const [message, setMessage] = useState('');
   const [student, setStudent] = useState<Learner>();
-  const [sending, setSending] = useState(false);
+  const checkIn = useServerMutation((learnerId: string) => adminCheckIn(periodId, learnerId));
 
   const apply = useCallback((result: ApiResult<Learner | null | undefined>) => {
     const outcome = lookupOutcome(result);
@@ -55,15 +56,14 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
   };
 
   const confirm = async () => {
-    if (sending) return;
+    if (checkIn.pending) return;
     setMessage('');
     if (!student?.id) {
       setMessage('请先选择需要签到的学生');
       return;
     }
-    setSending(true);
-    const result = await adminCheckIn(periodId, student.id).run();
-    setSending(false);
+    const result = await checkIn.run(student.id);
+    if (!result) return;
     if (result.success === true) {
       onClose();
       STips('签到成功');

@@ -15,6 +15,7 @@ import {
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import { savePost } from '../../../core/services/activities';
 import { useAppSelector } from '../../../core/store';
 import { BaseHeader, FormRow, PageContainer, goBack } from '../../../kit';
@@ -31,14 +32,16 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
   const backImg = textOf(route.params?.backImg);
   const user = useAppSelector((s) => s.USER);
   const [form, setForm] = useState<PostForm>({ title: '', desc: '', urlArray: '' });
-  const [busy, setBusy] = useState(false);
+  const post = useServerMutation((sent: PostForm) =>
+    savePost(postOf(sent, { activityId, activityName }, user ?? {})),
+  );
+  const busy = post.pending;
   const change = (patch: Partial<PostForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const send = async () => {
-    setBusy(true);
-    const result = await savePost(postOf(form, { activityId, activityName }, user ?? {})).run();
-    setBusy(false);
-    if (result.success) {
+    const result = await post.run(form);
+    if (!result) return;
+    if (result.success === true) {
       STips('上传成功，管理员审核通过后可见。');
       goBack({ navigation, route });
     } else ETips(result.message || '上传失败');
@@ -90,7 +93,13 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                 width={AppGlobals.width - 32}
                 max={9}
               />
-              <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
+              <Pressable
+                style={styles.submit}
+                onPress={submit}
+                disabled={busy}
+                aria-disabled={busy}
+                accessibilityRole="button"
+              >
                 {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
                 <Text allowFontScaling={false} style={styles.submitText}>
                   提交

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { navigateTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import type { ActiveStatus, ActivityRecord } from '../../../core/services/activityRecord';
 import { castVote, voteWorks, type VoteWork } from '../../../core/services/votes';
 import { useAppSelector } from '../../../core/store';
@@ -30,6 +31,7 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
   const [worksCount, setWorksCount] = useState(0);
   const [selection, setSelection] = useState<string[]>([]);
   const [shown, setShown] = useState<VoteWork>();
+  const vote = useServerMutation((ballot: string[]) => castVote(ballot));
 
   const tickWork = (workId: string | undefined): boolean => {
     if (!workId) return false;
@@ -61,7 +63,8 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
     Confirm({
       message: '确定要进行投票吗？',
       confirm: async () => {
-        const result = await castVote(ballot).run();
+        const result = await vote.run(ballot);
+        if (!result) return;
         if (result.success === true) {
           setSelection([]);
           STips('已投票');
@@ -89,7 +92,7 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
           )}
         />
         <View style={styles.bar}>
-          <VoteAction status={activity.activeStatus} onVote={cast} />
+          <VoteAction status={activity.activeStatus} busy={vote.pending} onVote={cast} />
         </View>
         <WorkSheet
           work={shown}
@@ -104,10 +107,16 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
   );
 }
 
-function VoteAction({ status, onVote }: { status: ActiveStatus; onVote: () => void }) {
+function VoteAction({ status, busy, onVote }: { status: ActiveStatus; busy: boolean; onVote: () => void }) {
   if (status === 2)
     return (
-      <Pressable style={styles.voteButton} onPress={onVote} accessibilityRole="button">
+      <Pressable
+        style={styles.voteButton}
+        onPress={onVote}
+        disabled={busy}
+        aria-disabled={busy}
+        accessibilityRole="button"
+      >
         <Text allowFontScaling={false} style={styles.voteText}>
           立即投票
         </Text>
