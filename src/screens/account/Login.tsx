@@ -15,6 +15,7 @@ import loginPicture from '../../assets/images/login/login.png';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
 import { isKnownRoute, navigateTo, openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { signIn, type LoginForm } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
 import { CheckBox } from '../../kit';
@@ -33,6 +34,10 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const user = useAppSelector((s) => s.USER);
   const userId = useRef<unknown>(user?.id);
   userId.current = user?.id;
+  const send = useServerMutation((sent: LoginForm) => {
+    Loading('登录中...');
+    return signIn(sent);
+  });
 
   // Only on opening and on coming back into view: a fresh sign-in navigates on its own.
   useEffect(() => {
@@ -49,9 +54,9 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       ETips(refusal);
       return;
     }
-    Loading('登录中...');
-    const result = await signIn(form).run();
-    if (!result.success || !result.data) {
+    const result = await send.run(form);
+    if (!result) return;
+    if (result.success !== true || !result.data) {
       ETips(result.message || '登录失败');
       return;
     }
@@ -86,7 +91,14 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
           secureTextEntry
           onSubmitEditing={login}
         />
-        <Pressable style={styles.button} onPress={login} accessibilityRole="button" accessibilityLabel="登录">
+        <Pressable
+          style={styles.button}
+          onPress={login}
+          disabled={send.pending}
+          aria-disabled={send.pending}
+          accessibilityRole="button"
+          accessibilityLabel="登录"
+        >
           <Text style={styles.buttonText}>登录</Text>
         </Pressable>
         <View style={styles.registerLine}>

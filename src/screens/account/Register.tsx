@@ -6,6 +6,7 @@ import registerPicture from '../../assets/images/login/login.png';
 import { AppGlobals, colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import {
   register as registerAccount,
   sendRegisterCode,
@@ -15,7 +16,7 @@ import { CheckBox } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { AccountInput } from './AccountInput';
 import { goToMainScreen } from './mainScreen';
-import { sendCodeAndWait } from './sendCode';
+import { useSendCode } from './sendCode';
 import { completeRegistration } from './session';
 import { useCountdown } from './useCountdown';
 import { registerRefusal, registerSendRefusal } from './validation';
@@ -47,6 +48,11 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
+  const code = useSendCode(countdown, { sentText: '发送成功', loading: '正在发送验证码' });
+  const signUp = useServerMutation((sent: RegisterForm) => {
+    Loading('正在注册');
+    return registerAccount(sent);
+  });
   const set = (key: Field) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const sendCode = async () => {
@@ -56,8 +62,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       ETips(refusal);
       return;
     }
-    Loading('正在发送验证码');
-    await sendCodeAndWait(countdown, sendRegisterCode(form.phone), '发送成功');
+    await code.send(sendRegisterCode(form.phone));
   };
 
   const register = async () => {
@@ -66,9 +71,9 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       ETips(refusal);
       return;
     }
-    Loading('正在注册');
-    const result = await registerAccount(form).run();
-    if (!result.success || !result.data) {
+    const result = await signUp.run(form);
+    if (!result) return;
+    if (result.success !== true || !result.data) {
       ETips(result.message || '注册失败');
       return;
     }
@@ -102,7 +107,13 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
           onChangeText={set('code')}
           keyboardType="number-pad"
         >
-          <Pressable onPress={sendCode} style={styles.send} accessibilityRole="button">
+          <Pressable
+            onPress={sendCode}
+            disabled={code.pending}
+            aria-disabled={code.pending}
+            style={styles.send}
+            accessibilityRole="button"
+          >
             <Text style={[styles.sendText, countdown.running && styles.sendWaiting]}>
               {countdown.running ? `${countdown.seconds}秒后重发` : '发送验证码'}
             </Text>
@@ -129,7 +140,13 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
             </Text>
           </Text>
         </View>
-        <Pressable style={styles.button} onPress={register} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={register}
+          disabled={signUp.pending}
+          aria-disabled={signUp.pending}
+          accessibilityRole="button"
+        >
           <Text style={styles.buttonText}> 注册</Text>
         </Pressable>
         <View style={styles.loginLine}>

@@ -36,9 +36,15 @@ export function SettingsField({ label, children, ...input }: SettingsFieldProps)
   );
 }
 
-export function SettingsSubmit({ onPress }: { onPress(): void }) {
+export function SettingsSubmit({ busy, onPress }: { busy: boolean; onPress(): void }) {
   return (
-    <Pressable style={[styles.submit, own.submit]} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.submit, own.submit]}
+      onPress={onPress}
+      disabled={busy}
+      aria-disabled={busy}
+      accessibilityRole="button"
+    >
       <Text style={styles.submitText}>确定</Text>
     </Pressable>
   );
