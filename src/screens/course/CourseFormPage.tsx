@@ -8,19 +8,34 @@ interface CourseFormPageProps {
   title: string;
   navigation: ScreenNavigation;
   rightContent?: ReactNode;
+  /** The form is being sent: the button takes no tap. */
+  busy: boolean;
   onSubmit(): void;
   children: ReactNode;
 }
 
 /** The course's write-and-submit pages (discussion, evaluation): header, form, round submit button. */
-export function CourseFormPage({ title, navigation, rightContent, onSubmit, children }: CourseFormPageProps) {
+export function CourseFormPage({
+  title,
+  navigation,
+  rightContent,
+  busy,
+  onSubmit,
+  children,
+}: CourseFormPageProps) {
   return (
     <PageContainer>
       <View style={styles.page}>
         <BaseHeader title={title} navigation={navigation} rightContent={rightContent} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {children}
-          <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSubmit}
+            disabled={busy}
+            aria-disabled={busy}
+            style={styles.submit}
+          >
             <Text style={styles.submitText}>提交</Text>
           </Pressable>
         </ScrollView>

@@ -19,12 +19,20 @@ interface FootActionProps {
   glyph: number;
   label: string;
   active: boolean;
+  // A write of the action is under way: no tap is taken.
+  busy?: boolean;
   onPress(): void;
 }
 
-export function FootAction({ glyph, label, active, onPress }: FootActionProps) {
+export function FootAction({ glyph, label, active, busy = false, onPress }: FootActionProps) {
   return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.action}
+      onPress={onPress}
+      disabled={busy}
+      aria-disabled={busy}
+      accessibilityRole="button"
+    >
       <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
       <Text style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}>
         {label}
@@ -33,12 +41,21 @@ export function FootAction({ glyph, label, active, onPress }: FootActionProps) {
   );
 }
 
-export function FootFavourite({ favourite, onPress }: { favourite: boolean; onPress(): void }) {
+export function FootFavourite({
+  favourite,
+  busy,
+  onPress,
+}: {
+  favourite: boolean;
+  busy?: boolean;
+  onPress(): void;
+}) {
   return (
     <FootAction
       glyph={0xe6d8}
       label={favourite ? '已收藏' : '加入收藏'}
       active={favourite}
+      busy={busy}
       onPress={onPress}
     />
   );
@@ -49,16 +66,19 @@ interface FootJoinProps {
   testID: string;
   // Shown greyed and not pressable.
   inert?: boolean;
+  // A join is under way: no tap is taken, the looks stay.
+  busy?: boolean;
   onPress(): void;
 }
 
-export function FootJoin({ label, testID, inert = false, onPress }: FootJoinProps) {
+export function FootJoin({ label, testID, inert = false, busy = false, onPress }: FootJoinProps) {
   return (
     <Pressable
       style={[styles.join, { backgroundColor: inert ? colors.grey4Text : colors.primaryText }]}
       onPress={inert ? undefined : onPress}
+      disabled={busy}
       accessibilityRole="button"
-      aria-disabled={inert}
+      aria-disabled={inert || busy}
       testID={testID}
     >
       <Text style={styles.joinText}>{label}</Text>
