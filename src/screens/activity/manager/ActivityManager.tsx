@@ -33,10 +33,16 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
     [userId, roles],
   );
   const reloadList = useRef<() => Promise<void>>(undefined);
-  const statusWrite = useServerMutation((entry: ManagedActivity) =>
-    changeOpenStatus(entry.id ?? '', entry.isOpened === 1 ? -1 : 1),
+  // The list reloads before the write counts as done, so no row is tapped in its old state meanwhile.
+  const afterWrite = { onSuccess: () => reloadList.current?.() };
+  const statusWrite = useServerMutation(
+    (entry: ManagedActivity) => changeOpenStatus(entry.id ?? '', entry.isOpened === 1 ? -1 : 1),
+    afterWrite,
   );
-  const deleteWrite = useServerMutation((entry: ManagedActivity) => deleteActivity(entry.id ?? ''));
+  const deleteWrite = useServerMutation(
+    (entry: ManagedActivity) => deleteActivity(entry.id ?? ''),
+    afterWrite,
+  );
   const busy = statusWrite.pending || deleteWrite.pending;
 
   const changeStatus = (entry: ManagedActivity) => {
@@ -46,8 +52,7 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
       confirm: async () => {
         const result = await statusWrite.run(entry);
         if (!result) return;
-        if (result.success === true) await reloadList.current?.();
-        else ETips(result.message || '活动状态更改异常');
+        if (result.success !== true) ETips(result.message || '活动状态更改异常');
       },
     });
   };
@@ -58,10 +63,8 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
       confirm: async () => {
         const result = await deleteWrite.run(entry);
         if (!result) return;
-        if (result.success === true) {
-          STips('删除成功！');
-          await reloadList.current?.();
-        } else ETips(result.message || '删除失败！');
+        if (result.success === true) STips('删除成功！');
+        else ETips(result.message || '删除失败！');
       },
     });
 
