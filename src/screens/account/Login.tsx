@@ -56,8 +56,12 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
     }
     const result = await send.run(form);
     if (!result) return;
-    if (result.success !== true || !result.data) {
+    if (result.success !== true) {
       ETips(result.message || '登录失败');
+      return;
+    }
+    if (!result.data) {
+      ETips('登录失败');
       return;
     }
     completeLogin(result.data.loginResult, result.data.user);

@@ -73,8 +73,12 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
     }
     const result = await signUp.run(form);
     if (!result) return;
-    if (result.success !== true || !result.data) {
+    if (result.success !== true) {
       ETips(result.message || '注册失败');
+      return;
+    }
+    if (!result.data) {
+      ETips('注册失败');
       return;
     }
     await completeRegistration(result.data.loginResult);

@@ -26,16 +26,21 @@ export function useCourseActions(reload: () => Promise<void> | void, open: (cour
     const result = await checkWrite.run(id);
     if (!result) return;
     CloseModal();
-    if (result.success !== true || !result.data) {
+    if (result.success !== true) {
       ETips(result.message || '校验失败');
       return;
     }
-    const problem = completenessProblem(result.data);
+    const course = result.data;
+    if (!course) {
+      ETips('校验失败');
+      return;
+    }
+    const problem = completenessProblem(course);
     if (problem) {
       ETips(problem);
       return;
     }
-    open(result.data);
+    open(course);
   };
 
   const confirmTakeOff = (courseId: string) =>
