@@ -154,3 +154,29 @@ test('failures: a failed load offers a retry, a failed check-in shows the server
   await expect(visibleText(app, '服务器内部错误')).toBeVisible();
   await expect(visibleText(app, '[可签到]')).toBeVisible();
 });
+
+// A slow answer keeps the first write under way while the second tap lands.
+test('a double tap on "点赞" sends one like', async ({ app, gateway, faults }) => {
+  await signIn(app, sampleLogins.nophone);
+  await openActivity(app, '社区智能手机使用公益课');
+  await faults.set({ service: '/teaching/api/like/save', kind: 'delay', ms: 400 });
+  await visibleText(app, '点赞').dblclick();
+  await expect(visibleText(app, '已点赞')).toBeVisible();
+  await gateway.settled();
+  expect(gateway.count('/teaching/api/like/save')).toBe(1);
+});
+
+test('a double tap on an open period checks in once and reloads once', async ({ app, gateway, faults }) => {
+  const load = '/teaching/api/activity/act-2';
+  await signIn(app, sampleLogins.nophone);
+  await openActivity(app, '社区智能手机使用公益课');
+  await expect(visibleText(app, '[可签到]')).toBeVisible();
+  await gateway.settled();
+  const loads = gateway.count(load);
+  await faults.set({ service: '/teaching/api/activityCheckIn/studentCheckIn', kind: 'delay', ms: 400 });
+  await visibleText(app, '[可签到]').dblclick();
+  await expect(visibleText(app, '[已签到]')).toBeVisible();
+  await gateway.settled();
+  expect(gateway.count('/teaching/api/activityCheckIn/studentCheckIn')).toBe(1);
+  expect(gateway.count(load)).toBe(loads + 1);
+});

@@ -107,3 +107,15 @@ test('favourite and like: added, the favourite cancelled after asking, a second 
   await expect(visibleText(app, '您已经点过赞了')).toBeVisible();
   expect(gateway.count('/teaching/api/like/save')).toBe(likes);
 });
+
+test('a double tap on "点赞" sends one like', async ({ app, gateway, faults }) => {
+  await signIn(app, sampleLogins.nophone);
+  await tabButtons(app).nth(2).click();
+  await openCourse(app, 'Python 编程零基础入门');
+  // A slow answer keeps the first like under way while the second tap lands.
+  await faults.set({ service: '/teaching/api/like/save', kind: 'delay', ms: 400 });
+  await visibleText(app, '点赞').dblclick();
+  await expect(visibleText(app, '已点赞')).toBeVisible();
+  await gateway.settled();
+  expect(gateway.count('/teaching/api/like/save')).toBe(1);
+});

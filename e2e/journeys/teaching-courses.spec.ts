@@ -99,6 +99,23 @@ test('a complete draft is published with the chosen dates', async ({ app, gatewa
   await expect(courseRow(app, 'tc-1').getByText('开课时间：2027/03/01至2027/06/30')).toBeVisible();
 });
 
+test('a double tap on "发布" loads the completeness check once, with only its two flags', async ({
+  app,
+  gateway,
+  faults,
+}) => {
+  const check = '/teaching/api/course/tc-1/get';
+  await openCourseManager(app);
+  // A slow answer keeps the first check under way while the second tap lands.
+  await faults.set({ service: check, kind: 'delay', ms: 400 });
+  await courseRow(app, 'tc-1').getByText('发布', { exact: true }).dblclick();
+  await expect(visibleText(app, '发布课程')).toBeVisible();
+  await gateway.settled();
+  expect(gateway.of(check).map((call) => call.params)).toEqual([
+    { includeLecturer: true, includeChapter: true },
+  ]);
+});
+
 test('a running course is taken off the shelf and a finished one deleted', async ({ app }, testInfo) => {
   await openCourseManager(app);
   await tapRowButton(app, 'tc-7', '下架');

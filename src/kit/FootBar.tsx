@@ -71,11 +71,20 @@ export interface FootButtonProps {
   disabled?: boolean;
   /** Greyed, yet still pressable (it tells why it cannot act). */
   muted?: boolean;
+  /** Its write is under way: no tap is taken, the looks stay. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** The round main button of a foot bar. */
-export function FootButton({ label, onPress, disabled = false, muted = false, testID }: FootButtonProps) {
+export function FootButton({
+  label,
+  onPress,
+  disabled = false,
+  muted = false,
+  busy = false,
+  testID,
+}: FootButtonProps) {
   const grey = disabled || muted || !onPress;
   const look = [styles.button, { backgroundColor: grey ? colors.grey4Text : colors.primaryText }];
   const text = (
@@ -93,8 +102,8 @@ export function FootButton({ label, onPress, disabled = false, muted = false, te
     <Pressable
       style={look}
       onPress={onPress}
-      disabled={disabled}
-      aria-disabled={disabled}
+      disabled={disabled || busy}
+      aria-disabled={disabled || busy}
       accessibilityRole="button"
       testID={testID}
     >

@@ -14,6 +14,8 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
+      // A finished write's state is not kept either: its answer went back to the tap that sent it.
+      mutations: { gcTime: 0 },
     },
   });
 }

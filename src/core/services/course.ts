@@ -4,16 +4,13 @@ import { serviceCall } from '../api/call';
 import { flag, listOf, num, optionalRecord, record, text } from '../api/schema';
 import { courseRecord } from './courseRecord';
 
-/** A course with its teachers; with its chapters too when asked (the managing teacher's view). */
-export const courseGet = <S extends z.ZodType>(id: string, schema: S, includeChapter: boolean) =>
-  serviceCall('get', `/teaching/api/course/${id}/get`, schema, {
+/** The public view of a course, with its teachers. */
+export const publicCourse = (id: string) =>
+  serviceCall('get', `/teaching/api/course/${id}/get`, courseRecord, {
     courseId: id,
     includeLecturer: true,
-    includeChapter,
+    includeChapter: false,
   });
-
-/** The public view of a course, with its teachers. */
-export const publicCourse = (id: string) => courseGet(id, courseRecord, false);
 
 /** The joined learner's own view of a course; an answer without a course reads as an empty record. */
 export const learnerCourse = (id: string) =>

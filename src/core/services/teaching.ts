@@ -2,7 +2,6 @@ import { z } from 'zod';
 
 import { pagedService, serviceCall } from '../api/call';
 import { listOf, num, record, text } from '../api/schema';
-import { courseGet } from './course';
 import { courseRecord } from './courseRecord';
 
 // A teacher's own courses: the managed list, the full record for publishing, creation, publishing,
@@ -45,7 +44,12 @@ export const fullCourse = record({
 export type FullCourse = z.output<typeof fullCourse>;
 
 /** The managing teacher's full record of a course, drafts included, with its teaching plan. */
-export const managedCourse = (id: string) => courseGet(id, fullCourse, true);
+/** The completeness check before publishing: the course with its teachers and its chapters. */
+export const managedCourse = (id: string) =>
+  serviceCall('get', `/teaching/api/course/${id}/get`, fullCourse, {
+    includeLecturer: true,
+    includeChapter: true,
+  });
 
 /** Creates a course (or updates one, given its `id`); the answer's record may be missing. */
 export const saveCourse = (params: Record<string, unknown>) =>

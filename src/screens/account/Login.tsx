@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { isKnownRoute, navigateTo, openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { signIn, type LoginForm } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
 import { PrimaryButton } from '../../kit';
@@ -24,6 +25,10 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const user = useAppSelector((s) => s.USER);
   const userId = useRef<unknown>(user?.id);
   userId.current = user?.id;
+  const send = useServerMutation((sent: LoginForm) => {
+    Loading('登录中...');
+    return signIn(sent);
+  });
 
   // Only on opening and on coming back into view: a fresh sign-in navigates on its own.
   useEffect(() => {
@@ -40,10 +45,14 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       ETips(refusal);
       return;
     }
-    Loading('登录中...');
-    const result = await signIn(form).run();
-    if (!result.success || !result.data) {
+    const result = await send.run(form);
+    if (!result) return;
+    if (result.success !== true) {
       ETips(result.message || '登录失败');
+      return;
+    }
+    if (!result.data) {
+      ETips('登录失败');
       return;
     }
     completeLogin(result.data.loginResult, result.data.user);
@@ -92,6 +101,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
         size="large"
         labelSize={17}
         onPress={login}
+        disabled={send.pending}
         accessibilityLabel="登录"
         style={styles.button}
       />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../../core/config/constants';
 import { colors } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { fileDeletion } from '../../core/services/account';
 import { useAppSelector, type UserRecord } from '../../core/store';
 import { BaseHeader, PageContainer } from '../../kit';
@@ -13,19 +14,12 @@ import { endSession } from './session';
 
 const agreementAddress = encodeURI(`${Constants.domain}/appPaper/protocol/logoff`);
 
-async function requestDeletion(user: UserRecord): Promise<void> {
-  Loading();
-  const result = await fileDeletion(user).run();
-  if (result.success) {
-    STips('注销申请已提交');
-    endSession();
-  } else {
-    ETips('注销申请出错');
-  }
-}
-
 export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
   const user = useAppSelector((s) => s.USER);
+  const deletion = useServerMutation((owner: UserRecord) => {
+    Loading();
+    return fileDeletion(owner);
+  });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -38,7 +32,16 @@ export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
     Confirm({
       message: '请确认您已完整阅读《Tavelo学习广场账号注销协议》',
       confirmText: '我已知悉',
-      confirm: () => void requestDeletion(user ?? {}),
+      confirm: async () => {
+        const result = await deletion.run(user ?? {});
+        if (!result) return;
+        if (result.success === true) {
+          STips('注销申请已提交');
+          endSession();
+        } else {
+          ETips('注销申请出错');
+        }
+      },
     });
 
   return (
@@ -46,7 +49,13 @@ export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
       <View style={styles.page}>
         <BaseHeader title="账号注销协议" navigation={navigation} />
         <WebSurface uri={agreementAddress} onLoad={loaded} style={styles.agreement} testID="账号注销协议" />
-        <Pressable style={styles.button} onPress={askToDelete} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={askToDelete}
+          disabled={deletion.pending}
+          aria-disabled={deletion.pending}
+          accessibilityRole="button"
+        >
           <Text style={styles.buttonText}>账号注销</Text>
         </Pressable>
       </View>

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { changePhone, sendVerCodeReq } from '../../core/services/account';
 import { forceFetchUser, useAppSelector } from '../../core/store';
 import { BaseHeader, goBack } from '../../kit';
 import { ETips, Loading, STips, Tips } from '../../kit/notices';
 import { formStyles as styles } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
-import { sendCodeAndWait } from './sendCode';
+import { useSendCode } from './sendCode';
 import { SettingsField, SettingsSubmit } from './SettingsField';
 import { useCountdown } from './useCountdown';
 import { modifyPhoneRefusal, modifyPhoneSendRefusal, type ModifyPhoneForm } from './validation';
@@ -19,6 +20,11 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
   const currentPhone = user?.phone || undefined;
   const [form, setForm] = useState<ModifyPhoneForm>({ code: '', phone: '' });
   const countdown = useCountdown();
+  const code = useSendCode(countdown);
+  const change = useServerMutation((sent: ModifyPhoneForm) => {
+    Loading('正在为您修改手机号码');
+    return changePhone(sent);
+  });
   const set = (key: keyof ModifyPhoneForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const sendCode = async () => {
@@ -30,7 +36,7 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
       return;
     }
     const type = currentPhone ? 'ResetPhone' : 'BindPhone';
-    await sendCodeAndWait(countdown, sendVerCodeReq({ phone: form.phone, siteId: site?.id, type }));
+    await code.send(sendVerCodeReq({ phone: form.phone, siteId: site?.id, type }));
   };
 
   const submit = async () => {
@@ -39,9 +45,9 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
       ETips(refusal);
       return;
     }
-    Loading('正在为您修改手机号码');
-    const result = await changePhone(form).run();
-    if (!result.success) {
+    const result = await change.run(form);
+    if (!result) return;
+    if (result.success !== true) {
       ETips(result.message || '修改失败');
       return;
     }
@@ -66,9 +72,9 @@ export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPh
           value={form.code}
           onChangeText={set('code')}
         >
-          <SendCodeButton countdown={countdown} onPress={sendCode} />
+          <SendCodeButton countdown={countdown} busy={code.pending} onPress={sendCode} />
         </SettingsField>
-        <SettingsSubmit onPress={submit} />
+        <SettingsSubmit busy={change.pending} onPress={submit} />
       </ScrollView>
     </View>
   );

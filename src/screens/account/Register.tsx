@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import {
   register as registerAccount,
   sendRegisterCode,
@@ -15,7 +16,7 @@ import { AccountFrame } from './AccountFrame';
 import { AccountInput } from './AccountInput';
 import { AgreementLine } from './AgreementLine';
 import { goToMainScreen } from './mainScreen';
-import { sendCodeAndWait } from './sendCode';
+import { useSendCode } from './sendCode';
 import { completeRegistration } from './session';
 import { SwitchLine } from './SwitchLine';
 import { useCountdown } from './useCountdown';
@@ -48,6 +49,11 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
+  const code = useSendCode(countdown, { sentText: '发送成功', loading: '正在发送验证码' });
+  const signUp = useServerMutation((sent: RegisterForm) => {
+    Loading('正在注册');
+    return registerAccount(sent);
+  });
   const set = (key: Field) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const sendCode = async () => {
@@ -57,8 +63,7 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       ETips(refusal);
       return;
     }
-    Loading('正在发送验证码');
-    await sendCodeAndWait(countdown, sendRegisterCode(form.phone), '发送成功');
+    await code.send(sendRegisterCode(form.phone));
   };
 
   const register = async () => {
@@ -67,10 +72,14 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
       ETips(refusal);
       return;
     }
-    Loading('正在注册');
-    const result = await registerAccount(form).run();
-    if (!result.success || !result.data) {
+    const result = await signUp.run(form);
+    if (!result) return;
+    if (result.success !== true) {
       ETips(result.message || '注册失败');
+      return;
+    }
+    if (!result.data) {
+      ETips('注册失败');
       return;
     }
     await completeRegistration(result.data.loginResult);
@@ -98,7 +107,13 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         onChangeText={set('code')}
         keyboardType="number-pad"
       >
-        <Pressable onPress={sendCode} style={styles.send} accessibilityRole="button">
+        <Pressable
+          onPress={sendCode}
+          disabled={code.pending}
+          aria-disabled={code.pending}
+          style={styles.send}
+          accessibilityRole="button"
+        >
           <Text style={[styles.sendText, countdown.running && styles.sendWaiting]}>
             {countdown.running ? `${countdown.seconds}秒后重发` : '发送验证码'}
           </Text>
@@ -120,7 +135,14 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
         ]}
         style={styles.agreement}
       />
-      <PrimaryButton label=" 注册" size="large" labelSize={17} onPress={register} style={styles.button} />
+      <PrimaryButton
+        label=" 注册"
+        size="large"
+        labelSize={17}
+        onPress={register}
+        disabled={signUp.pending}
+        style={styles.button}
+      />
       <SwitchLine hint="已有账号？" link="直接登录" onPress={() => navigateTo(navigation, 'Login')} />
     </AccountFrame>
   );

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { resetPassword, sendVerCodeReq } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
 import { formStyles as styles } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
-import { sendCodeAndWait } from './sendCode';
+import { useSendCode } from './sendCode';
 import { SettingsField, SettingsSubmit } from './SettingsField';
 import { useCountdown } from './useCountdown';
 import { passwordRuleMessage, resetPwdRefusal, type ResetPwdForm } from './validation';
@@ -24,12 +25,17 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
     confirmPwd: '',
   });
   const countdown = useCountdown();
+  const code = useSendCode(countdown);
+  const reset = useServerMutation((sent: ResetPwdForm) => {
+    Loading('正在为您修改密码');
+    return resetPassword({ ...sent, phone, siteId: site?.id });
+  });
   const set = (key: 'code' | 'password' | 'confirmPwd') => (value: string) =>
     setForm((f) => ({ ...f, [key]: value }));
 
   const sendCode = async () => {
     if (countdown.running) return;
-    await sendCodeAndWait(countdown, sendVerCodeReq({ phone, siteId: site?.id, type: 'ResetPassword' }));
+    await code.send(sendVerCodeReq({ phone, siteId: site?.id, type: 'ResetPassword' }));
   };
 
   const checkPassword = () => {
@@ -43,9 +49,9 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
       ETips(refusal);
       return;
     }
-    Loading('正在为您修改密码');
-    const result = await resetPassword({ ...form, phone, siteId: site?.id }).run();
-    if (result.success) STips('密码修改成功');
+    const result = await reset.run(form);
+    if (!result) return;
+    if (result.success === true) STips('密码修改成功');
     else ETips(result.message || '密码修改失败');
   };
 
@@ -56,7 +62,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
         <FormRow label="手机号码：" labelWidth={100}>
           <View style={styles.valueRow}>
             <Text style={styles.valueText}>{phone}</Text>
-            <SendCodeButton countdown={countdown} onPress={sendCode} />
+            <SendCodeButton countdown={countdown} busy={code.pending} onPress={sendCode} />
           </View>
         </FormRow>
         <SettingsField
@@ -82,7 +88,7 @@ export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
           value={form.confirmPwd}
           onChangeText={set('confirmPwd')}
         />
-        <SettingsSubmit onPress={submit} />
+        <SettingsSubmit busy={reset.pending} onPress={submit} />
       </ScrollView>
     </View>
   );

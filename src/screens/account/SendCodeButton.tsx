@@ -3,12 +3,22 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/env/appGlobals';
 import type { Countdown } from './useCountdown';
 
-// The send button of the settings forms: grey and not pressable while the countdown runs.
-export function SendCodeButton({ countdown, onPress }: { countdown: Countdown; onPress(): void }) {
+// The send button of the settings forms: grey and not pressable while the countdown runs, and not
+// pressable while a code is being sent.
+export function SendCodeButton({
+  countdown,
+  busy,
+  onPress,
+}: {
+  countdown: Countdown;
+  busy: boolean;
+  onPress(): void;
+}) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={countdown.running}
+      disabled={countdown.running || busy}
+      aria-disabled={countdown.running || busy}
       style={[styles.button, countdown.running && styles.waiting]}
       accessibilityRole="button"
     >

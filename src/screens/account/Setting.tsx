@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { updateAvatar } from '../../core/services/account';
 import { forceFetchUser, isInAccessible, useAppSelector } from '../../core/store';
 import { BaseHeader, firstPicture, Icon } from '../../kit';
@@ -17,15 +18,21 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   const avator = firstPicture(user?.avator);
   const phone = user?.phone ?? '';
   const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
+  const avatarWrite = useServerMutation(
+    (address: string) => {
+      Loading();
+      return updateAvatar(address);
+    },
+    { onSuccess: () => forceFetchUser() },
+  );
 
   const changeAvatar = async (address: string) => {
-    Loading();
-    const result = await updateAvatar(address).run();
-    if (!result.success) {
+    const result = await avatarWrite.run(address);
+    if (!result) return;
+    if (result.success !== true) {
       ETips(result.message || '修改失败');
       return;
     }
-    await forceFetchUser();
     STips('修改成功');
   };
 

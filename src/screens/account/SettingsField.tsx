@@ -35,6 +35,6 @@ export function SettingsField({ label, children, ...input }: SettingsFieldProps)
   );
 }
 
-export function SettingsSubmit({ onPress }: { onPress(): void }) {
-  return <PrimaryButton label="确定" onPress={onPress} style={styles.submit} />;
+export function SettingsSubmit({ busy, onPress }: { busy: boolean; onPress(): void }) {
+  return <PrimaryButton label="确定" onPress={onPress} disabled={busy} style={styles.submit} />;
 }

@@ -15,7 +15,7 @@ import {
   type DiscussionField,
 } from './AddDiscussRules';
 import { CourseFormPage, fieldStyle } from './CourseFormPage';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCourseFormSubmit } from './useCourseFormSubmit';
 import { VoiceInputButton } from './VoiceInputButton';
 
 const limits: Record<DiscussionField, [number, string]> = {
@@ -29,7 +29,7 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
   const courseId = typeof route.params?.id === 'string' ? route.params.id : '';
   const [record, setRecord] = useState(() => newDiscussion(courseId, user, Date.now()));
   const focused = useRef<DiscussionField>('title');
-  const send = useSubmitOnce({ navigation, route });
+  const form = useCourseFormSubmit({ navigation, route });
 
   // Spoken text replaces the focused field whole, without the length rule.
   useEffect(
@@ -48,13 +48,14 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
       ETips('请填写完整内容');
       return;
     }
-    await send(addDiscussion(record));
+    await form.send(addDiscussion(record));
   };
 
   return (
     <CourseFormPage
       title="新增讨论"
       navigation={navigation}
+      busy={form.pending}
       rightContent={<VoiceInputButton />}
       onSubmit={submit}
     >

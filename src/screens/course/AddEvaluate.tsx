@@ -9,14 +9,14 @@ import { fitsLimit, wholeSeconds } from './AddDiscussRules';
 import { REVIEW_LIMIT } from './AppraisalRules';
 import { AppraisalStars } from './AppraisalStars';
 import { CourseFormPage, fieldStyle } from './CourseFormPage';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCourseFormSubmit } from './useCourseFormSubmit';
 
 /** Rates a course with one to five stars and a comment; the list below asks again on the return. */
 export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvaluate'>) {
   const courseId = typeof route.params?.id === 'string' ? route.params.id : '';
   const [courseScore, setCourseScore] = useState(5);
   const [courseReview, setCourseReview] = useState('');
-  const send = useSubmitOnce({ navigation, route });
+  const form = useCourseFormSubmit({ navigation, route });
 
   const change = (text: string) => {
     if (fitsLimit(text, REVIEW_LIMIT)) setCourseReview(text);
@@ -28,11 +28,13 @@ export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvalu
       ETips('请填写评语');
       return;
     }
-    await send(saveEvaluation({ courseId, courseScore, courseReview, dateTime: wholeSeconds(Date.now()) }));
+    await form.send(
+      saveEvaluation({ courseId, courseScore, courseReview, dateTime: wholeSeconds(Date.now()) }),
+    );
   };
 
   return (
-    <CourseFormPage title="新增评价" navigation={navigation} onSubmit={submit}>
+    <CourseFormPage title="新增评价" navigation={navigation} busy={form.pending} onSubmit={submit}>
       <View style={styles.scoreLine}>
         <Text style={styles.label}>请打分：</Text>
         <Text style={styles.hint}>1星为差评，2-3星为中评，4-5星为好评</Text>

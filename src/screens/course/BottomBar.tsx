@@ -1,9 +1,10 @@
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { joinCourse } from '../../core/services/course';
 import { like } from '../../core/services/favourites';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { FootAction, FootBar, FootButton } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
-import { toggleFavourite } from './favourite';
+import { useFavouriteToggle } from './favourite';
 import { FootFavourite } from './FootFavourite';
 import { joinButtonOf } from './joinButton';
 import { askLogin, PROMPT_ANY, PROMPT_JOIN } from './loginPrompt';
@@ -25,13 +26,21 @@ export function BottomBar({ id, record, signedIn, siteId, navigation, onJoined }
   const { course } = record;
   const name = course.name ?? '';
   const join = joinButtonOf(course);
+  const favourite = useFavouriteToggle({ id, storeType: 'Course', record: course, siteId }, (change) =>
+    record.setFavourite(change.favourite),
+  );
+  const liking = useServerMutation(() => {
+    Loading();
+    return like(id);
+  });
+  const joining = useServerMutation(() => {
+    Loading('正在加入课程');
+    return joinCourse(id);
+  });
 
   const onFavourite = () => {
     if (!signedIn) askLogin(navigation, id, PROMPT_ANY);
-    else
-      toggleFavourite({ id, storeType: 'Course', record: course, siteId }, record.favourite, (change) =>
-        record.setFavourite(change.favourite),
-      );
+    else void favourite.toggle(record.favourite);
   };
 
   const onLike = async () => {
@@ -43,9 +52,9 @@ export function BottomBar({ id, record, signedIn, siteId, navigation, onJoined }
       STips('您已经点过赞了');
       return;
     }
-    Loading();
-    const result = await like(id).run();
-    if (!result.success) {
+    const result = await liking.run(undefined);
+    if (!result) return;
+    if (result.success !== true) {
       ETips(result.message || '点赞失败');
       return;
     }
@@ -60,9 +69,9 @@ export function BottomBar({ id, record, signedIn, siteId, navigation, onJoined }
       return;
     }
     if ((course.price ?? 0) > 0) return;
-    Loading('正在加入课程');
-    const result = await joinCourse(id).run();
-    if (result.success) {
+    const result = await joining.run(undefined);
+    if (!result) return;
+    if (result.success === true) {
       onJoined();
       STips(`恭喜您成功加入【${name}】`);
       record.reload();
@@ -75,17 +84,24 @@ export function BottomBar({ id, record, signedIn, siteId, navigation, onJoined }
       testID="course-bottom-bar"
       end={
         join ? (
-          <FootButton label={join.label} disabled={join.inert} onPress={onJoin} testID="course-join" />
+          <FootButton
+            label={join.label}
+            disabled={join.inert}
+            busy={joining.pending}
+            onPress={onJoin}
+            testID="course-join"
+          />
         ) : null
       }
     >
       {record.favouriteKnown ? (
         <>
-          <FootFavourite favourite={record.favourite} onPress={onFavourite} />
+          <FootFavourite favourite={record.favourite} busy={favourite.pending} onPress={onFavourite} />
           <FootAction
             glyph={0xe6d9}
             label={record.liked ? '已点赞' : '点赞'}
             active={record.liked}
+            disabled={liking.pending}
             onPress={onLike}
           />
         </>

@@ -8,19 +8,28 @@ interface CourseFormPageProps {
   title: string;
   navigation: ScreenNavigation;
   rightContent?: ReactNode;
+  /** The form is being sent: the button takes no tap. */
+  busy: boolean;
   onSubmit(): void;
   children: ReactNode;
 }
 
 /** The course's write-and-submit pages (discussion, evaluation): header, form, round submit button. */
-export function CourseFormPage({ title, navigation, rightContent, onSubmit, children }: CourseFormPageProps) {
+export function CourseFormPage({
+  title,
+  navigation,
+  rightContent,
+  busy,
+  onSubmit,
+  children,
+}: CourseFormPageProps) {
   return (
     <PageContainer>
       <View style={styles.page}>
         <BaseHeader title={title} navigation={navigation} rightContent={rightContent} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {children}
-          <PrimaryButton label="提交" onPress={onSubmit} style={styles.submit} />
+          <PrimaryButton label="提交" onPress={onSubmit} disabled={busy} style={styles.submit} />
         </ScrollView>
       </View>
     </PageContainer>

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { chapterRecord } from '../../core/services/course';
 import { BaseHeader, ContentRenderer, PageContainer, goBack } from '../../kit';
 import { DocumentViewer } from './DocumentViewer';
-import { finishChapter } from './finishChapter';
+import { useFinishChapter } from './finishChapter';
 
 /** The study page of a document or text chapter, with the finish button while it is not finished. */
 export default function Player({ navigation, route }: ScreenProps<'Player'>) {
@@ -14,7 +14,7 @@ export default function Player({ navigation, route }: ScreenProps<'Player'>) {
   const courseId = typeof params.courseId === 'string' ? params.courseId : '';
   const showFinishBtn = params.showFinishBtn === true;
   const name = chapter.name ?? '';
-  const submit = () => finishChapter(courseId, chapter, () => goBack({ navigation, route }));
+  const submit = useFinishChapter(courseId, chapter, () => goBack({ navigation, route }));
 
   let content = null;
   if (chapter.resourceType === 3) {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { courseCategories, courseLevels } from '../../core/services/catalog';
 import { updateInterests } from '../../core/services/site';
@@ -22,6 +23,10 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
   const levels = useServerQuery(siteId ? courseLevels(siteId) : undefined);
   const hasLevels = levels.status === 'success' && levels.data.length > 0;
   const categories = useServerQuery(hasLevels ? courseCategories() : undefined);
+  const saving = useServerMutation((interests: InterestEntry[]) => {
+    Loading('正在为您生成专属主页...');
+    return updateInterests(interests);
+  });
 
   useEffect(() => {
     if (categories.status === 'success') CloseModal();
@@ -44,8 +49,8 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
   };
 
   const save = async () => {
-    Loading('正在为您生成专属主页...');
-    const result = await updateInterests(chosen).run();
+    const result = await saving.run(chosen);
+    if (!result) return;
     if (result.success === true) {
       CloseModal();
       await setUserInterset(chosen);
@@ -78,7 +83,13 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
           title="精选推荐"
           navigation={navigation}
           rightContent={
-            <Pressable onPress={done} accessibilityRole="button" hitSlop={8}>
+            <Pressable
+              onPress={done}
+              disabled={saving.pending}
+              aria-disabled={saving.pending}
+              accessibilityRole="button"
+              hitSlop={8}
+            >
               <Text allowFontScaling={false} style={styles.done}>
                 完成
               </Text>

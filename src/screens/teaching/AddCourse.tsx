@@ -5,6 +5,7 @@ import { Constants } from '../../core/config/constants';
 import { colors, fontSize } from '../../core/env/appGlobals';
 import { openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { saveCourse } from '../../core/services/teaching';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow, PageContainer, PrimaryButton } from '../../kit';
@@ -13,7 +14,6 @@ import { createParams, initialCourse } from './newCourse';
 import { PlanExample } from './PlanExample';
 import { RadioGroup } from './RadioGroup';
 import { fullLabel } from './formLabel';
-import { useSendOnce } from './useSendOnce';
 
 const planTypes = Constants.Course.showType;
 
@@ -22,24 +22,27 @@ export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
   const siteId = useAppSelector((s) => s.SITE?.id);
   const [course, setCourse] = useState(initialCourse);
   // One creation at a time: a second tap while the first is under way sends nothing.
-  const [sending, once] = useSendOnce();
+  const save = useServerMutation((draft: typeof course) => {
+    Loading('正在创建课程');
+    return saveCourse(createParams(draft, user, siteId));
+  });
+  const sending = save.pending;
 
-  const create = () =>
-    once(async () => {
-      if (course.name.trim() === '') {
-        ETips('请输入课程名称');
-        return;
-      }
-      Loading('正在创建课程');
-      const result = await saveCourse(createParams(course, user, siteId)).run();
-      if (!result.success) {
-        ETips(result.message || '创建失败');
-        return;
-      }
-      STips('创建成功');
-      // No lesson-preparation screen is registered: the name opens nothing.
-      openRoute(navigation, 'TeacherCourse', { id: result.data?.id });
-    });
+  const create = async () => {
+    if (course.name.trim() === '') {
+      ETips('请输入课程名称');
+      return;
+    }
+    const result = await save.run(course);
+    if (!result) return;
+    if (result.success !== true) {
+      ETips(result.message || '创建失败');
+      return;
+    }
+    STips('创建成功');
+    // No lesson-preparation screen is registered: the name opens nothing.
+    openRoute(navigation, 'TeacherCourse', { id: result.data?.id });
+  };
 
   return (
     <PageContainer>

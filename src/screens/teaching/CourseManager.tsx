@@ -9,7 +9,7 @@ import { managedCourses, type FullCourse, type ManagedCourseRow } from '../../co
 import { useAppSelector, useSiteId } from '../../core/store';
 import { createCourseLink, PageContainer, PagedList } from '../../kit';
 import { runVersionCheck } from '../home/versionCheckRunner';
-import { checkCourse, confirmDelete, confirmTakeOff } from './courseActions';
+import { useCourseActions } from './courseActions';
 import { listParams, type RowAction } from './courseRules';
 import { ManagedCourseItem } from './ManagedCourseItem';
 import { PublishDialog } from './PublishDialog';
@@ -40,18 +40,19 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
     reloadList.current = reload;
   }, []);
   const reload = () => reloadList.current();
+  const actions = useCourseActions(reload, setPublishing);
 
   const onAction = (action: RowAction, course: ManagedCourseRow) => {
     const id = course.id ?? '';
     switch (action) {
       case '发布':
-        if (id) void checkCourse(id, setPublishing);
+        if (id) void actions.checkCourse(id);
         return;
       case '下架':
-        confirmTakeOff(id, reload);
+        actions.confirmTakeOff(id);
         return;
       case '删除':
-        confirmDelete(id, reload);
+        actions.confirmDelete(id);
         return;
       case '备课':
         // No lesson-preparation screen is registered: the name opens nothing.
@@ -81,7 +82,7 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
         </View>
         <PagedList
           source={source}
-          row={(course) => <ManagedCourseItem course={course} onAction={onAction} />}
+          row={(course) => <ManagedCourseItem course={course} busy={actions.pending} onAction={onAction} />}
           refreshFun={keepReload}
           nodataText="没有更多课程了"
         />

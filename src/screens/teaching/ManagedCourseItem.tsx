@@ -7,10 +7,12 @@ import { courseTimeText, rowActions, stateLabel, statusLabel, type RowAction } f
 
 export interface ManagedCourseItemProps {
   course: ManagedCourseRow;
+  /** A row action is under way: the buttons take no tap. */
+  busy: boolean;
   onAction: (action: RowAction, course: ManagedCourseRow) => void;
 }
 
-export function ManagedCourseItem({ course, onAction }: ManagedCourseItemProps) {
+export function ManagedCourseItem({ course, busy, onAction }: ManagedCourseItemProps) {
   const label = stateLabel(course);
   return (
     <View style={styles.row} testID={`managed-course-${course.id ?? ''}`}>
@@ -54,6 +56,8 @@ export function ManagedCourseItem({ course, onAction }: ManagedCourseItemProps) 
           <Pressable
             key={action}
             onPress={() => onAction(action, course)}
+            disabled={busy}
+            aria-disabled={busy}
             hitSlop={6}
             accessibilityRole="button"
             style={styles.action}

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { publishCourse, type FullCourse } from '../../core/services/teaching';
 import { DateField, FormRow } from '../../kit';
 import { ETips, Loading, ModalDialog, STips } from '../../kit/notices';
 import { fullLabel } from './formLabel';
-import { useSendOnce } from './useSendOnce';
 
 export interface PublishDialogProps {
   /** The full record the completeness check fetched. */
@@ -31,28 +31,26 @@ const wireDay = (day: Day) => (day instanceof Date ? day.getTime() : day);
 export function PublishDialog({ course, show, updateShowDialog }: PublishDialogProps) {
   const [startDate, setStartDate] = useState<Day>(course.startDate);
   const [endDate, setEndDate] = useState<Day>(course.endDate);
-  const [, once] = useSendOnce();
+  const publish = useServerMutation((days: { startDate: Day; endDate: Day }) => {
+    Loading('正在发布课程');
+    return publishCourse({ ...course, startDate: wireDay(days.startDate), endDate: wireDay(days.endDate) });
+  });
 
-  const confirm = () =>
-    once(async () => {
-      const problem = publishProblem(course.name, startDate, endDate);
-      if (problem) {
-        ETips(problem);
-        return;
-      }
-      Loading('正在发布课程');
-      const result = await publishCourse({
-        ...course,
-        startDate: wireDay(startDate),
-        endDate: wireDay(endDate),
-      }).run();
-      if (!result.success) {
-        ETips(result.message || '发布失败');
-        return;
-      }
-      updateShowDialog(false);
-      STips('发布成功');
-    });
+  const confirm = async () => {
+    const problem = publishProblem(course.name, startDate, endDate);
+    if (problem) {
+      ETips(problem);
+      return;
+    }
+    const result = await publish.run({ startDate, endDate });
+    if (!result) return;
+    if (result.success !== true) {
+      ETips(result.message || '发布失败');
+      return;
+    }
+    updateShowDialog(false);
+    STips('发布成功');
+  };
 
   return (
     <ModalDialog show={show} data={{ title: '发布课程', updateShowDialog, confirm }}>

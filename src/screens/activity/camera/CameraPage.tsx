@@ -3,23 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { replaceTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import { goBack, Icon, PageContainer } from '../../../kit';
 import { ETips, Loading, STips } from '../../../kit/notices';
 import { CameraSurface, type CameraFacing, type CameraHandle } from '../../../platform/camera';
-import { recordClockIn } from './recordClockIn';
+import { clockInWrite } from './recordClockIn';
 
 export default function CameraPage({ navigation, route }: ScreenProps<'CameraPage'>) {
   const [facing, setFacing] = useState<CameraFacing>('front');
-  const [busy, setBusy] = useState(false);
   const camera = useRef<CameraHandle>(null);
+  const clockIn = useServerMutation(() => {
+    Loading('正在识别...');
+    return clockInWrite(() => camera.current?.takePicture() ?? Promise.resolve(null));
+  });
+  const busy = clockIn.pending;
 
   const capture = async () => {
-    if (busy) return;
-    setBusy(true);
-    Loading('正在识别...');
-    const outcome = await recordClockIn(() => camera.current?.takePicture() ?? Promise.resolve(null));
-    setBusy(false);
-    if (!outcome.ok) {
+    const outcome = await clockIn.run(undefined);
+    if (!outcome) return;
+    if (!outcome.success) {
       ETips(outcome.message);
       return;
     }
@@ -55,6 +57,7 @@ export default function CameraPage({ navigation, route }: ScreenProps<'CameraPag
             style={styles.capture}
             onPress={capture}
             disabled={busy}
+            aria-disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="拍照打卡"
           >

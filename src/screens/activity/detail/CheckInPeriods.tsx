@@ -15,11 +15,13 @@ const toneColours: Record<PeriodTone, { marker: string; text: string }> = {
 interface Props {
   periods: CheckInPeriod[];
   now: number;
+  /** A check-in is under way: the rows take no tap. */
+  busy: boolean;
   onPress(period: CheckInPeriod): void;
 }
 
 /** One pressable row per check-in period, joined by short connectors. */
-export function CheckInPeriods({ periods, now, onPress }: Props) {
+export function CheckInPeriods({ periods, now, busy, onPress }: Props) {
   if (periods.length === 0) return null;
   return (
     <View style={styles.block} testID="check-in-periods">
@@ -39,7 +41,13 @@ export function CheckInPeriods({ periods, now, onPress }: Props) {
                 ]}
               />
             ) : null}
-            <Pressable style={styles.row} onPress={() => onPress(period)} accessibilityRole="button">
+            <Pressable
+              style={styles.row}
+              onPress={() => onPress(period)}
+              disabled={busy}
+              aria-disabled={busy}
+              accessibilityRole="button"
+            >
               <View style={[styles.marker, { backgroundColor: colour.marker }]} />
               <Text allowFontScaling={false} style={[styles.label, { color: colour.text }]}>
                 {`第${index + 1}次`}

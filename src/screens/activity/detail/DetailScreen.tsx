@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { BaseHeader, ContentRenderer, Icon, PageContainer, StickyHeader, TabStrip } from '../../../kit';
 import { PostsView } from '../posts/PostsView';
-import { checkIn, likeActivity, signUp, toggleFavourite } from './detailActions';
+import { useDetailActions } from './detailActions';
 import { CheckInPeriods } from './CheckInPeriods';
 import { DetailBar } from './DetailBar';
 import { canPost, type DetailActivity } from './detailRules';
@@ -34,6 +34,7 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
   const siteId = useAppSelector((s) => s.SITE?.id);
   const userId = useAppSelector((s) => s.USER?.id);
   const loads = useDetailLoads(activity, id, signedIn);
+  const actions = useDetailActions(activity, { reload, loads, owner: { siteId, userId } });
   const [tab, setTab] = useState(0);
   const [now] = useState(Date.now);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -85,7 +86,8 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
               <CheckInPeriods
                 periods={activity.activitySubsectionList}
                 now={now}
-                onPress={(period) => void checkIn(activity, period, reload)}
+                busy={actions.pending.checkIn}
+                onPress={(period) => void actions.checkIn(period)}
               />
               <Text allowFontScaling={false} style={styles.heading}>
                 {' 活动介绍:'}
@@ -100,11 +102,10 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
           activity={activity}
           stored={loads.stored}
           liked={loads.liked}
-          onFavourite={signedInOr(() =>
-            toggleFavourite(activity, loads.stored, { siteId, userId }, loads.setStored),
-          )}
-          onLike={signedInOr(() => void likeActivity(activity, loads.liked, loads.reloadLiked))}
-          onSignUp={signedInOr(() => signUp(activity, reload))}
+          pending={actions.pending}
+          onFavourite={signedInOr(() => void actions.toggleFavourite())}
+          onLike={signedInOr(() => void actions.likeActivity())}
+          onSignUp={signedInOr(actions.signUp)}
         />
       </View>
     </PageContainer>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { navigateTo, pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import {
   changeOpenStatus,
   deleteActivity,
@@ -32,15 +33,26 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
     [userId, roles],
   );
   const reloadList = useRef<() => Promise<void>>(undefined);
+  // The list reloads before the write counts as done, so no row is tapped in its old state meanwhile.
+  const afterWrite = { onSuccess: () => reloadList.current?.() };
+  const statusWrite = useServerMutation(
+    (entry: ManagedActivity) => changeOpenStatus(entry.id ?? '', entry.isOpened === 1 ? -1 : 1),
+    afterWrite,
+  );
+  const deleteWrite = useServerMutation(
+    (entry: ManagedActivity) => deleteActivity(entry.id ?? ''),
+    afterWrite,
+  );
+  const busy = statusWrite.pending || deleteWrite.pending;
 
   const changeStatus = (entry: ManagedActivity) => {
     const published = entry.isOpened === 1;
     Confirm({
       message: `确定要将【${entry.title ?? ''}】${published ? '取消发布' : '发布'}吗？`,
       confirm: async () => {
-        const result = await changeOpenStatus(entry.id ?? '', published ? -1 : 1).run();
-        if (result.success === true) await reloadList.current?.();
-        else ETips(result.message || '活动状态更改异常');
+        const result = await statusWrite.run(entry);
+        if (!result) return;
+        if (result.success !== true) ETips(result.message || '活动状态更改异常');
       },
     });
   };
@@ -49,11 +61,10 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
     Confirm({
       message: `确定要将【${entry.title ?? ''}】删除吗？`,
       confirm: async () => {
-        const result = await deleteActivity(entry.id ?? '').run();
-        if (result.success === true) {
-          STips('删除成功！');
-          await reloadList.current?.();
-        } else ETips(result.message || '删除失败！');
+        const result = await deleteWrite.run(entry);
+        if (!result) return;
+        if (result.success === true) STips('删除成功！');
+        else ETips(result.message || '删除失败！');
       },
     });
 
@@ -69,6 +80,7 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
         <ManagedRow
           entry={entry}
           navigation={navigation}
+          busy={busy}
           onChangeStatus={() => changeStatus(entry)}
           onDelete={() => remove(entry)}
         />
@@ -80,11 +92,13 @@ export default function ActivityManager({ navigation }: ScreenProps<'ActivityMan
 interface RowProps {
   entry: ManagedActivity;
   navigation: Navigation;
+  /** A publish or delete is under way: those links take no tap. */
+  busy: boolean;
   onChangeStatus: () => void;
   onDelete: () => void;
 }
 
-function ManagedRow({ entry, navigation, onChangeStatus, onDelete }: RowProps) {
+function ManagedRow({ entry, navigation, busy, onChangeStatus, onDelete }: RowProps) {
   const open = () => pushTo(navigation, 'ActivityManagerDetail', { id: entry.id });
   // The picture and the links are buttons of their own, so the row itself is none.
   const picture = (
@@ -100,17 +114,31 @@ function ManagedRow({ entry, navigation, onChangeStatus, onDelete }: RowProps) {
       </Text>
       <View style={styles.links}>
         <Link label="查看" onPress={open} />
-        {entry.isOpened === -1 ? <Link label="发布" onPress={onChangeStatus} /> : null}
-        {entry.isOpened === -1 ? <Link label="删除" onPress={onDelete} danger /> : null}
-        {entry.isOpened === 1 ? <Link label="取消发布" onPress={onChangeStatus} /> : null}
+        {entry.isOpened === -1 ? <Link label="发布" busy={busy} onPress={onChangeStatus} /> : null}
+        {entry.isOpened === -1 ? <Link label="删除" busy={busy} onPress={onDelete} danger /> : null}
+        {entry.isOpened === 1 ? <Link label="取消发布" busy={busy} onPress={onChangeStatus} /> : null}
       </View>
     </ListRow>
   );
 }
 
-function Link({ label, onPress, danger }: { label: string; onPress: () => void; danger?: boolean }) {
+interface LinkProps {
+  label: string;
+  onPress: () => void;
+  danger?: boolean;
+  busy?: boolean;
+}
+
+function Link({ label, onPress, danger, busy = false }: LinkProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={6} style={styles.link}>
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      aria-disabled={busy}
+      accessibilityRole="button"
+      hitSlop={6}
+      style={styles.link}
+    >
       <Text allowFontScaling={false} style={[styles.linkText, danger ? styles.danger : null]}>
         {label}
       </Text>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import { adminCheckIn } from '../../../core/services/activityAdmin';
 import { ModalDialog, STips } from '../../../kit/notices';
 import { genderText } from './lookupMessage';
@@ -18,9 +19,9 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
   const [query, setQuery] = useState('');
   // The check-in's own messages; the lookup's stand behind them.
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
   const lookup = useLearnerLookup(studentId);
   const student = lookup.student;
+  const checkIn = useServerMutation((learnerId: string) => adminCheckIn(periodId, learnerId));
 
   const search = () => {
     if (!query) return;
@@ -35,15 +36,14 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
   };
 
   const confirm = async () => {
-    if (sending) return;
+    if (checkIn.pending) return;
     setMessage('');
     if (!student?.id) {
       setMessage('请先选择需要签到的学生');
       return;
     }
-    setSending(true);
-    const result = await adminCheckIn(periodId, student.id).run();
-    setSending(false);
+    const result = await checkIn.run(student.id);
+    if (!result) return;
     if (result.success === true) {
       onClose();
       STips('签到成功');

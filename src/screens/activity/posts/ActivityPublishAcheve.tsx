@@ -14,6 +14,7 @@ import {
 
 import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import { savePost } from '../../../core/services/activities';
 import { useAppSelector } from '../../../core/store';
 import { BaseHeader, FormRow, PageContainer, PrimaryButton, goBack } from '../../../kit';
@@ -30,14 +31,16 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
   const backImg = textOf(route.params?.backImg);
   const user = useAppSelector((s) => s.USER);
   const [form, setForm] = useState<PostForm>({ title: '', desc: '', urlArray: '' });
-  const [busy, setBusy] = useState(false);
+  const post = useServerMutation((sent: PostForm) =>
+    savePost(postOf(sent, { activityId, activityName }, user ?? {})),
+  );
+  const busy = post.pending;
   const change = (patch: Partial<PostForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const send = async () => {
-    setBusy(true);
-    const result = await savePost(postOf(form, { activityId, activityName }, user ?? {})).run();
-    setBusy(false);
-    if (result.success) {
+    const result = await post.run(form);
+    if (!result) return;
+    if (result.success === true) {
       STips('上传成功，管理员审核通过后可见。');
       goBack({ navigation, route });
     } else ETips(result.message || '上传失败');
@@ -89,7 +92,13 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                 width={AppGlobals.width - 32}
                 max={9}
               />
-              <PrimaryButton label="提交" busy={busy} onPress={submit} style={styles.submit} />
+              <PrimaryButton
+                label="提交"
+                busy={busy}
+                disabled={busy}
+                onPress={submit}
+                style={styles.submit}
+              />
             </Pressable>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../core/env/appGlobals';
 import { navigateTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useServerMutation } from '../../../core/query/useServerMutation';
 import type { ActiveStatus } from '../../../core/services/activityRecord';
 import { castVote, voteWorks, type VoteWork } from '../../../core/services/votes';
 import { useAppSelector } from '../../../core/store';
@@ -28,6 +29,7 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
   const [worksCount, setWorksCount] = useState(0);
   const [selection, setSelection] = useState<string[]>([]);
   const [shown, setShown] = useState<VoteWork>();
+  const vote = useServerMutation((ballot: string[]) => castVote(ballot));
 
   const tickWork = (workId: string | undefined): boolean => {
     if (!workId) return false;
@@ -59,7 +61,8 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
     Confirm({
       message: '确定要进行投票吗？',
       confirm: async () => {
-        const result = await castVote(ballot).run();
+        const result = await vote.run(ballot);
+        if (!result) return;
         if (result.success === true) {
           setSelection([]);
           STips('已投票');
@@ -87,7 +90,7 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
           )}
         />
         <View style={styles.bar}>
-          <VoteAction status={activity.activeStatus} onVote={cast} />
+          <VoteAction status={activity.activeStatus} busy={vote.pending} onVote={cast} />
         </View>
         <WorkSheet
           work={shown}
@@ -102,8 +105,8 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
   );
 }
 
-function VoteAction({ status, onVote }: { status: ActiveStatus; onVote: () => void }) {
-  if (status === 2) return <FootButton label="立即投票" onPress={onVote} />;
+function VoteAction({ status, busy, onVote }: { status: ActiveStatus; busy: boolean; onVote: () => void }) {
+  if (status === 2) return <FootButton label="立即投票" busy={busy} onPress={onVote} />;
   return <FootButton label={status === 3 ? '活动已结束' : '活动未开始'} />;
 }
 

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-
 import type { Call } from '../../core/api/call';
+import { useServerMutation } from '../../core/query/useServerMutation';
 import { goBack, type ScreenNavigation, type ScreenRoute } from '../../kit';
 import { ETips, STips } from '../../kit/notices';
 
@@ -9,15 +8,13 @@ interface FormScreen {
   route?: ScreenRoute;
 }
 
-/** Sends a course form once at a time; on success closes the screen so the list it came from reloads. */
-export function useSubmitOnce(screen: FormScreen) {
-  const sending = useRef(false);
-  return async (call: Call<unknown>) => {
-    if (sending.current) return;
-    sending.current = true;
-    const result = await call.run();
-    sending.current = false;
-    if (!result.success) {
+/** Sends a course form, one send at a time; on success closes the screen so the list it came from reloads. */
+export function useCourseFormSubmit(screen: FormScreen) {
+  const write = useServerMutation((call: Call<unknown>) => call);
+  const send = async (call: Call<unknown>) => {
+    const result = await write.run(call);
+    if (!result) return;
+    if (result.success !== true) {
       ETips(result.message || '提交失败');
       return;
     }
@@ -25,4 +22,5 @@ export function useSubmitOnce(screen: FormScreen) {
     if (screen.navigation.isFocused()) goBack(screen);
     STips('提交成功');
   };
+  return { send, pending: write.pending };
 }
