@@ -10,6 +10,8 @@ describe('field readers', () => {
     ['text from a record', text, { zh: '课程', en: 'course' }, undefined],
     ['number from a numeric text', num, '12', 12],
     ['number from a word', num, 'many', undefined],
+    ['number from an empty text', num, '', undefined],
+    ['number from a blank text', num, ' ', undefined],
     ['picture from a bundled-asset number', picture, 90004, undefined],
     ['picture from an empty text', picture, '  ', undefined],
     ['picture from an address', picture, 'http://s/p.png', 'http://s/p.png'],
