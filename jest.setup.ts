@@ -50,6 +50,15 @@ jest.mock('expo-video', () => {
   };
 });
 
+// DateTimePicker: its Android version looks up its native module as it loads; a plain view that keeps its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+// expo-intent-launcher: Android only, with no native module under Jest; the viewer opens.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+
 // react-native-webview: a plain view that keeps its props for inspection.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -67,7 +76,9 @@ jest.mock('expo-linking', () => ({
 
 // Image.getSize: jest-expo's image-loader double answers in a callback form that React Native 0.85 no
 // longer reads, and throws a tick later; a picture of 320 × 240 stands in.
-jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((...args: unknown[]) => {
+// (The setup file does not see react-native-web under the name react-native.)
+const { Image } = process.env.EXPO_OS === 'web' ? require('react-native-web') : require('react-native');
+jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
   const success = args[1];
   if (typeof success === 'function') success(320, 240);
   return Promise.resolve({ width: 320, height: 240 });
@@ -79,7 +90,9 @@ jest.mock('./src/kit/htmlBodyLoader', () => ({
 }));
 
 // The query library hands its updates over in a timer of its own; under test they land in the same turn.
-require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => queueMicrotask(callback));
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  queueMicrotask(callback),
+);
 
 // NetInfo has no native module under Jest; its own test double answers as a connected device.
 jest.mock('@react-native-community/netinfo', () =>
