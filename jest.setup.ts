@@ -26,6 +26,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Fonts count as loaded, as the icon fonts bundled in a phone build are: an icon draws its glyph at once
+// instead of updating itself after a test's last step.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // expo-video: a player record and a plain view.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
@@ -84,9 +88,12 @@ jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
   return Promise.resolve({ width: 320, height: 240 });
 });
 
-// The content renderer loads its HTML module on demand, which Jest cannot do; hand the module over.
+// The content renderer loads its HTML module on demand, which Jest cannot do; hand the module over, at once
+// (a thenable that answers as it is asked), so that the body is drawn in the render that asks for it.
 jest.mock('./src/kit/htmlBodyLoader', () => ({
-  loadHtmlBody: () => Promise.resolve(jest.requireActual('./src/kit/HtmlBody')),
+  loadHtmlBody: () => ({
+    then: (resolve: (module: unknown) => void) => resolve(jest.requireActual('./src/kit/HtmlBody')),
+  }),
 }));
 
 // The query library hands its updates over in a timer of its own; under test they land in the same turn.
@@ -98,3 +105,15 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback: () => voi
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Animations step in animation frames, whose view updates would land outside any act(); each frame runs in
+// one while the test renderer is in charge (Testing Library turns that off while it waits for a condition).
+if (process.env.EXPO_OS !== 'web') {
+  const { act } = require('react');
+  globalThis.requestAnimationFrame = (step: FrameRequestCallback) =>
+    setTimeout(() => {
+      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (actEnvironment) act(() => step(jest.now()));
+      else step(jest.now());
+    }, 0) as unknown as number;
+}
