@@ -117,3 +117,16 @@ if (process.env.EXPO_OS !== 'web') {
       else step(jest.now());
     }, 0) as unknown as number;
 }
+
+// A toast closes itself two seconds after it shows, and a test file may end before that: its timer must not
+// keep the worker alive once the tests are done (while they run, the worker stays up anyway).
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = globalThis[name] as (...args: unknown[]) => { unref?: () => void };
+  Object.assign(globalThis, {
+    [name]: (...args: unknown[]) => {
+      const timer = start(...args);
+      timer.unref?.();
+      return timer;
+    },
+  });
+}

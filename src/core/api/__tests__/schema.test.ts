@@ -46,11 +46,14 @@ describe('checkData', () => {
   const rows = listOf(record({ id: text }));
 
   it('turns an answer of the wrong shape into a failure with a fixed text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(checkData({ success: true, resultCode: 0, data: { not: 'a list' } }, rows)).toEqual({
       success: false,
       resultCode: 0,
       message: badShapeText,
     });
+    expect(warn).toHaveBeenCalledWith('[api] answer of the wrong shape', expect.any(String));
+    warn.mockRestore();
   });
 
   it('keeps the page record of a good answer and passes failures through without data', () => {

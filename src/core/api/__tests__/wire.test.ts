@@ -206,8 +206,11 @@ describe('REST', () => {
   });
 
   test('an unreadable body is a failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = () => ({ body: '<html>' });
     expect((await api.$Request.post('/login/doLogin', { a: 1 })).success).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] unreadable answer/), expect.any(Error));
+    warn.mockRestore();
   });
 });
 
@@ -268,6 +271,7 @@ test('a refused connection completes every client with a failure', async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   const port = (closed.address() as AddressInfo).port;
   await new Promise<void>((resolve) => closed.close(() => resolve()));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const spied = jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation((url, init) => nodeFetch(String(url).replace(/:\d+\//, `:${port}/`), init));
@@ -280,8 +284,10 @@ test('a refused connection completes every client with a failure', async () => {
     ]);
     results.forEach((r) => expect(r).toMatchObject({ success: false, message: expect.any(String) }));
     expect((await api.Upload(new FormData())).data).toMatchObject({ success: false, resultCode: -1 });
+    expect(warn).toHaveBeenCalledWith('[api] no response', expect.anything());
   } finally {
     spied.mockRestore();
+    warn.mockRestore();
   }
   expect(globals.AppGlobals.Service).toBe(api.Service);
 });
