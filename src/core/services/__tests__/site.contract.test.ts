@@ -15,9 +15,12 @@ import { loginUserData } from '../../store';
 import { profile, signIn } from '../account';
 import { searchActivities } from '../activities';
 import { courseIndex } from '../catalog';
+import { contentItem } from '../content';
+import { courseChapters, publicCourse } from '../course';
 import { studyInfo } from '../credits';
 import { userStores } from '../favourites';
 import { myCourses } from '../myCourses';
+import { myMessages } from '../messages';
 import { federationNews } from '../news';
 import { mySignUps } from '../records';
 import { siteSetting } from '../site';
@@ -135,7 +138,7 @@ describe('an answer of the site', () => {
     useOrigin(site.url);
     globalThis.fetch = realFetch;
     const signedIn = await signIn({ login_name: 'learner', password: DEFAULT_SAMPLE_PASSWORD }).run();
-    expect(signedIn).toMatchObject({ success: true });
+    if (signedIn.success !== true) throw new Error(`the sample learner cannot sign in: ${signedIn.message}`);
     setCurrentTokens(signedIn.data?.loginResult);
     loginUserData({ id: 'u-learner' });
   });
@@ -159,10 +162,15 @@ describe('an answer of the site', () => {
     ['credits', () => studyInfo()],
     ['favourites', () => userStores()],
     ['records', () => mySignUps()],
+    ['course', () => publicCourse('c-1')],
+    ['course chapters', () => courseChapters('public', 'c-1')],
+    ['content', () => contentItem(Constants.protocols.Pirvacy.id)],
+    ['messages', () => myMessages('u-learner')],
   ])('of %s reads under the client schema', async (_group, source) => {
     const result = await read(source());
     expect(result).toMatchObject({ success: true });
-    if (Array.isArray(result.data)) expect(result.data.length).toBeGreaterThan(0);
-    else expect(result.data).toEqual(expect.any(Object));
+    const data = 'data' in result ? result.data : undefined;
+    if (Array.isArray(data)) expect(data.length).toBeGreaterThan(0);
+    else expect(data).toEqual(expect.any(Object));
   });
 });
