@@ -26,6 +26,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Fonts count as loaded, as the icon fonts bundled in a phone build are: an icon draws its glyph at once
+// instead of updating itself after a test's last step.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // expo-video: a player record and a plain view.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
@@ -50,6 +54,15 @@ jest.mock('expo-video', () => {
   };
 });
 
+// DateTimePicker: its Android version looks up its native module as it loads; a plain view that keeps its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+// expo-intent-launcher: Android only, with no native module under Jest; the viewer opens.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+
 // react-native-webview: a plain view that keeps its props for inspection.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -67,21 +80,53 @@ jest.mock('expo-linking', () => ({
 
 // Image.getSize: jest-expo's image-loader double answers in a callback form that React Native 0.85 no
 // longer reads, and throws a tick later; a picture of 320 × 240 stands in.
-jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((...args: unknown[]) => {
+// (The setup file does not see react-native-web under the name react-native.)
+const { Image } = process.env.EXPO_OS === 'web' ? require('react-native-web') : require('react-native');
+jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
   const success = args[1];
   if (typeof success === 'function') success(320, 240);
   return Promise.resolve({ width: 320, height: 240 });
 });
 
-// The content renderer loads its HTML module on demand, which Jest cannot do; hand the module over.
+// The content renderer loads its HTML module on demand, which Jest cannot do; hand the module over, at once
+// (a thenable that answers as it is asked), so that the body is drawn in the render that asks for it.
 jest.mock('./src/kit/htmlBodyLoader', () => ({
-  loadHtmlBody: () => Promise.resolve(jest.requireActual('./src/kit/HtmlBody')),
+  loadHtmlBody: () => ({
+    then: (resolve: (module: unknown) => void) => resolve(jest.requireActual('./src/kit/HtmlBody')),
+  }),
 }));
 
 // The query library hands its updates over in a timer of its own; under test they land in the same turn.
-require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => queueMicrotask(callback));
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  queueMicrotask(callback),
+);
 
 // NetInfo has no native module under Jest; its own test double answers as a connected device.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Animations step in animation frames, whose view updates would land outside any act(); each frame runs in
+// one while the test renderer is in charge (Testing Library turns that off while it waits for a condition).
+if (process.env.EXPO_OS !== 'web') {
+  const { act } = require('react');
+  globalThis.requestAnimationFrame = (step: FrameRequestCallback) =>
+    setTimeout(() => {
+      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (actEnvironment) act(() => step(jest.now()));
+      else step(jest.now());
+    }, 0) as unknown as number;
+}
+
+// A toast closes itself two seconds after it shows, and a test file may end before that: its timer must not
+// keep the worker alive once the tests are done (while they run, the worker stays up anyway).
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = globalThis[name] as (...args: unknown[]) => { unref?: () => void };
+  Object.assign(globalThis, {
+    [name]: (...args: unknown[]) => {
+      const timer = start(...args);
+      timer.unref?.();
+      return timer;
+    },
+  });
+}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -68,11 +68,19 @@ export function renderScreen<P extends object>(Screen: ComponentType<P>, options
   registerRoutes([name, ...routes], {});
   const Stack = createNativeStackNavigator();
   const queryClient = createQueryClient();
+  // Closing the first screen of a stack goes to the top of the holder's stack, which this one has not: that
+  // action is kept for the test to look at; any other unhandled action is logged as the navigator would.
+  const poppedToTop: NavigationAction[] = [];
+  const onUnhandledAction = (action: NavigationAction) => {
+    if (action.type === 'POP_TO_TOP') poppedToTop.push(action);
+    else console.error(`The action '${action.type}' was not handled by any navigator.`, action.payload);
+  };
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer
           initialState={openedFrom ? { routes: [{ name: openedFrom }, { name, params }] } : undefined}
+          onUnhandledAction={onUnhandledAction}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
@@ -85,7 +93,7 @@ export function renderScreen<P extends object>(Screen: ComponentType<P>, options
       </QueryClientProvider>
     </Provider>,
   );
-  return { ...view, queryClient };
+  return { ...view, queryClient, poppedToTop };
 }
 
 /** Waits until the frame now being prepared is drawn, so parts a screen draws only after its first frame are there. */

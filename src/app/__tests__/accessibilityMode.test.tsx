@@ -72,6 +72,10 @@ describe('the accessibility mode follows the screen reader', () => {
 });
 
 describe('the switch in the settings', () => {
+  // Found by its label: the query by role does not know Android's switch element, which keeps its state in `on`.
+  const modeSwitch = () => screen.getByLabelText('无障碍模式');
+  const switchedOn = () => modeSwitch().props.value ?? modeSwitch().props.on;
+
   beforeEach(() => jest.spyOn(session, 'workCheck').mockReturnValue(answer(ok(null))));
 
   it('turns the mode on and off, and the screen reader still takes over after', async () => {
@@ -79,17 +83,18 @@ describe('the switch in the settings', () => {
     render(<ScreenReaderMode />);
     renderScreen(Setting, { name: 'Setting', state: { USER: { id: 'u1', phone: '13800000000' } } });
     await settle();
-    const toggle = screen.getByRole('switch', { name: '无障碍模式' });
-    expect(toggle.props.value).toBe(false);
+    const toggle = modeSwitch();
+    expect(toggle.props.accessibilityRole).toBe('switch');
+    expect(switchedOn()).toBe(false);
 
     fireEvent(toggle, 'valueChange', true);
     expect(mode()).toBe(true);
-    expect(screen.getByRole('switch', { name: '无障碍模式' }).props.value).toBe(true);
+    expect(switchedOn()).toBe(true);
 
     fireEvent(toggle, 'valueChange', false);
     expect(mode()).toBe(false);
     await reader.change(true);
-    expect(screen.getByRole('switch', { name: '无障碍模式' }).props.value).toBe(true);
+    expect(switchedOn()).toBe(true);
   });
 });
 

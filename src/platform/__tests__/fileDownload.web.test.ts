@@ -1,10 +1,11 @@
 import { downloadDocument } from '../fileDownload.web';
 
 const g = globalThis as unknown as Record<string, unknown>;
-const saved = { fetch: g.fetch, window: g.window, URL: g.URL };
+const saved = { fetch: g.fetch, URL: g.URL };
 
 afterEach(() => {
   Object.assign(g, saved);
+  jest.restoreAllMocks();
 });
 
 it('fetches the file into the page under a safe name', async () => {
@@ -27,8 +28,7 @@ it('a file another origin does not share is left to the browser to fetch', async
   g.fetch = jest.fn(async () => {
     throw new TypeError('Failed to fetch');
   });
-  const open = jest.fn(() => ({}));
-  g.window = { open };
+  const open = jest.spyOn(window, 'open').mockImplementation(() => ({}) as Window);
   expect(await downloadDocument('http://other/a.doc', 'a.doc')).toEqual({
     uri: 'http://other/a.doc',
     name: 'a.doc',

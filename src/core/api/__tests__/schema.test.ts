@@ -10,6 +10,8 @@ describe('field readers', () => {
     ['text from a record', text, { zh: '课程', en: 'course' }, undefined],
     ['number from a numeric text', num, '12', 12],
     ['number from a word', num, 'many', undefined],
+    ['number from an empty text', num, '', undefined],
+    ['number from a blank text', num, ' ', undefined],
     ['picture from a bundled-asset number', picture, 90004, undefined],
     ['picture from an empty text', picture, '  ', undefined],
     ['picture from an address', picture, 'http://s/p.png', 'http://s/p.png'],
@@ -44,12 +46,15 @@ describe('checkData', () => {
   const rows = listOf(record({ id: text }));
 
   it('turns an answer of the wrong shape into a failure with a fixed text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(checkData({ success: true, resultCode: 0, data: { not: 'a list' } }, rows)).toEqual({
       success: false,
       kind: 'badData',
       resultCode: 0,
       message: badShapeText,
     });
+    expect(warn).toHaveBeenCalledWith('[api] answer of the wrong shape', expect.any(String));
+    warn.mockRestore();
   });
 
   it('keeps the page record of a good answer and passes failures through', () => {

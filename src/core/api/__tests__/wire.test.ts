@@ -202,8 +202,11 @@ describe('REST', () => {
   });
 
   test('an unreadable body is a failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = () => ({ body: '<html>' });
     expect((await api.$Request.post('/login/doLogin', { a: 1 })).success).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\] unreadable answer/), expect.any(Error));
+    warn.mockRestore();
   });
 });
 
@@ -264,6 +267,7 @@ test('a refused connection completes every client with a failure', async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   const port = (closed.address() as AddressInfo).port;
   await new Promise<void>((resolve) => closed.close(() => resolve()));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const spied = jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation((url, init) => nodeFetch(String(url).replace(/:\d+\//, `:${port}/`), init));
@@ -278,7 +282,9 @@ test('a refused connection completes every client with a failure', async () => {
       expect(r).toMatchObject({ success: false, kind: 'unreachable', message: expect.any(String) }),
     );
     expect(await api.Upload(new FormData())).toMatchObject({ success: false, kind: 'unreachable' });
+    expect(warn).toHaveBeenCalledWith('[api] no response', expect.anything());
   } finally {
     spied.mockRestore();
+    warn.mockRestore();
   }
 });

@@ -143,9 +143,13 @@ describe('the kept calls', () => {
   });
 
   test('carry no tokens; the replay sends the tokens current then', async () => {
+    // Tokens no entry id (lower-case base 36) can spell.
+    setCurrentTokens({ access_token: 'ACCESS_A0', refresh_token: 'REFRESH_R0' });
     site.down = 'HTTP 500';
     await report('v1', '25.20').run();
-    expect(await saved()).not.toMatch(/a0|r0|token/);
+    const kept = (await saved()) ?? '';
+    expect(kept).toContain('v1');
+    for (const token of ['ACCESS_A0', 'REFRESH_R0']) expect(kept).not.toContain(token);
     setCurrentTokens({ access_token: 'a1', refresh_token: 'r1' });
     site.down = undefined;
     await sendQueue();

@@ -82,6 +82,10 @@ describe('update rules', () => {
 });
 
 describe('operations that call the server', () => {
+  // The calls the fake site does not answer are logged as unreachable.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   test('fetchSite lays the settings over the record, a later key winning; a failure keeps SITE', async () => {
     answers['/centro/api/site/setting'] = JSON.stringify({
       success: true,

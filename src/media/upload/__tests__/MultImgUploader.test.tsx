@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { Upload } from '../../../core/api';
 import type { ApiResult } from '../../../core/api/types';
@@ -20,7 +21,11 @@ const tiles = () => screen.queryAllByLabelText('删除图片').length;
 const addTile = () => screen.queryByLabelText('添加图片');
 
 describe('MultImgUploader', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // Android asks for the storage permission first (the refusal is the permission module's test).
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  });
 
   test('with max 9 and nine pictures the add tile is gone; deleting one brings it back', () => {
     const updateData = jest.fn();

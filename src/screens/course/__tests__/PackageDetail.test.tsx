@@ -117,7 +117,8 @@ describe('package page', () => {
   it('a paid package shows "立即购买", which does nothing', async () => {
     const { join } = serve({ price: 299 });
     open();
-    await act(async () => fireEvent.press(await screen.findByText('立即购买')));
+    const button = await screen.findByText('立即购买');
+    await act(async () => fireEvent.press(button));
     expect(join).not.toHaveBeenCalled();
   });
 
@@ -130,7 +131,8 @@ describe('package page', () => {
 
     stored.mockReturnValue(answer(ok(false), ['not stored']));
     open();
-    await act(async () => fireEvent.press(await screen.findByText('加入收藏')));
+    const button = await screen.findByText('加入收藏');
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText('收藏成功啦')).toBeTruthy();
     expect(screen.getByText('已收藏')).toBeTruthy();
   });

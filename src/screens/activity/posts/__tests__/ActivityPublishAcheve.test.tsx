@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import * as activities from '../../../../core/services/activities';
 import * as upload from '../../../../core/services/upload';
@@ -23,6 +24,8 @@ const press = async (text: string) => {
 async function fill({ pictures = 1 } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入作品名称'), '读书笔记');
   fireEvent.changeText(screen.getByPlaceholderText('请输入作品简介'), '每天三十分钟');
+  // Android asks for the storage permission before the album opens.
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   jest
     .spyOn(picker, 'pickOneImage')
     .mockResolvedValue({ path: 'file:///a.jpg', mime: 'image/jpeg' } as never);
