@@ -17,6 +17,8 @@ export interface ModalDialogData {
   title?: string;
   updateShowDialog?: (show: boolean) => void;
   confirm?: () => void;
+  /** The confirm's write is under way: its button takes no tap. */
+  busy?: boolean;
   confirmText?: string;
   cancelText?: string;
   hideCancel?: boolean;
@@ -81,6 +83,8 @@ export function ModalDialog({
             <Pressable
               style={[styles.button, styles.confirm]}
               onPress={() => data.confirm?.()}
+              disabled={data.busy}
+              aria-disabled={data.busy}
               accessibilityRole="button"
             >
               <Text allowFontScaling={false} style={styles.confirmText}>

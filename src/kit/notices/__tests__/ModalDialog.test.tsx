@@ -27,3 +27,13 @@ test('noCloseBtn and hideCancel leave only the confirm button', () => {
   expect(screen.queryByText('取消')).toBeNull();
   expect(screen.getByText('同意')).toBeTruthy();
 });
+
+test('while its write is under way the confirm takes no tap; cancel still closes', () => {
+  const updateShowDialog = jest.fn();
+  const confirm = jest.fn();
+  render(<ModalDialog show noCloseBtn data={{ updateShowDialog, confirm, busy: true }} />);
+  fireEvent.press(screen.getByText('确认'));
+  fireEvent.press(screen.getByText('取消'));
+  expect(confirm).not.toHaveBeenCalled();
+  expect(updateShowDialog).toHaveBeenCalledWith(false);
+});

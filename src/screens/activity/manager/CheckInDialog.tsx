@@ -62,6 +62,7 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           if (!show) onClose();
         },
         confirm,
+        busy: checkIn.pending,
       }}
     >
       <View style={styles.searchRow}>
