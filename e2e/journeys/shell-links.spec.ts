@@ -70,6 +70,7 @@ test('the address bar follows the screens, and the browser goes back', async ({ 
 const signInAddresses = [
   { kind: 'the clock-in calendar', path: 'centre/clock-in', shows: '签到' },
   { kind: 'a message', path: 'notice/msg-all-u-learner-2', shows: '账号安全提醒：请定期修改密码' },
+  { kind: 'a study page', path: 'course/c-1/study/c-1-ch-3', shows: '第三节 安装说明' },
 ];
 
 for (const address of signInAddresses) {
