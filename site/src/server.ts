@@ -12,6 +12,7 @@ import { handlerTables } from './http/dispatch';
 import { fail } from './http/envelope';
 import { FaultTable } from './http/faults';
 import { uploadHandler } from './http/upload';
+import { appLinksRouter } from './http/appLinks';
 import { webRouter } from './http/web';
 import { mediaRouter } from './media/routes';
 import { hashPassword } from './modules/core/passwords';
@@ -164,6 +165,7 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
     m.routes(router, routeContext);
     app.use(router);
   }
+  app.use(appLinksRouter(repoRoot));
   app.use(webRouter(options.distDir ? path.resolve(options.distDir) : path.join(repoRoot, 'dist')));
   app.use((req: Request, res: Response) => {
     res.status(404).json(fail(`未找到：${req.path}`, 404));

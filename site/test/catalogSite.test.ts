@@ -83,3 +83,37 @@ describe('catalog on the running site', () => {
     }
   });
 });
+
+describe('the app links', () => {
+  let site: RunningSite;
+  before(async () => {
+    site = await coreSite({ modules: [core, catalog] });
+  });
+  after(() => site.close());
+
+  test('an article opened by its address is served by its id; any other id is refused', async () => {
+    const article = await gatewayGet(site, '/cms/api/content/b-3', {});
+    assert.equal(article.data.title, '关于开展全民终身学习活动周的通知');
+    assert.match(article.data.content, /活动周/);
+    assert.equal(typeof article.data.createDate, 'string');
+    const course = await gatewayGet(site, '/cms/api/content/b-1', {});
+    assert.notEqual(course.success, true);
+  });
+
+  test('the phones find which addresses open the app', async () => {
+    const android = await fetch(`${site.url}/.well-known/assetlinks.json`);
+    assert.equal(android.status, 200);
+    const [link] = (await android.json()) as { target: { package_name: string } }[];
+    assert.equal(link!.target.package_name, 'com.brontal.mirvane');
+    const apple = await fetch(`${site.url}/.well-known/apple-app-site-association`);
+    assert.match(apple.headers.get('content-type') ?? '', /application\/json/);
+    const { applinks } = (await apple.json()) as {
+      applinks: { details: { appIDs: string[]; components: { '/': string }[] }[] };
+    };
+    const [detail] = applinks.details;
+    assert.match(detail!.appIDs[0]!, /\.org\.velkor\.pavito\.MIRVANE$/);
+    const paths = detail!.components.map((c) => c['/']);
+    for (const path of ['/course/*', '/activity/*', '/news/*']) assert.ok(paths.includes(path), path);
+    assert.ok(!paths.some((path) => path.startsWith('/api')));
+  });
+});

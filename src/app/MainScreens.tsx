@@ -6,6 +6,8 @@ import { navigationRef } from '../core/navigation/nav';
 import { queryClient } from '../core/query/queryClient';
 import type { RouteTable } from '../core/navigation/types';
 import { rootRoutes, type MainRouteName, type MainStackParamList } from './routeTable';
+import { BadAddressNotice } from './links/badAddress';
+import { linking } from './links/linking';
 import { ScreenReaderMode } from './ScreenReaderMode';
 import { stackOptions } from './stackOptions';
 
@@ -25,7 +27,13 @@ export function MainScreens({ onReady }: { onReady: () => void }) {
   return (
     <QueryClientProvider client={queryClient}>
       <ScreenReaderMode />
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady}>
+      <BadAddressNotice />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={onReady}
+      >
         <Stack.Navigator initialRouteName="BottomBarNavigator" screenOptions={stackOptions}>
           {screensOf(rootRoutes).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

@@ -45,6 +45,12 @@ export const listOf = <Row extends z.ZodType>(row: Row) =>
     ),
   );
 
+/** The row of a list that has the id; a list without it reads as the wrong shape. */
+export const rowOf = <Row extends z.ZodType<{ id?: string }>>(row: Row, id: string) =>
+  listOf(row)
+    .transform((rows) => rows.find((entry) => entry.id === id))
+    .refine((found) => found !== undefined);
+
 /** A nested record that may be missing or broken: it then reads as missing. */
 export const optionalRecord = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.looseObject(shape).optional().catch(undefined);

@@ -34,6 +34,9 @@ export function registerRoutes(rootNames: string[], nestedHolders: Record<string
 const holdersOf = (name: string): string[] | undefined =>
   Object.prototype.hasOwnProperty.call(nestedRoutes, name) ? nestedRoutes[name] : undefined;
 
+/** The holders a route lives in, outermost first; none for a route of the root stack. */
+export const holdersOfRoute = (name: string): readonly string[] => holdersOf(name) ?? [];
+
 export function isKnownRoute(name: string): boolean {
   const holders = holdersOf(name);
   return holders ? rootRoutes.has(holders[0]) : rootRoutes.has(name);

@@ -8,4 +8,4 @@ const words = z.string().optional().catch(undefined);
 
 /** One item of the content system (an agreement's title and HTML text). */
 export const contentItem = (id: string) =>
-  serviceCall('get', `/cms/api/content/${id}`, record({ title: words, content: words }));
+  serviceCall('get', `/cms/api/content/${encodeURIComponent(id)}`, record({ title: words, content: words }));

@@ -6,7 +6,7 @@ import { courseRecord } from './courseRecord';
 
 /** The public view of a course, with its teachers. */
 export const publicCourse = (id: string) =>
-  serviceCall('get', `/teaching/api/course/${id}/get`, courseRecord, {
+  serviceCall('get', `/teaching/api/course/${encodeURIComponent(id)}/get`, courseRecord, {
     courseId: id,
     includeLecturer: true,
     includeChapter: false,
@@ -16,7 +16,7 @@ export const publicCourse = (id: string) =>
 export const learnerCourse = (id: string) =>
   serviceCall(
     'get',
-    `/teaching/api/course/courseStudent/${id}`,
+    `/teaching/api/course/courseStudent/${encodeURIComponent(id)}`,
     record({ course: courseRecord.optional().catch(undefined) })
       .nullish()
       .transform((data) => data?.course ?? courseRecord.parse({})),

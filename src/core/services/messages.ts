@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { pagedService } from '../api/call';
-import { num, record, text } from '../api/schema';
+import { ownedBy, pagedService, serviceCall } from '../api/call';
+import { num, record, rowOf, text } from '../api/schema';
 
 // The signed-in user's internal messages: private ones from other users and system ones.
 
@@ -26,3 +26,14 @@ export type Message = z.output<typeof message>;
 /** The owner's messages, newest first, paged. */
 export const myMessages = (ownerId: string) =>
   pagedService('post', '/centro/internalMessage/list', message, { ownerId });
+
+/** One of the owner's messages by its id, for a screen opened by its address: the whole list holds it. */
+export const messageById = (ownerId: string, id: string) =>
+  ownedBy(
+    ownerId,
+    serviceCall('post', '/centro/internalMessage/list', rowOf(message, id), {
+      pageNo: 1,
+      pageSize: -1,
+      ownerId,
+    }),
+  );

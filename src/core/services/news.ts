@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import type { Call } from '../api/call';
-import { pagedService } from '../api/call';
-import { checkData, listOf, num, picture, record, text } from '../api/schema';
+import { pagedService, serviceCall } from '../api/call';
+import { checkData, listOf, num, picture, record, rowOf, text } from '../api/schema';
 import { contentList } from './catalog';
 import { timeValue } from './messages';
 
@@ -22,6 +22,17 @@ export const federationNewsRecord = record({
   content: html,
 });
 export type FederationNews = z.output<typeof federationNewsRecord>;
+
+/** One home-page article by its id, for a screen opened by its address. */
+export const articleById = (id: string) =>
+  serviceCall('get', `/cms/api/content/${encodeURIComponent(id)}`, article);
+
+/** One news record of the federation by its id: the whole list holds it. */
+export const federationNewsById = (id: string) =>
+  serviceCall('post', '/teaching/api/CLNews/list', rowOf(federationNewsRecord, id), {
+    pageNo: 1,
+    pageSize: -1,
+  });
 
 /** The federation's news, twenty to a page. */
 export const federationNews = () =>

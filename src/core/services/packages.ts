@@ -26,11 +26,19 @@ const packageCourses = listOf(record({ course: courseRecord })).transform((entri
 );
 
 export const detail = (id: string) =>
-  serviceCall('get', `/teaching/api/course/package/getCoursePackageById/${id}`, packageData);
+  serviceCall(
+    'get',
+    `/teaching/api/course/package/getCoursePackageById/${encodeURIComponent(id)}`,
+    packageData,
+  );
 
 /** The courses a package holds. */
 export const courses = (id: string) =>
-  serviceCall('get', `/teaching/api/course/package/findCourseRelation/${id}`, packageCourses);
+  serviceCall(
+    'get',
+    `/teaching/api/course/package/findCourseRelation/${encodeURIComponent(id)}`,
+    packageCourses,
+  );
 
 export const join = (coursePackageId: string, userId: string) =>
   serviceCall('post', '/teaching/api/course/package/joinCoursePackage', z.unknown(), {

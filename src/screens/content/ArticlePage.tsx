@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../core/env/appGlobals';
-import { BaseHeader, ContentRenderer, type ScreenNavigation } from '../../kit';
+import type { ServerQuery } from '../../core/query/useServerQuery';
+import { BaseHeader, ContentRenderer, QueryView, type ScreenNavigation } from '../../kit';
 
 interface ArticlePageProps {
   navigation: ScreenNavigation;
@@ -12,10 +13,20 @@ interface ArticlePageProps {
   meta: ReactNode;
   /** Server HTML, drawn by the content renderer, which runs no script. */
   content?: string;
+  /** The record's load, for a page opened by its address; while it runs or after it failed, it shows instead. */
+  load?: ServerQuery<unknown>;
 }
 
 /** A record handed over by a list: its title, a line of details and its body, the whole page scrolling. */
-export function ArticlePage({ navigation, header, title, meta, content }: ArticlePageProps) {
+export function ArticlePage({ navigation, header, title, meta, content, load }: ArticlePageProps) {
+  if (load && load.status !== 'idle' && load.status !== 'success') {
+    return (
+      <View style={styles.page}>
+        <BaseHeader title={header} navigation={navigation} />
+        <QueryView query={load}>{() => null}</QueryView>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <BaseHeader title={header} navigation={navigation} />

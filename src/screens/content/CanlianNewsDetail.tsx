@@ -1,17 +1,22 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { federationNewsRecord } from '../../core/services/news';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { federationNewsById, federationNewsRecord } from '../../core/services/news';
 import { ArticlePage, metaStyle } from './ArticlePage';
 import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
 
 export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'CanlianNewsDetail'>) {
-  const news = handedRecord(federationNewsRecord, route.params?.notice);
+  const handed = handedRecord(federationNewsRecord, route.params?.notice);
+  const id = route.params?.id;
+  const load = useServerQuery(handed || !id ? undefined : federationNewsById(id));
+  const news = handed ?? load.data;
   return (
     <ArticlePage
       navigation={navigation}
       header="新闻详情"
+      load={load}
       title={news?.name}
       content={news?.content}
       meta={

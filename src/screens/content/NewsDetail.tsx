@@ -1,17 +1,22 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { article } from '../../core/services/news';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { article, articleById } from '../../core/services/news';
 import { ArticlePage, metaStyle } from './ArticlePage';
 import { handedRecord } from './handedRecord';
 
 /** A home-page article; its date is shown as the home tab had it. */
 export default function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
-  const news = handedRecord(article, route.params?.news);
+  const handed = handedRecord(article, route.params?.news);
+  const id = route.params?.id;
+  const load = useServerQuery(handed || !id ? undefined : articleById(id));
+  const news = handed ?? load.data;
   return (
     <ArticlePage
       navigation={navigation}
       header="新闻详情"
+      load={load}
       title={news?.title}
       content={news?.content}
       meta={

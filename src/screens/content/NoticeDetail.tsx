@@ -1,17 +1,24 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { message } from '../../core/services/messages';
+import { useServerQuery } from '../../core/query/useServerQuery';
+import { message, messageById } from '../../core/services/messages';
+import { useAppSelector } from '../../core/store';
 import { ArticlePage, metaStyle } from './ArticlePage';
 import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
 
 export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeDetail'>) {
-  const notice = handedRecord(message, route.params?.notice);
+  const handed = handedRecord(message, route.params?.notice);
+  const id = route.params?.id;
+  const userId = useAppSelector((s) => s.USER?.id) || undefined;
+  const load = useServerQuery(handed || !id || !userId ? undefined : messageById(userId, id));
+  const notice = handed ?? load.data;
   return (
     <ArticlePage
       navigation={navigation}
       header="消息详情"
+      load={load}
       title={notice?.title}
       content={notice?.content}
       meta={

@@ -5,14 +5,16 @@ import { chapterRecord } from '../../core/services/course';
 import { BaseHeader, ContentRenderer, PageContainer, goBack } from '../../kit';
 import { DocumentViewer } from './DocumentViewer';
 import { useFinishChapter } from './finishChapter';
+import { useLinkedChapter } from './linkedChapter';
 
 /** The study page of a document or text chapter, with the finish button while it is not finished. */
 export default function Player({ navigation, route }: ScreenProps<'Player'>) {
   const params = route.params ?? {};
   const read = chapterRecord.safeParse(params.chapter);
-  const chapter = read.success ? read.data : { children: [] };
   const courseId = typeof params.courseId === 'string' ? params.courseId : '';
-  const showFinishBtn = params.showFinishBtn === true;
+  const linked = useLinkedChapter(navigation, courseId, read.success ? undefined : params.chapterId);
+  const chapter = read.success ? read.data : (linked ?? { children: [] });
+  const showFinishBtn = linked ? linked.learnStatus !== 2 : params.showFinishBtn === true;
   const name = chapter.name ?? '';
   const submit = useFinishChapter(courseId, chapter, () => goBack({ navigation, route }));
 

@@ -1,5 +1,5 @@
-import { fail, paged } from '../../http/envelope';
-import type { CallContext, Db, Envelope, SiteInfo } from '../types';
+import { fail, ok, paged } from '../../http/envelope';
+import type { CallContext, Db, Envelope, GatewayHandler, SiteInfo } from '../types';
 import { parseOrder, sortRows, type Getter } from './ordering';
 import { absoluteUrl, courseById, courseRecord, shopById, shopRecord } from './records';
 import { siteScope } from './siteScope';
@@ -102,4 +102,22 @@ export function contentList({ db, params, site }: CallContext): Envelope {
   const keys = [...parseOrder(query.orderBy, sortFields), ...parseOrder('order asc', sortFields)];
   const entries = sortRows(rows, keys).map((row) => contentEntry(db, row, site));
   return paged(entries, query);
+}
+
+// One gateway service per article: the app asks for "/cms/api/content/" followed by the entry's id when an
+// article is opened by its address rather than from the home page's list.
+export function articleServices(ids: readonly string[]): Record<string, GatewayHandler> {
+  return Object.fromEntries(
+    ids.map((id) => [
+      `/cms/api/content/${id}`,
+      ({ db, site }: CallContext): Envelope => {
+        const row = db
+          .prepare("SELECT * FROM cms_content WHERE id = ? AND channelType = 'Article' AND auditStatus = 2")
+          .get(id) as ContentRow | undefined;
+        if (!row) return fail('内容不存在');
+        const entry = contentEntry(db, row, site);
+        return ok({ id, title: entry.title, content: entry.content, createDate: entry.createDate });
+      },
+    ]),
+  );
 }

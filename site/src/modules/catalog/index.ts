@@ -1,9 +1,10 @@
 import type { SiteModule } from '../types';
 import { bulkCourseDevRoutes } from './bulkCourses';
-import { contentList } from './content';
+import { articleServices, contentList } from './content';
 import { interestDevRoutes, interestList } from './interests';
 import { indexList, loadCategoryTree, searchLevels } from './courses';
 import { contentPages } from './pages';
+import { banners } from './sampleData';
 import { schema } from './schema';
 import { seedCatalog } from './seed';
 import { shopCourseList, shopDetail, shopList } from './shops';
@@ -12,6 +13,8 @@ import { downloadRoute, newestVersion, versionDevRoutes } from './versions';
 
 export { courseRecord, courseById, type CourseRow } from './records';
 export { sampleCourses } from './sampleData';
+
+const articleIds = banners.filter((b) => b.channelType === 'Article').map((b) => b.id);
 export { noteRecentStudy } from './study';
 
 const module: SiteModule = {
@@ -20,6 +23,7 @@ const module: SiteModule = {
   seed: seedCatalog,
   gateway: {
     '/cms/api/content/list': contentList,
+    ...articleServices(articleIds),
     '/teaching/api/course/courseStudent/getLastCoursesInfo': lastCoursesInfo,
     '/teaching/api/course/courseLevel/prel.orvistack.teaching.entity.CourseLevel/_search_': searchLevels,
     '/teaching/api/course/courseCategory/loadForTreeBySiteId': loadCategoryTree,

@@ -10,12 +10,13 @@ export type ContentParams = {
   PaperWebView: { path?: string } | undefined;
   DocsPlayer: { docObj?: { mimeType?: string; url?: string; name?: string } } | undefined;
   Artroom: undefined;
-  // The detail screens show the record handed over from the list (or the home tab) and load nothing.
+  // The detail screens show the record handed over from the list (or the home tab); opened by an address,
+  // they load the record of `id`.
   NoticeList: undefined;
-  NoticeDetail: { notice?: Message } | undefined;
-  NewsDetail: { news?: Article } | undefined;
+  NoticeDetail: { notice?: Message; id?: string } | undefined;
+  NewsDetail: { news?: Article; id?: string } | undefined;
   CanlianNewsList: undefined;
-  CanlianNewsDetail: { notice?: FederationNews } | undefined;
+  CanlianNewsDetail: { notice?: FederationNews; id?: string } | undefined;
   // `channelId`: the content channel listed; `title`: the header title.
   DangjianList: { channelId?: string; title?: string } | undefined;
   RichEditor: undefined;
