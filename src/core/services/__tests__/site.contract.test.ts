@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-
 import { findHandler, handlerTables } from '../../../../site/src/http/dispatch';
 import { restPath } from '../../../../site/src/http/api';
 import { modules } from '../../../../site/src/modules';
@@ -43,6 +42,8 @@ const serviceModules = fs
 const argumentsFor: Record<string, unknown[][]> = {
   // The site serves the agreements it holds, one service each.
   contentItem: Object.values(Constants.protocols).map(({ id }) => [id]),
+  // Likewise one service per published article.
+  articleById: [['b-3']],
   courseChapters: [
     ['micro', 'c-1'],
     ['learner', 'c-1'],
