@@ -14,6 +14,7 @@ const platformLibraries = [
   'expo-image-picker',
   'expo-screen-orientation',
   'expo-file-system',
+  'expo-sqlite',
   'expo-application',
   'expo-linking',
   'expo-secure-store',

@@ -10,7 +10,11 @@ export type FaultKind =
   | 'textsAsRecords'
   | 'textsAsNumbers'
   | 'longTexts'
-  | 'numbersAsWords';
+  | 'numbersAsWords'
+  // Media paths (`/media/<name>`) only.
+  | 'cutBody'
+  | 'noRanges'
+  | 'slow';
 
 export interface Fault {
   service: string;
@@ -18,6 +22,8 @@ export interface Fault {
   ms?: number;
   // How many calls the fault applies to; absent: until cleared.
   times?: number;
+  // Bytes sent before a 'cutBody' cut.
+  bytes?: number;
 }
 
 async function devCall(origin: string, path: string, init?: RequestInit): Promise<unknown> {

@@ -157,7 +157,7 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
     uploadHandler({ uploadDir: path.join(media.dir, 'uploads'), faults, siteFor }),
   );
   app.use('/api', apiRouter(deps, tables));
-  app.use('/media', mediaRouter(media.dir));
+  app.use('/media', mediaRouter(media.dir, faults));
   const routeContext = { db, site, userFromRequest: (req: Request) => userFromRequest(db, req, true) };
   for (const m of modules) {
     if (!m.routes) continue;

@@ -27,7 +27,12 @@ export function devRouter(db: Db, faults: FaultTable, moduleNames: string[]): Ro
       res.status(400).json(fail('需要 service 和 kind（delay、notJson、null、http500、auth）'));
       return;
     }
-    faults.set(service, { kind, ms: count(req.body?.ms), times: count(req.body?.times) });
+    faults.set(service, {
+      kind,
+      ms: count(req.body?.ms),
+      times: count(req.body?.times),
+      bytes: count(req.body?.bytes),
+    });
     res.json(ok(faults.list()));
   });
   router.delete('/faults', (req, res) => {

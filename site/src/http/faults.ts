@@ -12,7 +12,12 @@ export type FaultKind =
   | 'textsAsRecords'
   | 'textsAsNumbers'
   | 'longTexts'
-  | 'numbersAsWords';
+  | 'numbersAsWords'
+  // Media paths only: the body stops after `bytes` and the connection drops, ranges are refused, or the body
+  // comes in pieces `ms` apart.
+  | 'cutBody'
+  | 'noRanges'
+  | 'slow';
 
 export interface Fault {
   kind: FaultKind;
@@ -20,6 +25,8 @@ export interface Fault {
   ms?: number;
   // Number of calls the fault applies to; absent = until cleared.
   times?: number;
+  // Bytes sent before a 'cutBody' cut.
+  bytes?: number;
 }
 
 const kinds: readonly FaultKind[] = [
@@ -33,6 +40,9 @@ const kinds: readonly FaultKind[] = [
   'textsAsNumbers',
   'longTexts',
   'numbersAsWords',
+  'cutBody',
+  'noRanges',
+  'slow',
 ];
 
 const garbling: readonly FaultKind[] = [
@@ -90,7 +100,15 @@ export class FaultTable {
 
   // Takes the fault for one call, counting down limited faults.
   take(service: string): Fault | undefined {
-    const key = this.table.has(service) ? service : this.table.has('*') ? '*' : undefined;
+    return this.takeKey(this.table.has(service) ? service : this.table.has('*') ? '*' : undefined);
+  }
+
+  // Takes a fault switched for exactly this path ('*' does not count).
+  takeExact(service: string): Fault | undefined {
+    return this.takeKey(this.table.has(service) ? service : undefined);
+  }
+
+  private takeKey(key: string | undefined): Fault | undefined {
     if (key === undefined) return undefined;
     const fault = this.table.get(key)!;
     if (fault.times !== undefined) {

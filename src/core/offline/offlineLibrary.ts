@@ -1,0 +1,43 @@
+import { siteOrigin, uploadServer } from '../config/env';
+import { store } from '../store/store';
+import { watchNetwork } from '../../platform/network';
+import { offlineFiles } from '../../platform/offlineFiles';
+import { offlineIndexTable } from '../../platform/offlineIndexTable';
+import { OfflineLibrary } from './library';
+import { OfflineIndex } from './offlineIndex';
+
+const currentLearner = (): string | undefined => {
+  const id = store.getState().USER?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+let online = true;
+let gate: () => boolean = () => true;
+
+/** The app's offline library, over the platform's file store and index. */
+export const offlineLibrary = new OfflineLibrary({
+  index: new OfflineIndex(offlineIndexTable),
+  files: offlineFiles,
+  own: { siteOrigin, uploadServer },
+  learner: currentLearner,
+  mayRun: () => online && gate(),
+});
+
+/** Sets what else must allow a download to run (the connection type and the WLAN setting). */
+export function setDownloadGate(allows: () => boolean): void {
+  gate = allows;
+}
+
+let started = false;
+
+/** Once at start: interrupted downloads go on now and whenever the network is back. */
+export function startOfflineDownloads(): void {
+  if (started) return;
+  started = true;
+  watchNetwork((next) => {
+    const back = next && !online;
+    online = next;
+    if (back) void offlineLibrary.restart();
+  });
+  void offlineLibrary.restart();
+}
