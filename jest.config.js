@@ -28,8 +28,13 @@ function project({ watchPlugins: _watchPlugins, ...preset }, own) {
 
 const contractTest = '\\.contract\\.test\\.ts$';
 
+// Phones and the browser get a `fetch` that refuses (the contract test serves the site itself), and close
+// a test's screen at its end.
+const afterEnv = ['<rootDir>/src/testing/noNetwork.ts', '<rootDir>/src/testing/closeAtEnd.ts'];
+
 function phone(preset, platform) {
   return project(preset, {
+    setupFilesAfterEnv: afterEnv,
     testPathIgnorePatterns: [contractTest, ...platformTests.filter((p) => p !== platform).map(onlyOn)],
   });
 }
@@ -42,7 +47,7 @@ module.exports = {
   projects: [
     phone(getIOSPreset(), 'ios'),
     phone(getAndroidPreset(), 'android'),
-    project(getWebPreset(), { testMatch: ['**/*.web.test.[jt]s?(x)'] }),
+    project(getWebPreset(), { setupFilesAfterEnv: afterEnv, testMatch: ['**/*.web.test.[jt]s?(x)'] }),
     // The client's service modules against the local site, started in this process.
     project(node, {
       displayName: { name: 'Site contract', color: 'green' },

@@ -108,12 +108,18 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Animations step in animation frames, whose view updates would land outside any act(); each frame runs in
 // one while the test renderer is in charge (Testing Library turns that off while it waits for a condition).
+// A frame that comes while an awaited act() is still finishing joins it: an act of its own would close that
+// act's queue under it, and the screen's next timer would then update it outside any act().
 if (process.env.EXPO_OS !== 'web') {
-  const { act } = require('react');
+  const React = require('react');
+  const { act } = React;
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
+    actQueue?: unknown[] | null;
+  };
   globalThis.requestAnimationFrame = (step: FrameRequestCallback) =>
     setTimeout(() => {
       const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-      if (actEnvironment) act(() => step(jest.now()));
+      if (actEnvironment && internals.actQueue == null) act(() => step(jest.now()));
       else step(jest.now());
     }, 0) as unknown as number;
 }

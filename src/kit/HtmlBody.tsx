@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import RenderHTML, { type CustomBlockRenderer } from 'react-native-render-html';
 
 import { AppGlobals } from '../core/env/appGlobals';
@@ -49,6 +50,8 @@ const renderersProps = {
 
 /** Server HTML drawn as native views: no script or inline handler ever runs. */
 export default function HtmlBody({ html, color }: HtmlBodyProps) {
+  // A new style record would make the renderer build its engine again on every render of the screen.
+  const baseStyle = useMemo(() => ({ color, fontSize: 14, lineHeight: 22 }), [color]);
   return (
     <RenderHTML
       source={{ html: stripActiveBlocks(html) }}
@@ -56,7 +59,7 @@ export default function HtmlBody({ html, color }: HtmlBodyProps) {
       renderers={renderers}
       renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
-      baseStyle={{ color, fontSize: 14, lineHeight: 22 }}
+      baseStyle={baseStyle}
       enableExperimentalMarginCollapsing
     />
   );

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as activities from '../../../core/services/activities';
 import { activityRecord, type ActivityRecord } from '../../../core/services/activityRecord';
+import * as session from '../../../core/services/session';
 import type { ApiResult } from '../../../core/api/types';
-import { fail, ok, pagedAnswer, renderScreen } from '../../../testing/renderScreen';
+import { answer, fail, ok, pagedAnswer, renderScreen } from '../../../testing/renderScreen';
 import BottomActivity from '../BottomActivity';
 
 const rows = [
@@ -12,6 +13,9 @@ const rows = [
   { id: 'a-3', title: '摄影投票', type: 1, style: 1, integral: 5, levelName: '区级' },
 ].map((row) => activityRecord.parse(row));
 
+beforeEach(() => {
+  jest.spyOn(session, 'workCheck').mockReturnValue(answer(ok(null)));
+});
 afterEach(() => jest.restoreAllMocks());
 
 async function open(page: () => ApiResult<ActivityRecord[]>) {

@@ -46,10 +46,14 @@ describe('agreement page', () => {
   ])('an answer with %s instead of texts draws no text and no crash', async (_kind, data, shown) => {
     // Through the real service module: only the site's answer is made up.
     jest.spyOn(Service, 'get').mockResolvedValue({ success: true, data });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen(Protocol, { name: 'Protocol', params: { serviceId: 'Sdk' } });
     await act(async () => undefined);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(/90004|正文/)).toBeNull();
+    // Only the answer the schema cannot read goes to the development log.
+    const logged = data === null ? [['[api] answer of the wrong shape', expect.any(String)]] : [];
+    expect(warn.mock.calls).toEqual(logged);
   });
 
   test.each([['Unknown'], ['toString'], [undefined], [7]])(

@@ -5,6 +5,7 @@ import * as courseService from '../../../core/services/course';
 import { courseRecord } from '../../../core/services/courseRecord';
 import * as favourites from '../../../core/services/favourites';
 import * as learning from '../../../core/services/learning';
+import * as session from '../../../core/services/session';
 import { answer, fail, frameDrawn, ok, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import CourseDetail from '../CourseDetail';
 
@@ -61,6 +62,7 @@ async function open(options: { params?: object; state?: object } = {}) {
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  jest.spyOn(session, 'workCheck').mockReturnValue(answer(ok(null)));
   mockPlayer.mockReset();
   mockPause.mockReset();
 });

@@ -204,12 +204,17 @@ describe('package answers of the wrong kind', () => {
   });
 
   it.each([
-    ['data null', null, null, '这里是空的'],
-    ['a list where the package is expected', [basePackage], 'x', '服务器返回的数据有误'],
-  ])('%s leaves a usable page', async (_case, pkg, relations, text) => {
+    ['data null', null, null, '这里是空的', 0],
+    ['a list where the package is expected', [basePackage], 'x', '服务器返回的数据有误', 2],
+  ])('%s leaves a usable page', async (_case, pkg, relations, text, wrongShapes) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     serveRaw(pkg, relations);
     open();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('课程列表')).toBeTruthy();
+    // Each answer the schemas cannot read goes to the development log.
+    expect(warn.mock.calls.filter(([message]) => message === '[api] answer of the wrong shape')).toHaveLength(
+      wrongShapes,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as learning from '../../../core/services/learning';
+import * as session from '../../../core/services/session';
 import { notJsonText } from '../../../core/api/wire';
 import { answer, fail, ok, renderScreen } from '../../../testing/renderScreen';
 import Player from '../Player';
@@ -34,6 +35,7 @@ async function confirmFinish() {
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  jest.spyOn(session, 'workCheck').mockReturnValue(answer(ok(null)));
   mockSurface = null;
 });
 

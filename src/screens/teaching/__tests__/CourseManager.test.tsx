@@ -4,6 +4,7 @@ import * as catalog from '../../../core/services/catalog';
 import * as session from '../../../core/services/session';
 import * as teaching from '../../../core/services/teaching';
 import type { ManagedCourseRow } from '../../../core/services/teaching';
+import * as appMarket from '../../../platform/appMarket';
 import { answer, fail, ok, pagedAnswer, pendingCall, renderScreen } from '../../../testing/renderScreen';
 import CourseManager from '../CourseManager';
 import { coverMissingText } from '../courseRules';
@@ -68,6 +69,7 @@ const rowOf = async (id: string) => within(await screen.findByTestId(`managed-co
 beforeEach(() => {
   jest.spyOn(session, 'workCheck').mockReturnValue(answer(ok(null)));
   jest.spyOn(catalog, 'newestAndroidVersion').mockReturnValue(answer(ok(null)));
+  jest.spyOn(appMarket, 'storeHasNewerVersion').mockResolvedValue(false);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
 import * as activities from '../../../../core/services/activities';
+import * as session from '../../../../core/services/session';
 import * as upload from '../../../../core/services/upload';
 import { CloseModal } from '../../../../kit/notices';
 import * as picker from '../../../../platform/imagePicker';
@@ -35,6 +36,9 @@ async function fill({ pictures = 1 } = {}) {
   }
 }
 
+beforeEach(() => {
+  jest.spyOn(session, 'workCheck').mockReturnValue(answer(ok(null)));
+});
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => CloseModal());

@@ -128,7 +128,7 @@ it('stops listening once its tab is left', async () => {
   await show('Test');
   fireEvent.press(screen.getByText('离开'));
   answers = [ok([homework(0)])];
-  hostNavigation.navigate('PaperWebView' as never);
+  await act(async () => hostNavigation.navigate('PaperWebView' as never));
   await act(async () => hostNavigation.goBack());
   expect(answers).toHaveLength(1);
 });
