@@ -31,7 +31,12 @@ export const store = configureStore({
   reducer: persistedReducer,
   middleware: (getDefault) =>
     getDefault({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      // The development checks time themselves; on a loaded machine their time says nothing about the state.
+      serializableCheck: {
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        warnAfter: 500,
+      },
+      immutableCheck: { warnAfter: 500 },
     }),
 });
 
