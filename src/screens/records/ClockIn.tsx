@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store';
 import { BaseHeader, firstPicture, Icon, PageContainer } from '../../kit';
 import { MonthCalendar } from './calendar/MonthCalendar';
 import { clockInDays } from './clockInDays';
-import { ClockInDay, markLabels, markOf, markStyles } from './ClockInDay';
+import { ClockInDay, dayLabel, markLabels, markOf, markStyles } from './ClockInDay';
 
 export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
   const avatar = useAppSelector((s) => firstPicture(s.USER?.avator));
@@ -46,6 +46,7 @@ export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
             onMonthChange={setMonth}
             slot={Legend}
             RendChild={(cell) => <ClockInDay cell={cell} mark={markOf(cell, clockedIn)} />}
+            dayLabel={(cell) => dayLabel(cell, markOf(cell, clockedIn))}
           />
         </ScrollView>
       </View>

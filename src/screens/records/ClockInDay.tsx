@@ -19,6 +19,11 @@ export function markOf(cell: DayCell, clockedIn: ReadonlySet<string>): DayMark {
   return 'none';
 }
 
+/** What a day cell is announced as: its number, and its mark when it has one. */
+export function dayLabel(cell: DayCell, mark: DayMark): string {
+  return mark === 'none' ? String(cell.num) : `${cell.num}日 ${markLabels[mark]}`;
+}
+
 /** A day of the shown month: a filled mark when clocked in, grey when missed, a ring for today. */
 export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
   if (mark === 'none') {
@@ -29,11 +34,7 @@ export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
     );
   }
   return (
-    <View
-      accessibilityRole="image"
-      accessibilityLabel={`${cell.num}日 ${markLabels[mark]}`}
-      style={[styles.mark, markStyles[mark]]}
-    >
+    <View style={[styles.mark, markStyles[mark]]}>
       <Text allowFontScaling={false} style={[styles.num, mark === 'done' ? styles.light : null]}>
         {cell.num}
       </Text>

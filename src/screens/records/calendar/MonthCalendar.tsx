@@ -14,12 +14,14 @@ export interface MonthCalendarProps {
   slot?: () => ReactNode;
   /** Draws a day of the shown month; its number alone when not given. */
   RendChild?: (cell: DayCell) => ReactNode;
+  /** What a day of the shown month is announced as; its number when not given. */
+  dayLabel?: (cell: DayCell) => string;
 }
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
 const ignore = () => undefined;
 
-export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: MonthCalendarProps) {
+export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabel }: MonthCalendarProps) {
   const [reference, setReference] = useState(() => nowTime ?? Date.now());
   const rows = useMemo(() => monthGrid(reference), [reference]);
 
@@ -68,13 +70,14 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: Month
                 <Text allowFontScaling={false} style={styles.placeholder}>{` ${cell.num}`}</Text>
               </View>
             ) : (
-              // A touch area that does nothing: nothing to announce and no stop for the keyboard.
+              // A touch area that does nothing: it names the day, but is no stop for the keyboard nor a pointer.
               <Pressable
                 key={cell.time}
-                style={styles.cell}
+                style={[styles.cell, styles.still]}
                 onPress={ignore}
-                accessibilityRole="none"
-                focusable={false}
+                accessibilityRole="image"
+                accessibilityLabel={dayLabel ? dayLabel(cell) : String(cell.num)}
+                tabIndex={-1}
               >
                 {RendChild ? (
                   RendChild(cell)
@@ -104,6 +107,7 @@ const styles = StyleSheet.create({
   month: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  still: { cursor: 'auto' },
   weekday: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 44, textAlign: 'center' },
   placeholder: { fontSize: fontSize.default, color: colors.grey4Text },
   day: { fontSize: fontSize.default, color: colors.grey },
