@@ -16,11 +16,7 @@ export function EmptyView({ message, size = 80, color = colors.secondary, style,
   return (
     <View style={[styles.box, style]} testID="empty-view">
       <Icon code={0xe649} size={size} color={color} />
-      {message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       {children}
     </View>
   );

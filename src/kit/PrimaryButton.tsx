@@ -41,9 +41,7 @@ export function PrimaryButton({
       testID={testID}
     >
       {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
-      <Text allowFontScaling={false} style={[styles.label, { fontSize: labelSize }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -87,9 +87,7 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                   style={[styles.input, styles.multiline]}
                 />
               </FormRow>
-              <Text allowFontScaling={false} style={styles.label}>
-                上传图片:
-              </Text>
+              <Text style={styles.label}>上传图片:</Text>
               <MultImgUploader
                 uri={form.urlArray}
                 updateData={(urlArray) => change({ urlArray })}
