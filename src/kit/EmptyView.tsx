@@ -23,6 +23,6 @@ export function EmptyView({ message, size = 80, color = colors.secondary, style,
 }
 
 const styles = StyleSheet.create({
-  box: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  box: { minHeight: 140, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });

@@ -9,7 +9,11 @@ const { default: StyleSheet } = require('react-native-web/dist/exports/StyleShee
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Props = Record<string, unknown> & { style?: unknown; allowFontScaling?: boolean };
+type Props = Record<string, unknown> & {
+  style?: unknown;
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number | null;
+};
 
 // Browsers draw react-native-web's texts in CSS pixels, which the browser's text size setting leaves alone
 // (page zoom needs nothing: it scales every CSS pixel). Phones scale every text by the system's font
@@ -35,10 +39,13 @@ export function withTextScale(Original: ComponentType<Props>, isText: boolean): 
   if (scale === 1) return Original;
   const Scaled = (props: Props) => {
     const nested = useContext(InsideText);
+    // As on phones, a text may cap its own factor; below 1 the cap means none.
+    const cap = props.maxFontSizeMultiplier;
+    const factor = typeof cap === 'number' && cap >= 1 ? Math.min(scale, cap) : scale;
     const style =
       props.allowFontScaling === false
         ? props.style
-        : [props.style, scaledTextSizes(StyleSheet.flatten(props.style) ?? {}, scale, nested)];
+        : [props.style, scaledTextSizes(StyleSheet.flatten(props.style) ?? {}, factor, nested)];
     const drawn = createElement(Original, { ...props, style });
     return isText && !nested ? createElement(InsideText.Provider, { value: true }, drawn) : drawn;
   };
