@@ -67,6 +67,11 @@ const screens: Screen[] = [
           .first(),
       ).toBeVisible(),
   },
+  {
+    name: '签到',
+    entry: { route: 'ClockIn', params: {} },
+    open: (page) => expect(page.getByText(/^您本月已签到/).filter({ visible: true })).toBeVisible(),
+  },
 ];
 
 test.describe('at twice the browser text size', () => {
