@@ -2,6 +2,8 @@ import { createRequire } from 'node:module';
 
 import { expect, type Page } from '@playwright/test';
 
+import { unnamedTargets } from './targets';
+
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -42,8 +44,12 @@ const describe = (violations: Violation[]): string =>
     )
     .join('\n');
 
-/** Fails with every serious or critical rule and element when the screen in view has any. */
+/**
+ * Fails with every serious or critical rule and element when the screen in view has any, and with every tap
+ * target that has no accessible name.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const violations = await seriousViolations(page);
   expect(violations, `${screen}:\n${describe(violations)}`).toEqual([]);
+  expect(await unnamedTargets(page), `${screen}: tap targets without a name`).toEqual([]);
 }

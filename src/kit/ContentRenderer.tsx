@@ -31,9 +31,7 @@ export function ContentRenderer({
       ) : null}
       {showFinishBtn ? (
         <Pressable style={styles.finish} onPress={submit} accessibilityRole="button">
-          <Text allowFontScaling={false} style={styles.finishText}>
-            完成学习
-          </Text>
+          <Text style={styles.finishText}>完成学习</Text>
         </Pressable>
       ) : null}
     </ScrollView>

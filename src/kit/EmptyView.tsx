@@ -16,17 +16,13 @@ export function EmptyView({ message, size = 80, color = colors.secondary, style,
   return (
     <View style={[styles.box, style]} testID="empty-view">
       <Icon code={0xe649} size={size} color={color} />
-      {message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  box: { minHeight: 140, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });

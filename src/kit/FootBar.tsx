@@ -53,10 +53,7 @@ export function FootAction({
       accessibilityRole="button"
     >
       <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
-      <Text
-        allowFontScaling={false}
-        style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}
-      >
+      <Text style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}>
         {label}
       </Text>
     </Pressable>
@@ -87,11 +84,7 @@ export function FootButton({
 }: FootButtonProps) {
   const grey = disabled || muted || !onPress;
   const look = [styles.button, { backgroundColor: grey ? colors.grey4Text : colors.primaryText }];
-  const text = (
-    <Text allowFontScaling={false} style={styles.buttonText}>
-      {label}
-    </Text>
-  );
+  const text = <Text style={styles.buttonText}>{label}</Text>;
   if (!onPress)
     return (
       <View style={look} testID={testID}>
@@ -114,7 +107,8 @@ export function FootButton({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -124,10 +118,11 @@ const styles = StyleSheet.create({
   },
   action: { alignItems: 'center', justifyContent: 'center', width: 64 },
   narrow: { width: 56 },
-  actionText: { fontSize: fontSize.small, marginTop: 2 },
+  actionText: { fontSize: fontSize.small, marginTop: 2, textAlign: 'center' },
   spacer: { flex: 1 },
   button: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     paddingHorizontal: 28,
     borderRadius: 20,
     alignItems: 'center',

@@ -24,7 +24,7 @@ export function FormRow({
 }: FormRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text allowFontScaling={false} style={[styles.label, { width: labelWidth }, itemSty]}>
+      <Text style={[styles.label, { width: labelWidth }, itemSty]}>
         {required ? <Text style={styles.required}>*</Text> : null}
         {label}
       </Text>
@@ -36,9 +36,11 @@ export function FormRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  // One line fills the 40 of the field beside it; a long label at a large text size wraps and the row grows.
   label: {
-    height: 40,
-    lineHeight: 40,
+    minHeight: 40,
+    paddingVertical: 10,
+    lineHeight: 20,
     textAlign: 'right',
     paddingRight: 10,
     fontSize: fontSize.default,

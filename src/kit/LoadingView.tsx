@@ -61,11 +61,7 @@ export function LoadingView({ message, style }: LoadingViewProps) {
   return (
     <View style={[styles.box, style]}>
       <LoadingPicture />
-      {message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
 }

@@ -41,9 +41,7 @@ export function PrimaryButton({
       testID={testID}
     >
       {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
-      <Text allowFontScaling={false} style={[styles.label, { fontSize: labelSize }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -56,8 +54,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  large: { height: 46, borderRadius: 23 },
-  medium: { height: 44, borderRadius: 22 },
+  // Heights are floors: a label at a large text size makes the button taller.
+  large: { minHeight: 46, paddingVertical: 8, borderRadius: 23 },
+  medium: { minHeight: 44, paddingVertical: 8, borderRadius: 22 },
   disabled: { opacity: 0.6 },
   spinner: { marginRight: 8 },
   label: { color: '#fff' },

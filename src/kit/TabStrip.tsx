@@ -24,9 +24,7 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
             accessibilityRole="tab"
             aria-selected={selected}
           >
-            <Text allowFontScaling={false} style={[styles.label, selected ? styles.selected : null]}>
-              {label}
-            </Text>
+            <Text style={[styles.label, selected ? styles.selected : null]}>{label}</Text>
             {underline ? <View style={[styles.underline, selected ? styles.marked : null]} /> : null}
           </Pressable>
         );
@@ -37,14 +35,15 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
 
 const styles = StyleSheet.create({
   bar: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: fontSize.default, color: colors.grey3 },
+  // A label too long for its share wraps, and the strip grows with it.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  label: { fontSize: fontSize.default, color: colors.grey3, textAlign: 'center' },
   selected: { color: colors.primaryText, fontWeight: 'bold' },
   underline: { marginTop: 6, width: 24, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
   marked: { backgroundColor: colors.primary },

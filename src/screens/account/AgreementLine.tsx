@@ -22,7 +22,10 @@ export function AgreementLine({ lead, agreed, onChange, links, style }: Props) {
     <View style={[styles.line, style]}>
       <CheckBox value={agreed} onValueChange={onChange} accessibilityLabel={lead} />
       <Text style={styles.text}>
-        <Text onPress={() => onChange(!agreed)}>{lead}</Text>
+        {/* The lead flips the box like a label does, so it is announced as the same check box. */}
+        <Text onPress={() => onChange(!agreed)} accessibilityRole="checkbox" aria-checked={agreed}>
+          {lead}
+        </Text>
         <Text style={styles.link} accessibilityRole="link" onPress={links[0].onPress}>
           {links[0].label}
         </Text>

@@ -63,6 +63,8 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
             accessibilityLabel="无障碍模式"
             trackColor={{ true: colors.primary, false: colors.grey4 }}
             thumbColor="#fff"
+            // The switch's own input takes the tap and carries the name; its frame is no pointer target.
+            style={styles.switch}
           />
         </SettingRow>
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
@@ -79,6 +81,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: colors.greyText, fontSize: 13 },
   avatar: { borderRadius: 30 },
+  switch: { cursor: 'auto' },
   signOut: {
     marginTop: 40,
     marginHorizontal: 16,

@@ -21,19 +21,17 @@ export function ActivityCard({ activity, onPress }: Props) {
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="activity-card">
       <Image source={titlePictureOf(activity.titlePic)} style={styles.picture} resizeMode="stretch" />
       <View style={styles.body}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} style={styles.title}>
           {activity.title ?? ''}
         </Text>
         {/* A vote card keeps two empty lines, so that it stands as tall as the others. */}
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={1} style={styles.line}>
           {vote ? blank : styleLabelOf(activity.style) || blank}
         </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={1} style={styles.line}>
           {vote ? blank : `积分:${activity.integral ?? 0}`}
         </Text>
-        <Text allowFontScaling={false} style={styles.badge}>
-          {vote ? '投票活动' : levelBadgeOf(activity.levelName)}
-        </Text>
+        <Text style={styles.badge}>{vote ? '投票活动' : levelBadgeOf(activity.levelName)}</Text>
       </View>
     </Pressable>
   );

@@ -56,18 +56,14 @@ export default function BottomMycourse({ navigation }: Props) {
             />
           )}
           <View style={styles.titleLine}>
-            <Text allowFontScaling={false} style={styles.title}>
-              正在学习
-            </Text>
+            <Text style={styles.title}>正在学习</Text>
             <Pressable
               style={styles.more}
               accessibilityRole="link"
               hitSlop={8}
               onPress={() => navigateTo(navigation, 'MyCourseList')}
             >
-              <Text allowFontScaling={false} style={styles.moreText}>
-                更多
-              </Text>
+              <Text style={styles.moreText}>更多</Text>
               <Icon code={0xe617} size={14} color={colors.grey2} />
             </Pressable>
           </View>

@@ -176,13 +176,14 @@ const styles = StyleSheet.create({
   qrcode: { width: 44, height: 44, backgroundColor: '#fff' },
   figures: {
     flexDirection: 'row',
-    height: 72,
+    minHeight: 72,
+    paddingVertical: 8,
     marginHorizontal: 12,
     marginTop: -12,
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  figure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   figureValue: { fontSize: 17, color: '#333', fontWeight: 'bold' },
   figureTitle: { fontSize: 12, color: colors.greyText, marginTop: 4 },
   menu: {

@@ -25,7 +25,6 @@ export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>
           navigation={navigation}
           rightContent={
             <Text
-              allowFontScaling={false}
               style={styles.choose}
               accessibilityRole="link"
               onPress={() => navigateTo(navigation, 'CategoryList')}

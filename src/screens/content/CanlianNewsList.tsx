@@ -30,9 +30,7 @@ function NewsRow({ news, navigation }: { news: FederationNews; navigation: Navig
       onPress={() => pushTo(navigation, 'CanlianNewsDetail', { notice: news })}
     >
       <RowTitle article>{news.name ?? ''}</RowTitle>
-      <Text allowFontScaling={false} style={styles.time}>
-        {dashDate(news.publishTime)}
-      </Text>
+      <Text style={styles.time}>{dashDate(news.publishTime)}</Text>
     </ListRow>
   );
 }

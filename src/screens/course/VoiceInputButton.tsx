@@ -31,9 +31,7 @@ export function VoiceInputButton() {
 
   return (
     <Pressable accessibilityRole="button" onPress={toggle} hitSlop={8}>
-      <Text allowFontScaling={false} style={[styles.text, listening && styles.active]}>
-        {listening ? '停止' : '语音'}
-      </Text>
+      <Text style={[styles.text, listening && styles.active]}>{listening ? '停止' : '语音'}</Text>
     </Pressable>
   );
 }

@@ -90,9 +90,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
               accessibilityRole="button"
               hitSlop={8}
             >
-              <Text allowFontScaling={false} style={styles.done}>
-                完成
-              </Text>
+              <Text style={styles.done}>完成</Text>
             </Pressable>
           }
         />
@@ -120,9 +118,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                       })
                     }
                   >
-                    <Text allowFontScaling={false} style={styles.levelName}>
-                      {level.name}
-                    </Text>
+                    <Text style={styles.levelName}>{level.name}</Text>
                     {children.length > 0 ? (
                       <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />
                     ) : null}
@@ -131,9 +127,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                     ? children.map((category) =>
                         category.children && category.children.length > 0 ? (
                           <View key={category.id}>
-                            <Text allowFontScaling={false} style={styles.group}>
-                              {category.name ?? ''}
-                            </Text>
+                            <Text style={styles.group}>{category.name ?? ''}</Text>
                             <View style={styles.tiles}>
                               {category.children.map((child) => tile(child, false))}
                             </View>

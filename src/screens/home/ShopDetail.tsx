@@ -23,17 +23,15 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
       <ImageBackground source={pictures.shopBackground} style={styles.top} resizeMode="cover">
         <Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />
         <View style={styles.headText}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} style={styles.name}>
             {shop.name ?? ''}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={3} style={styles.intro}>
+          <Text numberOfLines={3} style={styles.intro}>
             {shop.introduction || '暂无店铺简介'}
           </Text>
         </View>
       </ImageBackground>
-      <Text allowFontScaling={false} style={styles.listTitle}>
-        课程列表
-      </Text>
+      <Text style={styles.listTitle}>课程列表</Text>
     </>
   );
 

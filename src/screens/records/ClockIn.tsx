@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store';
 import { BaseHeader, firstPicture, Icon, PageContainer } from '../../kit';
 import { MonthCalendar } from './calendar/MonthCalendar';
 import { clockInDays } from './clockInDays';
-import { ClockInDay, markLabels, markOf, markStyles } from './ClockInDay';
+import { ClockInDay, dayLabel, markLabels, markOf, markStyles } from './ClockInDay';
 
 export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
   const avatar = useAppSelector((s) => firstPicture(s.USER?.avator));
@@ -37,7 +37,7 @@ export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
                 <Icon code={0xe657} size={36} color={colors.primary} />
               </View>
             )}
-            <Text allowFontScaling={false} style={styles.count}>
+            <Text style={styles.count}>
               您本月已签到<Text style={styles.figure}>{days.length}</Text>天
             </Text>
           </View>
@@ -46,6 +46,7 @@ export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
             onMonthChange={setMonth}
             slot={Legend}
             RendChild={(cell) => <ClockInDay cell={cell} mark={markOf(cell, clockedIn)} />}
+            dayLabel={(cell) => dayLabel(cell, markOf(cell, clockedIn))}
           />
         </ScrollView>
       </View>
@@ -65,9 +66,7 @@ function Legend() {
       {legend.map((key) => (
         <View key={key.mark} style={styles.key}>
           <View style={[styles.dot, markStyles[key.mark]]} />
-          <Text allowFontScaling={false} style={styles.keyText}>
-            {key.label}
-          </Text>
+          <Text style={styles.keyText}>{key.label}</Text>
         </View>
       ))}
     </View>

@@ -19,24 +19,19 @@ export function markOf(cell: DayCell, clockedIn: ReadonlySet<string>): DayMark {
   return 'none';
 }
 
+/** What a day cell is announced as: its number, and its mark when it has one. */
+export function dayLabel(cell: DayCell, mark: DayMark): string {
+  return mark === 'none' ? String(cell.num) : `${cell.num}日 ${markLabels[mark]}`;
+}
+
 /** A day of the shown month: a filled mark when clocked in, grey when missed, a ring for today. */
 export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
   if (mark === 'none') {
-    return (
-      <Text allowFontScaling={false} style={styles.plain}>
-        {cell.num}
-      </Text>
-    );
+    return <Text style={styles.plain}>{cell.num}</Text>;
   }
   return (
-    <View
-      accessibilityRole="image"
-      accessibilityLabel={`${cell.num}日 ${markLabels[mark]}`}
-      style={[styles.mark, markStyles[mark]]}
-    >
-      <Text allowFontScaling={false} style={[styles.num, mark === 'done' ? styles.light : null]}>
-        {cell.num}
-      </Text>
+    <View style={[styles.mark, markStyles[mark]]}>
+      <Text style={[styles.num, mark === 'done' ? styles.light : null]}>{cell.num}</Text>
     </View>
   );
 }
@@ -49,7 +44,15 @@ export const markStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  // Grows round the number at a large text size.
+  mark: {
+    minWidth: 32,
+    minHeight: 32,
+    paddingHorizontal: 2,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   num: { fontSize: fontSize.default, color: colors.grey },
   light: { color: '#fff' },
   plain: { fontSize: fontSize.default, color: colors.grey },

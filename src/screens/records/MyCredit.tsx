@@ -40,19 +40,15 @@ function DayGroup({ group }: { group: CreditDayGroup }) {
       <View style={styles.line} />
       <View style={styles.dayRow}>
         <View style={styles.ring} />
-        <Text allowFontScaling={false} style={styles.day}>
-          {calendarDay(group.creditDay)}
-        </Text>
+        <Text style={styles.day}>{calendarDay(group.creditDay)}</Text>
       </View>
       {group.userCreditRecords.map((entry, index) => (
         <View key={index} style={styles.entry} testID="credit-entry">
           <View style={styles.dot} />
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.rule}>
+          <Text numberOfLines={1} style={styles.rule}>
             {entry.ruleName ?? ''}
           </Text>
-          <Text allowFontScaling={false} style={styles.amount}>
-            {creditAmount(entry.decimal)}
-          </Text>
+          <Text style={styles.amount}>{creditAmount(entry.decimal)}</Text>
         </View>
       ))}
     </View>

@@ -37,10 +37,7 @@ export function MediaArea({ activity, part }: Props) {
   return (
     <View style={styles.area} testID="activity-media">
       {content}
-      <Text
-        allowFontScaling={false}
-        style={[styles.badge, badgeLooks[activity.activeStatus], unpublished ? styles.plainBadge : null]}
-      >
+      <Text style={[styles.badge, badgeLooks[activity.activeStatus], unpublished ? styles.plainBadge : null]}>
         {activity.activeStatusName}
       </Text>
     </View>

@@ -81,9 +81,7 @@ function DetailBody({ activity, statistics, learners, onPeriod }: BodyProps) {
             resizeMode="stretch"
             style={{ width: AppGlobals.width, height: 220 }}
           />
-          <Text allowFontScaling={false} style={[styles.badge, badge]}>
-            {activity.activeStatusName}
-          </Text>
+          <Text style={[styles.badge, badge]}>{activity.activeStatusName}</Text>
         </View>
         <InfoBlock activity={activity} />
         <PeriodList

@@ -14,9 +14,7 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
   if (periods.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        {' 打卡时间:'}
-      </Text>
+      <Text style={styles.heading}>{' 打卡时间:'}</Text>
       {periods.map((period, index) => (
         <View key={period.id ?? index} testID="manager-period">
           {index > 0 ? (
@@ -29,25 +27,19 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
           ) : null}
           <View style={styles.row}>
             <View style={styles.marker} />
-            <Text allowFontScaling={false} style={styles.label}>
-              {`第${index + 1}次`}
-            </Text>
+            <Text style={styles.label}>{`第${index + 1}次`}</Text>
             <Pressable style={styles.button} onPress={() => onSearch(period)} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                搜索
-              </Text>
+              <Text style={styles.buttonText}>搜索</Text>
             </Pressable>
             <Pressable
               style={[styles.button, styles.scan]}
               onPress={() => onScan(period)}
               accessibilityRole="button"
             >
-              <Text allowFontScaling={false} style={[styles.buttonText, styles.scanText]}>
-                扫码
-              </Text>
+              <Text style={[styles.buttonText, styles.scanText]}>扫码</Text>
             </Pressable>
           </View>
-          <Text allowFontScaling={false} style={styles.span}>
+          <Text style={styles.span}>
             {`打卡时间：  ${slashDate(period.startDate, '--')} - ${slashDate(period.endDate, '--')}`}
           </Text>
         </View>

@@ -4,7 +4,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -61,7 +60,12 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {backImg ? <Image source={{ uri: backImg }} style={styles.backdrop} resizeMode="cover" /> : null}
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+            {/* A tap beside the fields closes the keyboard; that is no control of its own, so no focus stop. */}
+            <View
+              style={styles.form}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={Keyboard.dismiss}
+            >
               <FormRow label="作品标题：" labelWidth={100}>
                 <TextInput
                   value={form.title}
@@ -83,9 +87,7 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                   style={[styles.input, styles.multiline]}
                 />
               </FormRow>
-              <Text allowFontScaling={false} style={styles.label}>
-                上传图片:
-              </Text>
+              <Text style={styles.label}>上传图片:</Text>
               <MultImgUploader
                 uri={form.urlArray}
                 updateData={(urlArray) => change({ urlArray })}
@@ -99,7 +101,7 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                 onPress={submit}
                 style={styles.submit}
               />
-            </Pressable>
+            </View>
           </ScrollView>
         </KeyboardAvoidingView>
       </View>

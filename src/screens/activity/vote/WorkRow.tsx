@@ -27,14 +27,12 @@ export function WorkRow({ work, ticked, onTick, onOpen }: WorkRowProps) {
         }}
       />
       <Pressable style={styles.name} onPress={onOpen} accessibilityRole="button">
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.nameText}>
+        <Text numberOfLines={1} style={styles.nameText}>
           {work.name}
         </Text>
       </Pressable>
       <Pressable onPress={onOpen} accessibilityRole="button">
-        <Text allowFontScaling={false} style={styles.votes}>
-          {`共获${work.voteNum ?? 0}票`}
-        </Text>
+        <Text style={styles.votes}>{`共获${work.voteNum ?? 0}票`}</Text>
       </Pressable>
     </View>
   );

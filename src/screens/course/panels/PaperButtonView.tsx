@@ -26,9 +26,7 @@ export function PaperButtonView({ button, onOpen }: PaperButtonViewProps) {
       onPress={path ? () => onOpen(path) : undefined}
       style={[styles.button, { borderColor: color.border }]}
     >
-      <Text allowFontScaling={false} style={[styles.label, { color: color.text }]}>
-        {button.label}
-      </Text>
+      <Text style={[styles.label, { color: color.text }]}>{button.label}</Text>
     </Pressable>
   );
 }

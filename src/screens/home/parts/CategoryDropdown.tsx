@@ -34,11 +34,7 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
             aria-checked={chosen}
             onPress={() => tap(entry, n)}
           >
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.text, chosen ? styles.chosen : null]}
-            >
+            <Text numberOfLines={1} style={[styles.text, chosen ? styles.chosen : null]}>
               {entry.name ?? ''}
             </Text>
           </Pressable>

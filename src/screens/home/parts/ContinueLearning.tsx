@@ -23,9 +23,7 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
       shown.length === 0 ? (
         <EmptyView message="您还没有开始学习哦">
           <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'BottomCourse')}>
-            <Text allowFontScaling={false} style={styles.link}>
-              立刻去选课
-            </Text>
+            <Text style={styles.link}>立刻去选课</Text>
           </Pressable>
         </EmptyView>
       ) : (
@@ -46,9 +44,7 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
             accessibilityLabel="查看全部，查看更多热门课程"
             onPress={() => navigateTo(navigation, 'BottomMycourse', { tabNum: 0 })}
           >
-            <Text allowFontScaling={false} style={styles.more}>
-              查看全部
-            </Text>
+            <Text style={styles.more}>查看全部</Text>
           </Pressable>
         </>
       );

@@ -22,11 +22,11 @@ export function CourseCard(props: {
         style={{ width, height: width * 0.62, borderRadius: 6 }}
         resizeMode="cover"
       />
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
       {props.line ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={1} style={styles.line}>
           {props.line}
         </Text>
       ) : null}

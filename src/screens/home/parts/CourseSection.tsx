@@ -71,9 +71,7 @@ export function CourseSection({ navigation, title, request, more }: Props) {
             })
           }
         >
-          <Text allowFontScaling={false} style={styles.more}>
-            查看更多热门课程
-          </Text>
+          <Text style={styles.more}>查看更多热门课程</Text>
         </Pressable>
       ) : null}
     </>

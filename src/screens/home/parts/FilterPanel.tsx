@@ -62,11 +62,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-expanded={open === key}
       onPress={() => setOpen((current) => (current === key ? null : key))}
     >
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.buttonText, open === key ? styles.on : null]}
-      >
+      <Text numberOfLines={1} style={[styles.buttonText, open === key ? styles.on : null]}>
         {label}
       </Text>
       <Icon
@@ -85,9 +81,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-checked={chosen}
       onPress={onPress}
     >
-      <Text allowFontScaling={false} style={[styles.optionText, chosen ? styles.on : null]}>
-        {label}
-      </Text>
+      <Text style={[styles.optionText, chosen ? styles.on : null]}>{label}</Text>
     </Pressable>
   );
 

@@ -16,9 +16,7 @@ export function SectionTitle({
   const content = (
     <View style={styles.row}>
       <View style={styles.mark} />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       {onPress ? <Icon code={0xe617} size={16} color={colors.grey2} /> : null}
       <View style={styles.fill} />
       {right}

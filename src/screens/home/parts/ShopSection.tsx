@@ -37,17 +37,15 @@ export function ShopSection({ navigation, siteId }: { navigation: NavigationLike
         >
           <Image source={pictureSource(entry.icon ?? shop?.logo, pictures.shopIcon)} style={styles.logo} />
           <View style={styles.text}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
             {shop ? (
-              <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
+              <Text numberOfLines={2} style={styles.intro}>
                 {shop.introduction || '暂无简介'}
               </Text>
             ) : null}
-            <Text allowFontScaling={false} style={styles.count}>
-              {`已开设${shop?.courseNum ?? 0}门课程`}
-            </Text>
+            <Text style={styles.count}>{`已开设${shop?.courseNum ?? 0}门课程`}</Text>
           </View>
         </Pressable>
       );

@@ -14,12 +14,14 @@ export interface MonthCalendarProps {
   slot?: () => ReactNode;
   /** Draws a day of the shown month; its number alone when not given. */
   RendChild?: (cell: DayCell) => ReactNode;
+  /** What a day of the shown month is announced as; its number when not given. */
+  dayLabel?: (cell: DayCell) => string;
 }
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
 const ignore = () => undefined;
 
-export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: MonthCalendarProps) {
+export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabel }: MonthCalendarProps) {
   const [reference, setReference] = useState(() => nowTime ?? Date.now());
   const rows = useMemo(() => monthGrid(reference), [reference]);
 
@@ -40,9 +42,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: Month
         >
           <Icon code={0xe614} size={18} color={colors.grey3} />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.month}>
-          {dayjs(reference).format('YYYY年MM月')}
-        </Text>
+        <Text style={styles.month}>{dayjs(reference).format('YYYY年MM月')}</Text>
         <Pressable
           onPress={() => move(1)}
           hitSlop={12}
@@ -55,7 +55,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: Month
       {slot?.()}
       <View style={styles.row}>
         {weekdays.map((name) => (
-          <Text key={name} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
+          <Text key={name} style={[styles.cell, styles.weekday]}>
             {name}
           </Text>
         ))}
@@ -65,24 +65,19 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild }: Month
           {week.map((cell) =>
             cell.placeHolder ? (
               <View key={cell.time} style={styles.cell}>
-                <Text allowFontScaling={false} style={styles.placeholder}>{` ${cell.num}`}</Text>
+                <Text style={styles.placeholder}>{` ${cell.num}`}</Text>
               </View>
             ) : (
-              // A touch area that does nothing: nothing to announce and no stop for the keyboard.
+              // A touch area that does nothing: it names the day, but is no stop for the keyboard nor a pointer.
               <Pressable
                 key={cell.time}
-                style={styles.cell}
+                style={[styles.cell, styles.still]}
                 onPress={ignore}
-                accessibilityRole="none"
-                focusable={false}
+                accessibilityRole="image"
+                accessibilityLabel={dayLabel ? dayLabel(cell) : String(cell.num)}
+                tabIndex={-1}
               >
-                {RendChild ? (
-                  RendChild(cell)
-                ) : (
-                  <Text allowFontScaling={false} style={styles.day}>
-                    {cell.num}
-                  </Text>
-                )}
+                {RendChild ? RendChild(cell) : <Text style={styles.day}>{cell.num}</Text>}
               </Pressable>
             ),
           )}
@@ -103,8 +98,15 @@ const styles = StyleSheet.create({
   },
   month: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  weekday: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 44, textAlign: 'center' },
+  cell: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  still: { cursor: 'auto' },
+  weekday: {
+    fontSize: fontSize.small,
+    color: colors.grey3,
+    lineHeight: 16,
+    paddingVertical: 14,
+    textAlign: 'center',
+  },
   placeholder: { fontSize: fontSize.default, color: colors.grey4Text },
   day: { fontSize: fontSize.default, color: colors.grey },
 });
