@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { clearFaults, expireTokens } from '../support/dev';
 import { gatewayCallOf } from '../support/gateway';
-import { passSplash, tabButtons } from '../support/launch';
+import { relaunch, tabButtons } from '../support/launch';
 import { visibleText } from '../support/screens';
 
 test.use({ freshSite: true });
@@ -72,8 +72,7 @@ test('study kept before a restart without the site is sent once the site answers
   const kept = (await gateway.waitFor(report, { times: 2, timeout: 20_000 })).params as { playTime: string };
 
   // A restart while the site is still out: the home tab as usual, with one quiet line instead of failures.
-  await app.reload();
-  await passSplash(app);
+  await relaunch(app);
   await gateway.waitFor(report, { times: 3 });
   await expect(visibleText(app, notice)).toBeVisible();
   await expect(app.getByText(notice, { exact: true })).toHaveCount(1);

@@ -28,9 +28,10 @@ export async function acceptConsent(page: Page): Promise<void> {
   await expect(consentDialog(page)).toBeHidden();
 }
 
-// A later start: consent is stored, so the launch screen goes straight to the splash.
+// A later start: consent is stored, so the launch screen goes straight to the splash. Like an app started
+// again, it opens at the start address, not at the screen the page showed (a reload would stay there).
 export async function relaunch(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
   await passSplash(page);
 }
 
