@@ -17,6 +17,7 @@ const platformLibraries = [
   'expo-application',
   'expo-linking',
   'expo-secure-store',
+  'expo-splash-screen',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
