@@ -18,6 +18,7 @@ const platformLibraries = [
   'expo-application',
   'expo-linking',
   'expo-secure-store',
+  'expo-splash-screen',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
@@ -73,6 +74,8 @@ export default tseslint.config(
   { files: ['src/screens/**'], rules: layerRule(['app'], { platformLibs: true }) },
   // Route tables put off running a screen's module until it is needed (deferredScreen): a plain require.
   { files: ['src/screens/*/routes.ts', 'src/screens/*/tabs.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // The entry runs the app's modules only once the page has shown its own first frame.
+  { files: ['index.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // Test doubles and module reloads (jest.mock factories, jest.resetModules) need require().
   { files: ['**/__tests__/**', 'jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   prettier,

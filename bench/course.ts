@@ -4,9 +4,9 @@ import { openWatchScript, type OpenTimes } from './openWatch';
 import type { Scenario } from './types';
 
 const courseName = 'Python 编程零基础入门';
-const cycles = 50;
+export const courseCycles = 50;
 // Cycles before the heap baseline: the first opens compile code and fill the browser's timing buffers.
-const warmUp = 5;
+export const warmUpCycles = 5;
 const settleMs = 1000;
 
 const courseCard = (page: Page) =>
@@ -34,7 +34,7 @@ export async function settledHeap(page: Page, cdp: CDPSession): Promise<number> 
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function openAndClose(page: Page): Promise<void> {
+export async function openAndClose(page: Page): Promise<void> {
   await courseCard(page).click();
   await courseTitle(page).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
@@ -55,7 +55,7 @@ export const courseDetail: Scenario = {
     },
     {
       key: 'heapGrowth',
-      label: `heap after ${cycles} open-and-close cycles`,
+      label: `heap after ${courseCycles} open-and-close cycles`,
       unit: '%',
       digits: 1,
       goal: { max: { 1: 10, 4: 10 } },
@@ -80,11 +80,11 @@ export const courseDetail: Scenario = {
     await page.waitForFunction('window.__open.drawn !== null');
     const times = await page.evaluate(() => (window as unknown as { __open: OpenTimes }).__open);
     const openToName = times.tapped !== null && times.drawn !== null ? times.drawn - times.tapped : null;
-    for (let i = 1; i < warmUp; i++) await openAndClose(page);
+    for (let i = 1; i < warmUpCycles; i++) await openAndClose(page);
 
     const before = await settledHeap(page, cdp);
     const listenersBefore = await windowListeners(cdp);
-    for (let i = 0; i < cycles; i++) await openAndClose(page);
+    for (let i = 0; i < courseCycles; i++) await openAndClose(page);
     const after = await settledHeap(page, cdp);
     const listenersLeft = (await windowListeners(cdp)) - listenersBefore;
     return { openToName, heapGrowth: ((after - before) / before) * 100, listenersLeft };

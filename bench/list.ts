@@ -24,7 +24,7 @@ async function listedCourses(origin: string): Promise<number> {
 }
 
 // Tops the site's course list up to 1,000 rows with generated courses (once per site).
-async function fillList(origin: string): Promise<void> {
+export async function fillList(origin: string): Promise<void> {
   const missing = totalRows - (await listedCourses(origin));
   if (missing <= 0) return;
   const answer = await fetch(`${origin}/__dev/catalog/courses`, {
@@ -33,6 +33,22 @@ async function fillList(origin: string): Promise<void> {
     body: JSON.stringify({ count: missing }),
   });
   if (!answer.ok) throw new Error(`filling the course list failed with ${answer.status}`);
+}
+
+// Opens the course list from the home tab's "查看更多热门课程" and returns its box once its first rows show.
+export async function openCourseList(
+  page: Page,
+  url: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await page.goto(url, { waitUntil: 'load' });
+  // By role: the main screen is in the page under the splash before it shows.
+  await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+  await page.getByRole('link', { name: '查看更多热门课程' }).filter({ visible: true }).first().click();
+  const list = page.locator('[data-testid="course-list"]').filter({ visible: true });
+  await list.locator('[role="button"]').first().waitFor({ timeout: 30_000 });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the course list has no box');
+  return box;
 }
 
 const mountedRows = (page: Page) =>
@@ -56,14 +72,7 @@ export const pagedList: Scenario = {
     { key: 'pagingTime', label: 'paging to the end', unit: 's', digits: 1 },
   ],
   async run({ page, cdp, target }) {
-    await page.goto(target.url, { waitUntil: 'load' });
-    // By role: the main screen is in the page under the splash before it shows.
-    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-    await page.getByRole('link', { name: '查看更多热门课程' }).filter({ visible: true }).first().click();
-    const list = page.locator('[data-testid="course-list"]').filter({ visible: true });
-    await list.locator('[role="button"]').first().waitFor({ timeout: 30_000 });
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the course list has no box');
+    const box = await openCourseList(page, target.url);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     const end = page.getByText('没有更多数据了', { exact: true }).filter({ visible: true });

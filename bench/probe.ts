@@ -14,6 +14,9 @@ export interface ProbeTargets {
   homeSelector: string;
   // A text that shows once the home view holds its content.
   contentText: string;
+  // An element of the page's HTML whose closed shadow root (which no script of the page can read) holds text:
+  // the app's launch frame, drawn before any script.
+  textHost?: string;
 }
 
 // In-page script text: calls `record` with the time of the task after the next animation frame, which runs
@@ -25,7 +28,7 @@ const afterNextPaintSource = `(record) =>
     channel.port2.postMessage(null);
   })`;
 
-const probeSource = `({ homeSelector, contentText }) => {
+const probeSource = `({ homeSelector, contentText, textHost }) => {
   const result = { longTasks: [], firstText: null, splashEnd: null, homeDrawn: null, contentDrawn: null };
   window.__bench = result;
 
@@ -51,6 +54,7 @@ const probeSource = `({ homeSelector, contentText }) => {
 
   // Dialogs draw outside the root element; the page's noscript note is no text of the app.
   const hasText = () =>
+    (textHost !== undefined && document.querySelector(textHost) !== null) ||
     [...document.body.children].some(
       (element) => !['NOSCRIPT', 'SCRIPT', 'STYLE'].includes(element.tagName) && element.textContent.trim() !== '',
     );

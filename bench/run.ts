@@ -12,8 +12,10 @@ import { consent } from './consent';
 import { courseDetail } from './course';
 import { pagedList } from './list';
 import { sampleKey, table, type Samples } from './report';
+import { listScroll } from './scroll';
 import { serveStatic } from './serve';
 import { startup } from './startup';
+import { tabTaps } from './taps';
 import type { BenchTarget, Scenario, TargetName } from './types';
 
 const option = (name: string): string | undefined => {
@@ -21,7 +23,7 @@ const option = (name: string): string | undefined => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const only = option('--only')?.split(',');
-const scenarios: Scenario[] = [startup, consent, courseDetail, pagedList].filter(
+const scenarios: Scenario[] = [startup, consent, tabTaps, courseDetail, pagedList, listScroll].filter(
   (scenario) => !only || only.includes(scenario.name),
 );
 const rates = [1, 4];
@@ -121,7 +123,7 @@ async function main(): Promise<void> {
       {
         name: 'app',
         url: site.url,
-        probe: { homeSelector: '[role="tab"]', contentText: '人正在学习' },
+        probe: { homeSelector: '[role="tab"]', contentText: '人正在学习', textHost: '#launch-frame' },
         initScripts: [storedConsent],
       },
     ];

@@ -3,6 +3,8 @@ import { recordScripts, scriptsBeforePaint, sumKb } from './scripts';
 import type { Scenario } from './types';
 
 const settleMs = 1000;
+// The learner's first moments on the main screen: no long task may hold up a tap then.
+const afterSplashMs = 2000;
 
 // Cold start of a later launch: navigation, splash, the 4000 ms timer, the home view and its content.
 export const startup: Scenario = {
@@ -43,6 +45,13 @@ export const startup: Scenario = {
     },
     { key: 'tbt', label: 'total blocking time', unit: 'ms', digits: 0, goal: { ratio: 2, rate: 4 } },
     { key: 'longestTask', label: 'longest task', unit: 'ms', digits: 0 },
+    {
+      key: 'tasksAfterSplash',
+      label: `long tasks in the ${afterSplashMs / 1000} s after the splash lifts`,
+      unit: '',
+      digits: 0,
+      goal: { max: { 4: 0 } },
+    },
     { key: 'heap', label: 'JS heap after start', unit: 'MB', digits: 1 },
   ],
   async run({ page, cdp, target }) {
@@ -56,6 +65,14 @@ export const startup: Scenario = {
       { timeout: 60_000, polling: 100 },
     );
     await page.waitForTimeout(settleMs);
+    await page.waitForFunction(
+      (span) => {
+        const { splashEnd } = (window as unknown as { __bench: ProbeResult }).__bench;
+        return splashEnd !== null && performance.now() > splashEnd + span;
+      },
+      afterSplashMs,
+      { timeout: 60_000, polling: 100 },
+    );
 
     const before = await scriptsBeforePaint(page);
     const seen = await page.evaluate(() => {
@@ -76,6 +93,12 @@ export const startup: Scenario = {
     const tasks = probe.longTasks.filter((task) => task.start < end);
     const since = (from: number | null, to: number | null) =>
       from !== null && to !== null ? to - from : null;
+    const splashEnd = probe.splashEnd;
+    const afterSplash =
+      splashEnd === null
+        ? null
+        : probe.longTasks.filter((task) => task.start >= splashEnd && task.start < splashEnd + afterSplashMs)
+            .length;
 
     return {
       jsSplashGzip: sumKb(beforePaint, 'gzip'),
@@ -87,6 +110,7 @@ export const startup: Scenario = {
       splashToContent: since(probe.splashEnd, probe.contentDrawn),
       tbt: tasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0),
       longestTask: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      tasksAfterSplash: afterSplash,
       heap: heap.usedSize / (1024 * 1024),
     };
   },

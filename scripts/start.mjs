@@ -48,6 +48,7 @@ function newestInput() {
   for (const input of [
     'src',
     'assets',
+    'public',
     'index.ts',
     'app.json',
     'babel.config.js',

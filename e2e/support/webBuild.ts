@@ -35,6 +35,7 @@ export const appBuild = (env: Record<string, string>): WebBuild => ({
   inputs: [
     'src',
     'assets',
+    'public',
     'index.ts',
     'app.json',
     'babel.config.js',

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMainScreenCovered } from '../core/launch/mainScreenCover';
+import { releaseLaunchFrame } from '../platform/launchFrame';
 import { lockPortrait } from '../platform/orientation';
 import { LaunchCover } from './LaunchCover';
 import { useLaunch } from './useLaunch';
@@ -23,7 +24,10 @@ export function Launch() {
 
   useEffect(() => {
     setMainScreenCovered(covered);
-    if (!covered) lockPortrait();
+    if (covered) return;
+    lockPortrait();
+    // Should the cover's first frame never have completed (a picture neither loading nor failing).
+    releaseLaunchFrame();
   }, [covered]);
 
   // The screens the learner may open next get their set-up done while the splash still plays.

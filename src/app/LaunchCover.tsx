@@ -2,19 +2,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../core/env/appGlobals';
 import { ModalDialog } from '../kit/notices/ModalDialog';
+import { launchFrameDrawn, releaseLaunchFrame } from '../platform/launchFrame';
 import { ConsentText } from './ConsentText';
 import { Splash } from './Splash';
 import type { LaunchState } from './useLaunch';
 
-/** What covers the main screen at launch: consent on the first start, then the splash while it is prepared. */
+/**
+ * What covers the main screen at launch: consent on the first start, then the splash while it is prepared. What
+ * shows before it (the page's own first frame, the system's launch screen) goes once its first frame is complete.
+ */
 export function LaunchCover({ launch }: { launch: LaunchState }) {
+  const consentHeight = AppGlobals.safeHeight / 2;
   return (
     <View style={styles.page}>
-      {launch.splashing ? <Splash /> : null}
+      {launch.splashing ? <Splash onDrawn={releaseLaunchFrame} /> : null}
       {launch.consentKnown === 0 ? (
         <ModalDialog
           show={launch.dialogVisible}
           noCloseBtn
+          inPlace={launchFrameDrawn}
+          contentHeight={consentHeight}
+          onLaidOut={releaseLaunchFrame}
           containerSty={{ width: AppGlobals.width * 0.8 }}
           data={{
             title: '用户隐私政策说明',
@@ -27,7 +35,7 @@ export function LaunchCover({ launch }: { launch: LaunchState }) {
             },
           }}
         >
-          <ScrollView style={[styles.body, { height: AppGlobals.safeHeight / 2 }]}>
+          <ScrollView style={[styles.body, { height: consentHeight }]}>
             <ConsentText />
           </ScrollView>
         </ModalDialog>

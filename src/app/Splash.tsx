@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../core/env/appGlobals';
-import { Icon } from '../kit/Icon';
+import { Icon, iconFontLoaded } from '../kit/Icon';
 import guideLeft from '../assets/images/guide/guide_left.png';
 import guideRight from '../assets/images/guide/guide_right.png';
 import splash from '../assets/images/guide/splash.png';
@@ -26,14 +26,43 @@ function TitleRow({ codes, opacity }: { codes: [number, number, number, number];
   );
 }
 
-/** The four-second splash; it only draws, the launch screen's timer decides when it ends. */
-export function Splash() {
+// The first frame's parts: its three pictures (the logo shows later) and its marks' icon font.
+const firstFrameParts = 4;
+
+/**
+ * The four-second splash; it only draws, the launch screen's timer decides when it ends. Its first frame is
+ * complete once its pictures are in (or failed) and its marks' font is there: `onDrawn` is called then, and the
+ * animation plays from then on.
+ */
+export function Splash({ onDrawn }: { onDrawn?: () => void }) {
   const marks = useRef(new Animated.Value(0)).current;
   const firstRow = useRef(new Animated.Value(0)).current;
   const secondRow = useRef(new Animated.Value(0)).current;
   const logoOpacity = useRef(new Animated.Value(0)).current;
 
+  const [partsIn, setPartsIn] = useState(0);
+  const partIn = () => setPartsIn((count) => count + 1);
+
   useEffect(() => {
+    let open = true;
+    iconFontLoaded()
+      .catch(() => undefined)
+      .then(() => {
+        if (open) setPartsIn((count) => count + 1);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const drawn = partsIn === firstFrameParts;
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
+
+  // From the first complete frame, so that taking over the page's own frame shows no jump.
+  useEffect(() => {
+    if (!drawn) return;
     const animation = Animated.parallel([
       fade(marks, 1000, 1000),
       fade(firstRow, 500, 800),
@@ -42,7 +71,7 @@ export function Splash() {
     ]);
     animation.start();
     return () => animation.stop();
-  }, [marks, firstRow, secondRow, logoOpacity]);
+  }, [drawn, marks, firstRow, secondRow, logoOpacity]);
 
   const travel = AppGlobals.width / 2 - 60;
   const markStyle = (direction: 1 | -1) => ({
@@ -58,9 +87,10 @@ export function Splash() {
         source={splash}
         resizeMode="cover"
         style={[styles.background, { width: AppGlobals.width, height: AppGlobals.heightForNoStatusBar }]}
+        onLoadEnd={partIn}
       />
-      <Image source={guideLeft} style={[styles.guide, styles.left]} />
-      <Image source={guideRight} style={[styles.guide, styles.right]} />
+      <Image source={guideLeft} style={[styles.guide, styles.left]} onLoadEnd={partIn} />
+      <Image source={guideRight} style={[styles.guide, styles.right]} onLoadEnd={partIn} />
       <View style={styles.centre}>
         <View style={styles.marks}>
           <Animated.View style={markStyle(1)}>

@@ -10,6 +10,9 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** Resolves once the picture glyphs' font is there (on the web it is fetched when first drawn). */
+export const iconFontLoaded = (): Promise<void> => Feather.loadFont();
+
 /** Draws a glyph of the app's icon font by its code point; an unknown code point draws a dot. */
 export function Icon({ code, size = 12, color = '#333', style }: IconProps) {
   const glyph = iconGlyphs[code];

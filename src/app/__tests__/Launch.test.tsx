@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Modal } from 'react-native';
 
 import { Launch } from '../Launch';
 
@@ -6,6 +7,7 @@ const mockStorage = new Map<string, string>();
 const mockExit = jest.fn();
 const mockLock = jest.fn();
 const mockStartSession = jest.fn();
+const mockRelease = jest.fn();
 const mockChunk = { loads: 0, failFirst: false, drawn: true, onReady: undefined as undefined | (() => void) };
 
 jest.mock('../../platform/storage', () => ({
@@ -15,6 +17,10 @@ jest.mock('../../platform/storage', () => ({
   },
 }));
 jest.mock('../../platform/appExit', () => ({ exitApp: () => mockExit() }));
+jest.mock('../../platform/launchFrame', () => ({
+  launchFrameDrawn: false,
+  releaseLaunchFrame: () => mockRelease(),
+}));
 jest.mock('../../platform/orientation', () => ({
   initOrientation: jest.fn(),
   lockPortrait: () => mockLock(),
@@ -52,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockStorage.clear();
   Object.assign(mockChunk, { loads: 0, failFirst: false, drawn: true, onReady: undefined });
-  [mockExit, mockLock, mockStartSession].forEach((m) => m.mockReset());
+  [mockExit, mockLock, mockStartSession, mockRelease].forEach((m) => m.mockReset());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,6 +94,28 @@ describe('first start', () => {
     expect(splashShown()).toBe(false);
     expect(mockLock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('main screen')).toBeTruthy();
+  });
+});
+
+describe("what shows before the launch screen (the page's frame, the system's launch screen)", () => {
+  it('goes once the consent dialog shows', async () => {
+    render(<Launch />);
+    await flush();
+    expect(mockRelease).not.toHaveBeenCalled();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onShow());
+    expect(mockRelease).toHaveBeenCalled();
+  });
+
+  it("goes once the splash's pictures have loaded or failed", async () => {
+    mockStorage.set('isfirstinapp', '1');
+    render(<Launch />);
+    await flush();
+    const [first, ...others] = screen.UNSAFE_getAllByType(Image).slice(0, 3);
+    await act(async () => first.props.onLoadEnd());
+    expect(mockRelease).not.toHaveBeenCalled();
+    // onLoadEnd also ends a failed load.
+    for (const picture of others) await act(async () => picture.props.onLoadEnd());
+    expect(mockRelease).toHaveBeenCalled();
   });
 });
 

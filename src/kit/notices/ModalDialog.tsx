@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -30,6 +30,12 @@ export interface ModalDialogProps {
   noBackColor?: boolean;
   containerSty?: StyleProp<ViewStyle>;
   data?: ModalDialogData;
+  /** The children's height when the caller knows it: the body is drawn at its height at once, unmeasured. */
+  contentHeight?: number;
+  /** Shows at once, without sliding in: the page already shows the dialog in its place. */
+  inPlace?: boolean;
+  /** Called once the dialog shows at its full height. */
+  onLaidOut?: () => void;
   children?: ReactNode;
 }
 
@@ -39,14 +45,31 @@ export function ModalDialog({
   noBackColor,
   containerSty,
   data = {},
+  contentHeight: knownContentHeight,
+  inPlace,
+  onLaidOut,
   children,
 }: ModalDialogProps) {
-  const [contentHeight, setContentHeight] = useState(0);
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const [shown, setShown] = useState(false);
+  if (shown && !show) setShown(false);
   const close = () => data.updateShowDialog?.(false);
+  const contentHeight = knownContentHeight ?? measuredHeight;
   const bodyHeight = Math.min(contentHeight + 10, AppGlobals.safeHeight * 0.8);
+  const laidOut = show && shown && contentHeight > 0;
+
+  useEffect(() => {
+    if (laidOut) onLaidOut?.();
+  }, [laidOut, onLaidOut]);
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={show}
+      transparent
+      animationType={inPlace ? 'none' : 'slide'}
+      onShow={() => setShown(true)}
+      onRequestClose={close}
+    >
       <View style={[styles.backdrop, noBackColor ? null : styles.dim]}>
         <View style={[styles.card, { minWidth: (AppGlobals.width * 2) / 3 }, containerSty]}>
           <View style={styles.titleRow}>
@@ -68,7 +91,7 @@ export function ModalDialog({
           </View>
           <ScrollView
             style={[styles.body, { height: bodyHeight }]}
-            onContentSizeChange={(_w, h) => setContentHeight(h)}
+            onContentSizeChange={(_w, h) => setMeasuredHeight(h)}
           >
             {children}
           </ScrollView>
