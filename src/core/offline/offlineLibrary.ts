@@ -3,6 +3,8 @@ import { store } from '../store/store';
 import { watchNetwork } from '../../platform/network';
 import { offlineFiles } from '../../platform/offlineFiles';
 import { offlineIndexTable } from '../../platform/offlineIndexTable';
+import type { ChapterRecord } from '../services/course';
+import { chapterOffline } from './chapterOffline';
 import { OfflineLibrary } from './library';
 import { OfflineIndex } from './offlineIndex';
 
@@ -14,11 +16,17 @@ const currentLearner = (): string | undefined => {
 let online = true;
 let gate: () => boolean = () => true;
 
+const own = { siteOrigin, uploadServer };
+
+/** The chapter cannot be kept: a link, a live lesson, a vendor's video or a file from another origin. */
+export const needsNetwork = (chapter: ChapterRecord): boolean =>
+  chapterOffline(chapter, own).kind === 'online';
+
 /** The app's offline library, over the platform's file store and index. */
 export const offlineLibrary = new OfflineLibrary({
   index: new OfflineIndex(offlineIndexTable),
   files: offlineFiles,
-  own: { siteOrigin, uploadServer },
+  own,
   learner: currentLearner,
   mayRun: () => online && gate(),
 });
