@@ -83,6 +83,15 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   }
 }
 
+async function localAddress(key: string): Promise<string | null> {
+  try {
+    const file = finalFile(key);
+    return file.exists ? file.uri : null;
+  } catch {
+    return null;
+  }
+}
+
 export const offlineFiles: OfflineFiles = {
   partialSize: async (key) => {
     try {
@@ -111,14 +120,8 @@ export const offlineFiles: OfflineFiles = {
       }
     }
   },
-  localAddress: async (key) => {
-    try {
-      const file = finalFile(key);
-      return file.exists ? file.uri : null;
-    } catch {
-      return null;
-    }
-  },
+  localAddress,
+  pictureAddress: localAddress,
   freeSpace: async () => {
     try {
       return Paths.availableDiskSpace;

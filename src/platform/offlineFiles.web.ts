@@ -231,6 +231,22 @@ export const offlineFiles: OfflineFiles = {
       return null;
     }
   },
+  // A data address: the picture shows on the first visit too, before a worker answers the kept files' addresses.
+  pictureAddress: async (key) => {
+    if (!available()) return null;
+    try {
+      const blob = await (await (await open()).match(finalAddress(key)))?.blob();
+      if (!blob) return null;
+      return await new Promise<string | null>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+        reader.onerror = () => resolve(null);
+        reader.readAsDataURL(blob);
+      });
+    } catch {
+      return null;
+    }
+  },
   freeSpace: async () => {
     try {
       const estimate = await navigator.storage?.estimate?.();

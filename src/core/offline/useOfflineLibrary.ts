@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { Call } from '../api/call';
+import type { CourseEntry } from './downloadStates';
 import type { LearnerLibrary } from './offlineIndex';
 import { offlineLibrary } from './offlineLibrary';
 
@@ -48,4 +50,26 @@ export function chapterMark(
   const percent =
     entry.state === 'done' ? 100 : total ? Math.min(99, Math.floor((100 * received) / total)) : 0;
   return { state: entry.state, percent, message: entry.message };
+}
+
+/** Bytes left for kept files, read again whenever the bytes kept change. */
+export const freeSpaceCall = (keptBytes: number): Call<number | null> => ({
+  key: ['offlineFreeSpace', keptBytes],
+  run: async () => ({ success: true, data: await offlineLibrary.freeSpace() }),
+});
+
+/** The address of a kept course's picture, once read; undefined until then or when there is none. */
+export function useKeptCover(course: Pick<CourseEntry, 'cover'>): string | undefined {
+  const [address, setAddress] = useState<string>();
+  const { cover } = course;
+  useEffect(() => {
+    let open = true;
+    void offlineLibrary.coverAddress({ cover }).then((next) => {
+      if (open) setAddress(next ?? undefined);
+    });
+    return () => {
+      open = false;
+    };
+  }, [cover]);
+  return address;
 }

@@ -7,7 +7,8 @@ import { useServerQuery } from '../../../core/query/useServerQuery';
 import { courseChapters } from '../../../core/services/course';
 import { coverOf } from '../../../core/services/courseRecord';
 import { finishTextChapter } from '../../../core/services/learning';
-import { needsNetwork, offlineLibrary } from '../../../core/offline/offlineLibrary';
+import { courseFigures, needsNetwork, offlineLibrary } from '../../../core/offline/offlineLibrary';
+import { sizeText } from '../../../core/offline/sizeText';
 import { chapterMark, useOfflineLibrary } from '../../../core/offline/useOfflineLibrary';
 import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
@@ -33,6 +34,7 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   // Back from a studied chapter or a link chapter's page, the chapters show their new state.
   useRefetchOnFocus(!linkMode, query.reload, { from: ['Player', 'WebView'] });
   const library = useOfflineLibrary();
+  const figures = courseFigures(courseId, tree, library);
   // Downloads are for a signed-in learner who may study the chapters now.
   const mayKeep =
     Boolean(user?.id) && chapterTap(course, { resourceType: 4, children: [] }, true) === 'study';
@@ -79,6 +81,11 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
     <View style={styles.list} testID="chapter-directory">
       {mayKeep ? (
         <View style={styles.downloadRow}>
+          {figures.all > 0 && library?.chapters.some((c) => c.courseId === courseId) ? (
+            <Text style={styles.figures}>
+              {`已下载 ${figures.done}/${figures.all} 章 · ${sizeText(figures.bytes)}`}
+            </Text>
+          ) : null}
           <Pressable accessibilityRole="button" onPress={() => keep()} style={styles.download} hitSlop={8}>
             <Text style={styles.downloadText}>下载</Text>
           </Pressable>
@@ -131,6 +138,7 @@ const styles = StyleSheet.create({
   downloadRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
@@ -142,4 +150,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   downloadText: { fontSize: fontSize.small, color: '#fff' },
+  figures: { marginRight: 10, fontSize: fontSize.small, color: colors.greyText },
 });
