@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { clearFaults } from '../support/dev';
-import { tabButtons } from '../support/launch';
+import { relaunch, tabButtons } from '../support/launch';
 import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 import {
   chapterRow,
@@ -97,4 +97,23 @@ test('a failed download says so and "重试" fetches it; a download can be pause
   await app.getByLabel(`继续 ${firstChapter}`).click();
   await expect(app.getByLabel(`删除章节 ${firstChapter}`)).toBeVisible({ timeout: 20_000 });
   await expect(visibleText(app, '已下载 1/6 章 · 433 KB')).toBeVisible();
+});
+
+test('"仅在WLAN下下载" is on by default and kept across starts; in the browser it holds no download back', async ({
+  app,
+}) => {
+  await keepCourse(app);
+  await tapBack(app);
+  await tabButtons(app).nth(4).click();
+  await visibleText(app, '设置').click();
+  const wlanOnly = app.getByRole('switch', { name: '仅在WLAN下下载' });
+  await expect(wlanOnly).toBeChecked();
+  await wlanOnly.click();
+  await expect(wlanOnly).not.toBeChecked();
+
+  await tapBack(app);
+  await relaunch(app);
+  await tabButtons(app).nth(4).click();
+  await visibleText(app, '设置').click();
+  await expect(app.getByRole('switch', { name: '仅在WLAN下下载' })).not.toBeChecked();
 });

@@ -1,4 +1,5 @@
 import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
+import { startMobileDataRule } from '../core/offline/mobileData';
 import { startOfflineDownloads } from '../core/offline/offlineLibrary';
 import { startStudyQueue } from '../core/queue/studyQueue';
 import { awaitSite, fetchSite, store, user } from '../core/store';
@@ -20,6 +21,7 @@ export function startSession(restoring: boolean): void {
   // Study kept while the site was out of reach goes out with the tokens just made current.
   startStudyQueue();
   // Downloads cut by a stop or a lost network go on.
+  void startMobileDataRule();
   startOfflineDownloads();
   if (restoring) void awaitSite(fetchSite());
 }

@@ -34,3 +34,4 @@ export {
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ListPage, type ListPageProps } from './ListPage';
 export { DownloadProgress, OutlineButton, type OutlineButtonProps } from './DownloadPieces';
+export { afterMobileDataAgreement } from './mobileDataAgreement';

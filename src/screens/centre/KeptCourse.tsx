@@ -7,7 +7,14 @@ import type { LearnerLibrary } from '../../core/offline/offlineIndex';
 import { courseFigures, offlineLibrary } from '../../core/offline/offlineLibrary';
 import { sizeText } from '../../core/offline/sizeText';
 import { chapterMark, useKeptCover } from '../../core/offline/useOfflineLibrary';
-import { DownloadProgress, ListRow, OutlineButton, pictureSource, RowTitle } from '../../kit';
+import {
+  afterMobileDataAgreement,
+  DownloadProgress,
+  ListRow,
+  OutlineButton,
+  pictureSource,
+  RowTitle,
+} from '../../kit';
 
 interface KeptCourseProps {
   course: CourseEntry;
@@ -87,7 +94,7 @@ function KeptChapter({ chapter, library, deleting, onDelete }: KeptChapterProps)
         <OutlineButton
           label="继续"
           accessibilityLabel={`继续 ${name}`}
-          onPress={() => void offlineLibrary.resume(courseId, chapterId)}
+          onPress={() => afterMobileDataAgreement(() => void offlineLibrary.resume(courseId, chapterId))}
         />
       );
       break;
@@ -101,7 +108,7 @@ function KeptChapter({ chapter, library, deleting, onDelete }: KeptChapterProps)
         <OutlineButton
           label="重试"
           accessibilityLabel={`重试 ${name}`}
-          onPress={() => void offlineLibrary.retry(courseId, chapterId)}
+          onPress={() => afterMobileDataAgreement(() => void offlineLibrary.retry(courseId, chapterId))}
         />
       );
       break;

@@ -10,7 +10,7 @@ import { finishTextChapter } from '../../../core/services/learning';
 import { courseFigures, needsNetwork, offlineLibrary } from '../../../core/offline/offlineLibrary';
 import { sizeText } from '../../../core/offline/sizeText';
 import { chapterMark, useOfflineLibrary } from '../../../core/offline/useOfflineLibrary';
-import { EmptyView, Icon, LoadingView } from '../../../kit';
+import { afterMobileDataAgreement, EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { askLogin, PROMPT_JOIN } from '../loginPrompt';
 import type { ChapterRecord, CoursePanelProps } from '../types';
@@ -39,15 +39,18 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   const mayKeep =
     Boolean(user?.id) && chapterTap(course, { resourceType: 4, children: [] }, true) === 'study';
   const keep = (chapterId?: string) =>
-    void offlineLibrary.keep(
-      {
-        id: courseId,
-        name: course.name ?? '',
-        coverUrl: coverOf(course),
-        record: course,
-        chapters: tree ?? [],
-      },
-      chapterId,
+    afterMobileDataAgreement(
+      () =>
+        void offlineLibrary.keep(
+          {
+            id: courseId,
+            name: course.name ?? '',
+            coverUrl: coverOf(course),
+            record: course,
+            chapters: tree ?? [],
+          },
+          chapterId,
+        ),
     );
 
   const onTap = (node: ChapterRecord) => {
@@ -113,7 +116,9 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
                 mark={chapterMark(library, courseId, node.id)}
                 online={needsNetwork(node)}
                 onDownload={() => keep(node.id)}
-                onRetry={() => void offlineLibrary.retry(courseId, node.id ?? '')}
+                onRetry={() =>
+                  afterMobileDataAgreement(() => void offlineLibrary.retry(courseId, node.id ?? ''))
+                }
               />
             ) : null}
           </View>
