@@ -2,6 +2,7 @@ import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLif
 import { startMobileDataRule } from '../core/offline/mobileData';
 import { startOfflineDownloads } from '../core/offline/offlineLibrary';
 import { startStudyQueue } from '../core/queue/studyQueue';
+import { registerOfflineWorker } from '../platform/serviceWorker';
 import { awaitSite, fetchSite, store, user } from '../core/store';
 
 /**
@@ -23,5 +24,6 @@ export function startSession(restoring: boolean): void {
   // Downloads cut by a stop or a lost network go on.
   void startMobileDataRule();
   startOfflineDownloads();
+  registerOfflineWorker();
   if (restoring) void awaitSite(fetchSite());
 }

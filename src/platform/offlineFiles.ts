@@ -121,6 +121,13 @@ export const offlineFiles: OfflineFiles = {
     }
   },
   localAddress,
+  addressOf: (key) => {
+    try {
+      return finalFile(key).uri;
+    } catch {
+      return null;
+    }
+  },
   pictureAddress: localAddress,
   freeSpace: async () => {
     try {

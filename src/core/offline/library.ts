@@ -199,6 +199,11 @@ export class OfflineLibrary {
     }
   }
 
+  /** The learner's kept course, with its record and chapter tree as the site last answered them. */
+  async keptCourse(courseId: string): Promise<CourseEntry | undefined> {
+    return (await this.library()).courses.find((c) => c.courseId === courseId);
+  }
+
   /** Bytes left on the device for kept files, or null when unknown. */
   freeSpace(): Promise<number | null> {
     return this.deps.files.freeSpace();

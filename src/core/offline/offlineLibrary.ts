@@ -30,6 +30,16 @@ export function courseFigures(courseId: string, tree: unknown, library?: Learner
   return courseProgress(kept, nodes.filter((node) => !needsNetwork(node)).length);
 }
 
+/** Where a kept chapter's file plays from, by the library as last read; null when it is not kept. */
+export function keptChapterAddress(
+  library: LearnerLibrary | undefined,
+  courseId: string,
+  chapterId: string | undefined,
+): string | null {
+  const chapter = library?.chapters.find((c) => c.courseId === courseId && c.chapterId === chapterId);
+  return chapter?.state === 'done' && chapter.file ? offlineFiles.addressOf(chapter.file) : null;
+}
+
 /** The app's offline library, over the platform's file store and index. */
 export const offlineLibrary = new OfflineLibrary({
   index: new OfflineIndex(offlineIndexTable),

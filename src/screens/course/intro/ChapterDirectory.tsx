@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { useRefetchOnFocus } from '../../../core/query/useRefetchOnFocus';
 import { useServerQuery } from '../../../core/query/useServerQuery';
-import { courseChapters } from '../../../core/services/course';
+import { listOf } from '../../../core/api/schema';
+import { orKept } from '../../../core/offline/keptFallback';
+import { chapterRecord, courseChapters } from '../../../core/services/course';
 import { coverOf } from '../../../core/services/courseRecord';
 import { finishTextChapter } from '../../../core/services/learning';
 import { courseFigures, needsNetwork, offlineLibrary } from '../../../core/offline/offlineLibrary';
@@ -24,7 +26,15 @@ import { isWebAddress, openWebLink } from './webLink';
 export function ChapterDirectory({ course, courseId, navigation, user, goPlayer }: CoursePanelProps) {
   const linkMode = course.coursePlanManagerType === 2;
   // The list follows the course: joining switches it to the learner's own chapters.
-  const query = useServerQuery(linkMode ? undefined : courseChapters(chapterSource(course), courseId));
+  const query = useServerQuery(
+    linkMode
+      ? undefined
+      : orKept(
+          courseChapters(chapterSource(course), courseId),
+          listOf(chapterRecord),
+          async () => (await offlineLibrary.keptCourse(courseId))?.chapters,
+        ),
+  );
   const failed = query.status === 'error';
   useEffect(() => {
     if (failed) ETips('获取章节目录失败');
