@@ -55,6 +55,7 @@ function newestInput() {
     'metro.config.js',
     'package.json',
     'package-lock.json',
+    'scripts/serviceWorker.mjs',
   ])
     visit(path.join(root, input));
   return newest;
@@ -88,6 +89,7 @@ if (buildIsCurrent()) {
     EXPO_PUBLIC_SITE_ORIGIN: origin,
     EXPO_PUBLIC_UPLOAD_SERVER: uploadServer,
   });
+  run(process.execPath, [path.join(root, 'scripts/serviceWorker.mjs'), distDir]);
   fs.writeFileSync(stampFile, JSON.stringify({ origin, uploadServer, builtAt: startedAt }, null, 2));
 }
 

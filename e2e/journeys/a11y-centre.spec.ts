@@ -24,6 +24,7 @@ const screens: Screen[] = [
   { name: 'my courses', at: { route: 'MyCourseList' }, signedIn: true, shows: '还未开始学习' },
   { name: 'favourites', at: { route: 'UserStore' }, signedIn: true, shows: '类别：活动' },
   { name: 'timetable', at: { route: 'WeekCourse' }, signedIn: true, shows: '9：30-11：00' },
+  { name: 'downloads', at: { route: 'OfflineDownloads' }, signedIn: true, shows: '还没有下载的课程' },
 ];
 
 async function open(page: Page, site: Site, { at, signedIn }: Screen): Promise<void> {

@@ -28,6 +28,8 @@ export interface WebBuild {
   // EXPO_PUBLIC_* values baked into the bundle.
   env: Record<string, string>;
   label: string;
+  /** The app's service worker is written into the export. */
+  serviceWorker?: boolean;
 }
 
 export const appBuild = (env: Record<string, string>): WebBuild => ({
@@ -42,9 +44,11 @@ export const appBuild = (env: Record<string, string>): WebBuild => ({
     'metro.config.js',
     'package-lock.json',
     'tsconfig.json',
+    'scripts/serviceWorker.mjs',
   ],
   env,
   label: 'app',
+  serviceWorker: true,
 });
 
 export const floorBuild = (): WebBuild => ({
@@ -99,6 +103,19 @@ function runExport(build: WebBuild, outDir: string): Promise<void> {
   });
 }
 
+function runServiceWorker(outDir: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(appRoot, 'scripts/serviceWorker.mjs'), outDir], {
+      cwd: appRoot,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let log = '';
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`service worker failed:\n${log}`))));
+  });
+}
+
 function pruneOld(label: string, keep: string): void {
   const old = readdirSync(cacheRoot)
     .filter((name) => name.startsWith(`${label}-`) && name !== keep && !name.includes('.tmp-'))
@@ -117,6 +134,7 @@ export async function webBuild(build: WebBuild): Promise<string> {
   const scratch = `${dir}.tmp-${process.pid}`;
   rmSync(scratch, { recursive: true, force: true });
   await runExport(build, scratch);
+  if (build.serviceWorker) await runServiceWorker(scratch);
   // Another run may have finished the same build meanwhile; either copy is good.
   if (existsSync(dir)) rmSync(scratch, { recursive: true, force: true });
   else renameSync(scratch, dir);

@@ -154,6 +154,13 @@ describe('media faults', () => {
     site.faults.clear();
   });
 
+  test('a failing media path answers 500 until the fault is cleared', async () => {
+    site.faults.set(videoPath, { kind: 'http500' });
+    assert.equal((await getBytes(site, videoPath)).status, 500);
+    site.faults.clear();
+    assert.equal((await getBytes(site, videoPath)).status, 200);
+  });
+
   test('a media fault stays on its path, and gateway faults for every service leave media alone', async () => {
     site.faults.set(videoPath, { kind: 'noRanges' });
     site.faults.set('*', { kind: 'http500' });

@@ -1,5 +1,8 @@
 import { setCurrentTokens, verificationAccessToken } from '../core/auth/tokenLifecycle';
+import { startMobileDataRule } from '../core/offline/mobileData';
+import { startOfflineDownloads } from '../core/offline/offlineLibrary';
 import { startStudyQueue } from '../core/queue/studyQueue';
+import { registerOfflineWorker } from '../platform/serviceWorker';
 import { awaitSite, fetchSite, store, user } from '../core/store';
 
 /**
@@ -18,5 +21,9 @@ export function startSession(restoring: boolean): void {
   }
   // Study kept while the site was out of reach goes out with the tokens just made current.
   startStudyQueue();
+  // Downloads cut by a stop or a lost network go on.
+  void startMobileDataRule();
+  startOfflineDownloads();
+  registerOfflineWorker();
   if (restoring) void awaitSite(fetchSite());
 }

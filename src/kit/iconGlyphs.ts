@@ -46,6 +46,7 @@ export const iconGlyphs: Record<number, Glyph> = {
   0xe6f3: { icon: 'clipboard' }, // activity management
   0xe6f4: { icon: 'bell' }, // messages
   0xe6f5: { icon: 'settings' }, // settings
+  0xe6f6: { icon: 'download' }, // downloads
   // Course learning and the video player.
   0xe6d0: { icon: 'play-circle' }, // video chapter
   0xe6d1: { icon: 'check-circle' }, // video chapter watched

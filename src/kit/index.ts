@@ -33,3 +33,5 @@ export {
 } from './FootBar';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ListPage, type ListPageProps } from './ListPage';
+export { DownloadProgress, OutlineButton, type OutlineButtonProps } from './DownloadPieces';
+export { afterMobileDataAgreement } from './mobileDataAgreement';

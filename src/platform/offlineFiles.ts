@@ -83,6 +83,15 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   }
 }
 
+async function localAddress(key: string): Promise<string | null> {
+  try {
+    const file = finalFile(key);
+    return file.exists ? file.uri : null;
+  } catch {
+    return null;
+  }
+}
+
 export const offlineFiles: OfflineFiles = {
   partialSize: async (key) => {
     try {
@@ -111,14 +120,15 @@ export const offlineFiles: OfflineFiles = {
       }
     }
   },
-  localAddress: async (key) => {
+  localAddress,
+  addressOf: (key) => {
     try {
-      const file = finalFile(key);
-      return file.exists ? file.uri : null;
+      return finalFile(key).uri;
     } catch {
       return null;
     }
   },
+  pictureAddress: localAddress,
   freeSpace: async () => {
     try {
       return Paths.availableDiskSpace;

@@ -2,7 +2,6 @@ import type { Announced, OfflineFiles, TransferOutcome, TransferRequest } from '
 
 // Kept files live in Cache Storage under addresses of their own, which the service worker answers offline.
 const CACHE = 'tavelo-offline-files';
-const PIECE_BYTES = 4 * 1024 * 1024;
 
 const base = () => (typeof location === 'undefined' ? 'http://localhost' : location.origin);
 const finalAddress = (key: string) => `${base()}/__offline/${key}`;
@@ -50,73 +49,110 @@ const isQuota = (error: unknown) => (error as { name?: string })?.name === 'Quot
 
 let persistenceAsked = false;
 
+// Asked once, at the first download: kept files should not be evicted when the browser runs short of space.
+function askPersistence() {
+  if (persistenceAsked) return;
+  persistenceAsked = true;
+  void navigator.storage?.persist?.().catch(() => false);
+}
+
+const FIRST_RANGE = 64 * 1024;
+const LARGEST_RANGE = 4 * 1024 * 1024;
+
+type Piece =
+  { kind: 'kept'; bytes: number; announced: Announced } | { kind: 'ended'; outcome: TransferOutcome };
+
+// Streams one answer into piece `n` and checks it has the length its headers said; a body cut in the middle leaves
+// no piece (a browser drops what it had not handed over when the connection breaks).
+async function keepPiece(
+  answer: Response,
+  key: string,
+  n: number,
+  before: number,
+  onProgress: TransferRequest['onProgress'],
+  signal: AbortSignal,
+): Promise<Piece> {
+  const announced = announcedOf(answer);
+  const expected = Number(answer.headers.get('content-length') ?? NaN);
+  let got = 0;
+  const counted = answer.body?.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        got += chunk.length;
+        onProgress(before + got, announced.total);
+        controller.enqueue(chunk);
+      },
+    }),
+  );
+  if (!counted) return { kind: 'ended', outcome: { kind: 'failed' } };
+  const cache = await open();
+  try {
+    await cache.put(pieceAddress(key, n), new Response(counted));
+  } catch (error) {
+    if (isQuota(error)) return { kind: 'ended', outcome: { kind: 'noSpace' } };
+    return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
+  }
+  if (Number.isFinite(expected) && got !== expected) {
+    await cache.delete(pieceAddress(key, n));
+    return { kind: 'ended', outcome: { kind: 'cut', announced } };
+  }
+  await cache.put(lengthAddress(key, n), new Response(String(got)));
+  return { kind: 'kept', bytes: got, announced };
+}
+
 /**
- * Streams the body into pieces of a few megabytes: each finished piece stays when the connection is cut, so a
- * resume asks only for the rest, and no more than one read is ever held in the page.
+ * Fetches the file as a run of ranges, small first and growing, each streamed into a piece of its own: a cut
+ * loses only the range under way, so a resume asks for the rest, and no more than one read is held in the page.
+ * A server without ranges answers the whole file, which then comes as one piece.
  */
 async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   const { url, key, from, ifRange, signal, onProgress } = request;
   if (!available()) return { kind: 'failed' };
-  if (!persistenceAsked) {
-    persistenceAsked = true;
-    void navigator.storage?.persist?.().catch(() => false);
-  }
-  let answer: Response;
-  try {
-    const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-` } : {};
-    if (from > 0 && ifRange) headers['If-Range'] = ifRange;
-    answer = await fetch(url, { headers, signal, cache: 'no-store' });
-  } catch {
-    return signal.aborted ? { kind: 'stopped' } : { kind: 'cut' };
-  }
-  if (answer.status !== 200 && answer.status !== 206) return { kind: 'failed', status: answer.status };
-  const announced = announcedOf(answer);
-  const cache = await open();
+  askPersistence();
   let kept = await pieces(key);
-  if (answer.status === 200 || announced.start !== from) {
+  let received = kept.reduce((sum, n) => sum + n, 0);
+  if (received !== from) {
     await dropPieces(key);
     kept = [];
+    received = 0;
   }
-  let received = kept.reduce((sum, n) => sum + n, 0);
-  const reader = answer.body?.getReader();
-  if (!reader) return { kind: 'failed' };
-  let ended = false;
-  let cut = false;
-  while (!ended && !cut) {
-    let pieceBytes = 0;
-    const piece = new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        try {
-          const { done, value } = await reader.read();
-          if (done) {
-            ended = true;
-            controller.close();
-            return;
-          }
-          controller.enqueue(value);
-          pieceBytes += value.length;
-          onProgress(received + pieceBytes, announced.total);
-          if (pieceBytes >= PIECE_BYTES) controller.close();
-        } catch {
-          // A cut or a pause: what arrived is kept.
-          cut = true;
-          controller.close();
-        }
-      },
-    });
+  let validator = ifRange;
+  let first: Announced | undefined;
+  let span = FIRST_RANGE;
+  for (;;) {
+    const headers: Record<string, string> = { Range: `bytes=${received}-${received + span - 1}` };
+    if (received > 0 && validator) headers['If-Range'] = validator;
+    let answer: Response;
     try {
-      const n = kept.length;
-      await cache.put(pieceAddress(key, n), new Response(piece));
-      await cache.put(lengthAddress(key, n), new Response(String(pieceBytes)));
-      kept.push(pieceBytes);
-      received += pieceBytes;
-    } catch (error) {
-      void reader.cancel().catch(() => undefined);
-      return isQuota(error) ? { kind: 'noSpace' } : { kind: 'cut', announced };
+      answer = await fetch(url, { headers, signal, cache: 'no-store' });
+    } catch {
+      return signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced: first };
     }
+    const total = Number(/\/(\d+)$/.exec(answer.headers.get('content-range') ?? '')?.[1] ?? NaN);
+    // Everything was kept already, only the move into place was missing.
+    if (answer.status === 416 && total === received)
+      return { kind: 'done', announced: { ...announcedOf(answer), status: 206, start: from, total } };
+    if (answer.status !== 200 && answer.status !== 206) return { kind: 'failed', status: answer.status };
+    const piece = announcedOf(answer);
+    if (answer.status === 206 && piece.start !== received) return { kind: 'failed', status: 206 };
+    // A whole answer (no ranges, or another version of the file): start over with it.
+    if (answer.status === 200) {
+      await dropPieces(key);
+      kept = [];
+      received = 0;
+      first = { ...piece, status: 200, start: 0 };
+    }
+    first ??= { ...piece, start: from };
+    validator ??= piece.etag ?? piece.lastModified;
+    const result = await keepPiece(answer, key, kept.length, received, onProgress, signal);
+    if (result.kind === 'ended') return result.outcome;
+    kept.push(result.bytes);
+    received += result.bytes;
+    first = { ...first, total: result.announced.total };
+    if (answer.status === 200 || result.bytes === 0 || received >= (first.total ?? Infinity))
+      return { kind: 'done', announced: first };
+    span = Math.min(span * 2, LARGEST_RANGE);
   }
-  if (cut) return signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced };
-  return { kind: 'done', announced };
 }
 
 // The pieces one after another, read as the cache takes them.
@@ -143,9 +179,16 @@ function joined(key: string, count: number): ReadableStream<Uint8Array> {
 const typeOf = (key: string) => {
   const ext = key.slice(key.lastIndexOf('.') + 1);
   return (
-    { mp4: 'video/mp4', pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' }[
-      ext
-    ] ?? 'application/octet-stream'
+    {
+      mp4: 'video/mp4',
+      pdf: 'application/pdf',
+      png: 'image/png',
+      jpg: 'image/jpeg',
+      jpeg: 'image/jpeg',
+      gif: 'image/gif',
+      webp: 'image/webp',
+      svg: 'image/svg+xml',
+    }[ext] ?? 'application/octet-stream'
   );
 };
 
@@ -180,10 +223,28 @@ export const offlineFiles: OfflineFiles = {
       // Nothing to remove.
     }
   },
+  // Only a page the worker controls can open the kept file's address.
   localAddress: async (key) => {
-    if (!available()) return null;
+    if (!available() || !navigator.serviceWorker?.controller) return null;
     try {
       return (await (await open()).match(finalAddress(key))) ? finalAddress(key) : null;
+    } catch {
+      return null;
+    }
+  },
+  addressOf: (key) => (available() && navigator.serviceWorker?.controller ? finalAddress(key) : null),
+  // A data address: the picture shows on the first visit too, before a worker answers the kept files' addresses.
+  pictureAddress: async (key) => {
+    if (!available()) return null;
+    try {
+      const blob = await (await (await open()).match(finalAddress(key)))?.blob();
+      if (!blob) return null;
+      return await new Promise<string | null>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+        reader.onerror = () => resolve(null);
+        reader.readAsDataURL(blob);
+      });
     } catch {
       return null;
     }

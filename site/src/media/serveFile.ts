@@ -73,6 +73,10 @@ async function sendBody(res: Response, served: Served, start: number, end: numbe
 
 /** Answers a GET or HEAD for media: validators, conditional requests, one byte range, and the media faults. */
 export async function serveMedia(req: Request, res: Response, served: Served, fault?: Fault): Promise<void> {
+  if (fault?.kind === 'http500') {
+    res.status(500).end();
+    return;
+  }
   const etag = etagOf(served);
   const ranges = fault?.kind !== 'noRanges';
   res.set({

@@ -75,6 +75,7 @@ export const linkTable: Record<
   MyCourseList: { path: 'centre/courses', params: noParams, signIn: true },
   UserStore: { path: 'centre/favourites', params: noParams, signIn: true },
   WeekCourse: { path: 'centre/timetable', params: noParams },
+  OfflineDownloads: { path: 'centre/downloads', params: noParams, signIn: true },
   ClockIn: { path: 'centre/clock-in', params: noParams, signIn: true },
   MyCredit: { path: 'centre/credits', params: noParams, signIn: true },
   MyScore: { path: 'centre/scores', params: noParams, signIn: true },

@@ -113,7 +113,12 @@ export interface CourseProgress {
   bytes: number;
 }
 
-export function courseProgress(chapters: readonly ChapterEntry[]): CourseProgress {
+/** Finished chapters out of all that can be kept (`keepable`, when the chapter list is known), and their bytes. */
+export function courseProgress(chapters: readonly ChapterEntry[], keepable = 0): CourseProgress {
   const done = chapters.filter((c) => c.state === 'done');
-  return { done: done.length, all: chapters.length, bytes: done.reduce((sum, c) => sum + (c.total ?? 0), 0) };
+  return {
+    done: done.length,
+    all: Math.max(keepable, chapters.length),
+    bytes: done.reduce((sum, c) => sum + (c.total ?? 0), 0),
+  };
 }

@@ -159,36 +159,59 @@ export class OfflineLibrary {
     void this.pump();
   }
 
-  /** Deletes the chapters' files and entries; all of the course's chapters also delete the course. */
-  async remove(courseId: string, chapterId?: string): Promise<void> {
+  /**
+   * Deletes the chapters' files and entries; all of the course's chapters also delete the course. False when the
+   * index could not be written: what is left is still listed, so the learner can try again.
+   */
+  async remove(courseId: string, chapterId?: string): Promise<boolean> {
     const owner = this.deps.learner();
-    if (!owner) return;
-    const { chapters, courses } = await this.deps.index.library(owner);
-    const gone = chapters.filter(
-      (c) => c.courseId === courseId && (chapterId === undefined || c.chapterId === chapterId),
-    );
-    await this.stopRunning(
-      courseId,
-      gone.map((c) => c.chapterId),
-    );
-    for (const chapter of gone) {
-      const key = fileKey(
-        [owner, courseId, chapter.chapterId],
-        chapter.url ? extensionOfAddress(chapter.url) : '',
+    if (!owner) return false;
+    try {
+      const { chapters, courses } = await this.deps.index.library(owner);
+      const gone = chapters.filter(
+        (c) => c.courseId === courseId && (chapterId === undefined || c.chapterId === chapterId),
       );
-      if (key) await this.deps.files.remove(key);
-    }
-    if (chapterId === undefined) {
-      const cover = courses.find((c) => c.courseId === courseId)?.cover;
-      if (cover) await this.deps.files.remove(cover);
-      await this.deps.index.removeCourse(
-        owner,
+      await this.stopRunning(
         courseId,
         gone.map((c) => c.chapterId),
       );
-    } else {
-      await this.deps.index.removeChapters(owner, gone);
+      for (const chapter of gone) {
+        const key = fileKey(
+          [owner, courseId, chapter.chapterId],
+          chapter.url ? extensionOfAddress(chapter.url) : '',
+        );
+        if (key) await this.deps.files.remove(key);
+      }
+      if (chapterId === undefined) {
+        const cover = courses.find((c) => c.courseId === courseId)?.cover;
+        if (cover) await this.deps.files.remove(cover);
+        await this.deps.index.removeCourse(
+          owner,
+          courseId,
+          gone.map((c) => c.chapterId),
+        );
+      } else {
+        await this.deps.index.removeChapters(owner, gone);
+      }
+      return true;
+    } catch {
+      return false;
     }
+  }
+
+  /** The learner's kept course, with its record and chapter tree as the site last answered them. */
+  async keptCourse(courseId: string): Promise<CourseEntry | undefined> {
+    return (await this.library()).courses.find((c) => c.courseId === courseId);
+  }
+
+  /** Bytes left on the device for kept files, or null when unknown. */
+  freeSpace(): Promise<number | null> {
+    return this.deps.files.freeSpace();
+  }
+
+  /** The address the course's kept picture shows by, or null. */
+  coverAddress(course: Pick<CourseEntry, 'cover'>): Promise<string | null> {
+    return course.cover ? this.deps.files.pictureAddress(course.cover) : Promise.resolve(null);
   }
 
   /** At start and when the network is back: interrupted downloads go on. */

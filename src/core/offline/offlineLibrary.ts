@@ -3,8 +3,11 @@ import { store } from '../store/store';
 import { watchNetwork } from '../../platform/network';
 import { offlineFiles } from '../../platform/offlineFiles';
 import { offlineIndexTable } from '../../platform/offlineIndexTable';
+import type { ChapterRecord } from '../services/course';
+import { chapterOffline, studyChapters } from './chapterOffline';
+import { courseProgress, type CourseProgress } from './downloadStates';
 import { OfflineLibrary } from './library';
-import { OfflineIndex } from './offlineIndex';
+import { OfflineIndex, type LearnerLibrary } from './offlineIndex';
 
 const currentLearner = (): string | undefined => {
   const id = store.getState().USER?.id;
@@ -14,11 +17,34 @@ const currentLearner = (): string | undefined => {
 let online = true;
 let gate: () => boolean = () => true;
 
+const own = { siteOrigin, uploadServer };
+
+/** The chapter cannot be kept: a link, a live lesson, a vendor's video or a file from another origin. */
+export const needsNetwork = (chapter: ChapterRecord): boolean =>
+  chapterOffline(chapter, own).kind === 'online';
+
+/** A course's kept chapters out of all it can keep, from its chapter tree, and their bytes. */
+export function courseFigures(courseId: string, tree: unknown, library?: LearnerLibrary): CourseProgress {
+  const kept = (library?.chapters ?? []).filter((c) => c.courseId === courseId);
+  const nodes = Array.isArray(tree) ? studyChapters(tree as ChapterRecord[]) : [];
+  return courseProgress(kept, nodes.filter((node) => !needsNetwork(node)).length);
+}
+
+/** Where a kept chapter's file plays from, by the library as last read; null when it is not kept. */
+export function keptChapterAddress(
+  library: LearnerLibrary | undefined,
+  courseId: string,
+  chapterId: string | undefined,
+): string | null {
+  const chapter = library?.chapters.find((c) => c.courseId === courseId && c.chapterId === chapterId);
+  return chapter?.state === 'done' && chapter.file ? offlineFiles.addressOf(chapter.file) : null;
+}
+
 /** The app's offline library, over the platform's file store and index. */
 export const offlineLibrary = new OfflineLibrary({
   index: new OfflineIndex(offlineIndexTable),
   files: offlineFiles,
-  own: { siteOrigin, uploadServer },
+  own,
   learner: currentLearner,
   mayRun: () => online && gate(),
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
+import { setWlanOnly, useWlanOnly } from '../../core/offline/mobileData';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerMutation } from '../../core/query/useServerMutation';
 import { updateAvatar } from '../../core/services/account';
@@ -18,6 +19,7 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   const avator = firstPicture(user?.avator);
   const phone = user?.phone ?? '';
   const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
+  const wlanOnly = useWlanOnly();
   const avatarWrite = useServerMutation(
     (address: string) => {
       Loading();
@@ -65,6 +67,15 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
             thumbColor="#fff"
             // The switch's own input takes the tap and carries the name; its frame is no pointer target.
             style={styles.switch}
+          />
+        </SettingRow>
+        <SettingRow label="仅在WLAN下下载">
+          <Switch
+            value={wlanOnly}
+            onValueChange={setWlanOnly}
+            accessibilityLabel="仅在WLAN下下载"
+            trackColor={{ true: colors.primary, false: colors.grey4 }}
+            thumbColor="#fff"
           />
         </SettingRow>
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { lastCourses } from '../../core/services/catalog';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, EmptyView, Icon, LoadingView, PageContainer, PrimaryButton } from '../../kit';
+import { BaseHeader, EmptyView, Icon, ListRow, LoadingView, PageContainer, PrimaryButton } from '../../kit';
 import { ownedBy } from '../../core/api/call';
 import { PaperEntries } from './PaperEntries';
 import { StudyingRow } from './StudyingRow';
@@ -46,7 +46,16 @@ export default function BottomMycourse({ navigation }: Props) {
         <BaseHeader title="学习中心" noLeft />
         <ScrollView>
           {userId ? (
-            <PaperEntries navigation={navigation} />
+            <>
+              <PaperEntries navigation={navigation} />
+              <ListRow
+                padding={{ across: 12, down: 12 }}
+                picture={<Icon code={0xe6f6} size={18} color={colors.primaryText} />}
+                onPress={() => navigateTo(navigation, 'OfflineDownloads')}
+              >
+                <Text style={styles.entry}>下载管理</Text>
+              </ListRow>
+            </>
           ) : (
             <PrimaryButton
               label="立即登录"
@@ -88,5 +97,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   more: { flexDirection: 'row', alignItems: 'center' },
+  entry: { fontSize: fontSize.default, color: colors.titleColor },
   moreText: { fontSize: fontSize.small, color: colors.greyText, marginRight: 2 },
 });

@@ -46,6 +46,7 @@ const menu = (withActivityManagement: boolean, withCourseManagement = false): Me
         },
       ]
     : []),
+  { label: '下载管理', open: (n) => navigateTo(n, 'OfflineDownloads'), glyph: 0xe6f6, tint: '#13A8A8' },
   { label: '消息', open: (n) => navigateTo(n, 'NoticeList'), glyph: 0xe6f4, tint: '#3BA0F2' },
   { label: '设置', open: (n) => navigateTo(n, 'Setting'), glyph: 0xe6f5, tint: '#8C8C8C' },
 ];

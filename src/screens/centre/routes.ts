@@ -6,4 +6,7 @@ export const routes = {
   MyCourseList: deferredScreen(() => (require('./MyCourseList') as typeof import('./MyCourseList')).default),
   UserStore: deferredScreen(() => (require('./UserStore') as typeof import('./UserStore')).default),
   WeekCourse: deferredScreen(() => (require('./WeekCourse') as typeof import('./WeekCourse')).default),
+  OfflineDownloads: deferredScreen(
+    () => (require('./OfflineDownloads') as typeof import('./OfflineDownloads')).default,
+  ),
 } satisfies RouteComponents;

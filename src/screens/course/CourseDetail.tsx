@@ -4,6 +4,8 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-
 import { AppGlobals } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
+import { keptChapterAddress } from '../../core/offline/offlineLibrary';
+import { useOfflineLibrary } from '../../core/offline/useOfflineLibrary';
 import { coverOf } from '../../core/services/courseRecord';
 import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
@@ -14,7 +16,7 @@ import { BottomBar } from './BottomBar';
 import { CoursePanels } from './CoursePanels';
 import { courseTabLabels } from './courseTabs';
 import { CourseVideoArea } from './CourseVideoArea';
-import { decidePlay, progressReport } from './playRules';
+import { decidePlay, isChapterRequest, progressReport } from './playRules';
 import type { PlayRequest } from './types';
 import { useCourseRecord } from './useCourseRecord';
 
@@ -50,6 +52,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   }, [id, close]);
 
   const activeRef = useRef(0);
+  const library = useOfflineLibrary();
   const selectTab = useCallback(
     (index: number) => {
       activeRef.current = index;
@@ -83,9 +86,11 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
       playingRef.current = copy;
       setPlaying(copy);
       setVideoTitle(decision.title);
-      setVideoUrl(decision.url);
+      // A kept video plays from its local file, online too.
+      const chapterId = isChapterRequest(copy) ? copy.chapter.id : undefined;
+      setVideoUrl(keptChapterAddress(library, id, chapterId) ?? decision.url);
     },
-    [navigation],
+    [navigation, id, library],
   );
 
   const recordProgress = useCallback((playTime: string, duration: number) => {

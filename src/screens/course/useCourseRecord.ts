@@ -8,6 +8,8 @@ import { courseRecord, type CourseRecord } from '../../core/services/courseRecor
 import { isFavourite, likeCount } from '../../core/services/favourites';
 import { ETips } from '../../kit/notices';
 import { useLastGood } from '../../core/query/useLastGood';
+import { orKept } from '../../core/offline/keptFallback';
+import { offlineLibrary } from '../../core/offline/offlineLibrary';
 
 const noCourse = courseRecord.parse({});
 
@@ -19,6 +21,16 @@ type ViewResult = ApiResult<CourseRecord> & { stage?: Stage };
  * joined learner gets their own view (and their papers prepared); everyone else the public one.
  */
 function courseView(id: string, signedIn: boolean): Call<CourseRecord> {
+  // Without a network, a kept course shows its record as it was kept, with its kept picture.
+  return orKept(liveCourseView(id, signedIn), courseRecord, async () => {
+    const kept = await offlineLibrary.keptCourse(id);
+    if (!kept) return undefined;
+    const cover = await offlineLibrary.coverAddress(kept);
+    return cover ? { ...(kept.record as object), appImgUrl: cover, imgUrl: cover } : kept.record;
+  });
+}
+
+function liveCourseView(id: string, signedIn: boolean): Call<CourseRecord> {
   return {
     key: ['courseView', id, signedIn],
     run: async (): Promise<ViewResult> => {

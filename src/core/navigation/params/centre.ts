@@ -5,4 +5,5 @@ export type CentreParams = {
   MyCourseList: undefined;
   UserStore: undefined;
   WeekCourse: undefined;
+  OfflineDownloads: undefined;
 };

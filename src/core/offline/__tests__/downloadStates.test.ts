@@ -59,5 +59,7 @@ describe('download index states', () => {
   test('a course counts its finished chapters and their bytes', () => {
     const chapters = [entry('done', { total: 300 }), entry('failed'), entry('done', { total: 700 })];
     expect(courseProgress(chapters)).toEqual({ done: 2, all: 3, bytes: 1000 });
+    // Chapters not asked for yet count among all once the chapter list is known.
+    expect(courseProgress(chapters, 5)).toEqual({ done: 2, all: 5, bytes: 1000 });
   });
 });

@@ -169,4 +169,13 @@ describe('offline library', () => {
     expect(t.complete.size).toBe(0);
     expect(t.table.all).toEqual([]);
   });
+
+  test('a delete the index cannot write answers false and leaves the course listed', async () => {
+    const t = setup({ [video]: { bytes: bytesOf(100), ranges: true } });
+    await t.library.keep(course([chapter('v', 1, { originalResourceUrl: video })]));
+    await t.settled();
+    t.table.remove = () => Promise.reject(new Error('disk I/O error'));
+    expect(await t.library.remove('c1')).toBe(false);
+    expect((await t.library.library()).courses.map((c) => c.courseId)).toEqual(['c1']);
+  });
 });

@@ -4,14 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../../core/env/appGlobals';
 import { useRefetchOnFocus } from '../../../core/query/useRefetchOnFocus';
 import { useServerQuery } from '../../../core/query/useServerQuery';
-import { courseChapters } from '../../../core/services/course';
+import { listOf } from '../../../core/api/schema';
+import { orKept } from '../../../core/offline/keptFallback';
+import { chapterRecord, courseChapters } from '../../../core/services/course';
+import { coverOf } from '../../../core/services/courseRecord';
 import { finishTextChapter } from '../../../core/services/learning';
-import { EmptyView, Icon, LoadingView } from '../../../kit';
+import { courseFigures, needsNetwork, offlineLibrary } from '../../../core/offline/offlineLibrary';
+import { sizeText } from '../../../core/offline/sizeText';
+import { chapterMark, useOfflineLibrary } from '../../../core/offline/useOfflineLibrary';
+import { afterMobileDataAgreement, EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { askLogin, PROMPT_JOIN } from '../loginPrompt';
 import type { ChapterRecord, CoursePanelProps } from '../types';
 import { chapterGlyph, chapterInset, statusColour, statusTextColour } from './chapterLook';
 import { chapterRows, chapterSource, chapterTap } from './chapterRules';
+import { DownloadMark } from './DownloadMark';
 import { LinkButton } from './LinkButton';
 import { isWebAddress, openWebLink } from './webLink';
 
@@ -19,7 +26,15 @@ import { isWebAddress, openWebLink } from './webLink';
 export function ChapterDirectory({ course, courseId, navigation, user, goPlayer }: CoursePanelProps) {
   const linkMode = course.coursePlanManagerType === 2;
   // The list follows the course: joining switches it to the learner's own chapters.
-  const query = useServerQuery(linkMode ? undefined : courseChapters(chapterSource(course), courseId));
+  const query = useServerQuery(
+    linkMode
+      ? undefined
+      : orKept(
+          courseChapters(chapterSource(course), courseId),
+          listOf(chapterRecord),
+          async () => (await offlineLibrary.keptCourse(courseId))?.chapters,
+        ),
+  );
   const failed = query.status === 'error';
   useEffect(() => {
     if (failed) ETips('获取章节目录失败');
@@ -28,6 +43,25 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   const rows = useMemo(() => chapterRows(tree ?? []), [tree]);
   // Back from a studied chapter or a link chapter's page, the chapters show their new state.
   useRefetchOnFocus(!linkMode, query.reload, { from: ['Player', 'WebView'] });
+  const library = useOfflineLibrary();
+  const figures = courseFigures(courseId, tree, library);
+  // Downloads are for a signed-in learner who may study the chapters now.
+  const mayKeep =
+    Boolean(user?.id) && chapterTap(course, { resourceType: 4, children: [] }, true) === 'study';
+  const keep = (chapterId?: string) =>
+    afterMobileDataAgreement(
+      () =>
+        void offlineLibrary.keep(
+          {
+            id: courseId,
+            name: course.name ?? '',
+            coverUrl: coverOf(course),
+            record: course,
+            chapters: tree ?? [],
+          },
+          chapterId,
+        ),
+    );
 
   const onTap = (node: ChapterRecord) => {
     switch (chapterTap(course, node, Boolean(user?.id))) {
@@ -58,20 +92,46 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   if (rows.length === 0) return <EmptyView message="老师还没有发布章节哦！" />;
   return (
     <View style={styles.list} testID="chapter-directory">
+      {mayKeep ? (
+        <View style={styles.downloadRow}>
+          {figures.all > 0 && library?.chapters.some((c) => c.courseId === courseId) ? (
+            <Text style={styles.figures}>
+              {`已下载 ${figures.done}/${figures.all} 章 · ${sizeText(figures.bytes)}`}
+            </Text>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={() => keep()} style={styles.download} hitSlop={8}>
+            <Text style={styles.downloadText}>下载</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {rows.map(({ node, deep }, index) => {
         return (
-          <Pressable
+          <View
             key={`${node.id ?? 'node'}-${index}`}
             style={[styles.row, { paddingLeft: chapterInset(deep) }]}
-            onPress={() => onTap(node)}
-            accessibilityRole="button"
-            testID={`chapter-${node.id ?? index}`}
           >
-            <Icon code={chapterGlyph(node)} size={16} color={statusColour(node.learnStatus)} />
-            <Text style={[styles.name, { color: statusTextColour(node.learnStatus) }]} numberOfLines={2}>
-              {node.name ?? ''}
-            </Text>
-          </Pressable>
+            <Pressable
+              style={styles.tap}
+              onPress={() => onTap(node)}
+              accessibilityRole="button"
+              testID={`chapter-${node.id ?? index}`}
+            >
+              <Icon code={chapterGlyph(node)} size={16} color={statusColour(node.learnStatus)} />
+              <Text style={[styles.name, { color: statusTextColour(node.learnStatus) }]} numberOfLines={2}>
+                {node.name ?? ''}
+              </Text>
+            </Pressable>
+            {mayKeep && node.resourceType !== undefined ? (
+              <DownloadMark
+                mark={chapterMark(library, courseId, node.id)}
+                online={needsNetwork(node)}
+                onDownload={() => keep(node.id)}
+                onRetry={() =>
+                  afterMobileDataAgreement(() => void offlineLibrary.retry(courseId, node.id ?? ''))
+                }
+              />
+            ) : null}
+          </View>
         );
       })}
     </View>
@@ -88,5 +148,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
+  tap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   name: { marginLeft: 8, flex: 1, fontSize: fontSize.default },
+  downloadRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  download: {
+    paddingHorizontal: 14,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.primaryText,
+    justifyContent: 'center',
+  },
+  downloadText: { fontSize: fontSize.small, color: '#fff' },
+  figures: { marginRight: 10, fontSize: fontSize.small, color: colors.greyText },
 });

@@ -1,0 +1,46 @@
+// Writes the web build's service worker: the app's own files precached, so a reload works without a network, and
+// the kept files of the offline library (/__offline/...) answered from Cache Storage, byte ranges included.
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+export async function writeServiceWorker(distDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: distDir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,woff,woff2,ico,json}'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    swDest: join(distDir, 'sw.js'),
+    // Bundles carry their content hash in their names already.
+    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    runtimeCaching: [
+      // Pages come from the site while it answers (its own pages too, in frames); without a network the app's,
+      // but never for the paths the site answers itself. The pattern is copied into the worker as written.
+      {
+        urlPattern: ({ request, url }) =>
+          request.mode === 'navigate' &&
+          !/^\/(api|media|appPaper|public|live|sso|__dev|__offline|\.well-known)(\/|$)/.test(url.pathname),
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+      {
+        urlPattern: ({ url }) => url.pathname.startsWith('/__offline/'),
+        handler: 'CacheOnly',
+        options: { cacheName: 'tavelo-offline-files', rangeRequests: true },
+      },
+    ],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}
+
+if (import.meta.url === pathToFileURL(resolve(process.argv[1] ?? '')).href) {
+  const { count, size } = await writeServiceWorker(resolve(process.argv[2] ?? 'dist'));
+  console.log(`service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '../../../core/env/appGlobals';
+import type { ChapterMark } from '../../../core/offline/useOfflineLibrary';
+import { DownloadProgress, OutlineButton } from '../../../kit';
+
+interface DownloadMarkProps {
+  mark: ChapterMark;
+  /** The chapter cannot be studied offline. */
+  online: boolean;
+  onDownload(): void;
+  onRetry(): void;
+}
+
+/** A chapter row's download state, on its right. */
+export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMarkProps) {
+  if (online) return <Text style={styles.quiet}>该章节需联网学习</Text>;
+  switch (mark.state) {
+    case 'waiting':
+      return <Text style={styles.quiet}>等待中</Text>;
+    case 'paused':
+      return <Text style={styles.quiet}>已暂停</Text>;
+    case 'downloading':
+      return <DownloadProgress percent={mark.percent} />;
+    case 'done':
+      return <Text style={styles.done}>已下载</Text>;
+    case 'failed':
+      return (
+        <View style={styles.line}>
+          <Text style={styles.failed} numberOfLines={1}>
+            {mark.message ?? '下载失败'}
+          </Text>
+          <OutlineButton label="重试" onPress={onRetry} />
+        </View>
+      );
+    default:
+      return <OutlineButton label="下载" accessibilityLabel="下载章节" onPress={onDownload} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  quiet: { fontSize: fontSize.small, color: colors.greyText, marginLeft: 8 },
+  done: { fontSize: fontSize.small, color: colors.successText, marginLeft: 8 },
+  failed: { fontSize: fontSize.small, color: colors.errorText, marginLeft: 8, maxWidth: 150 },
+  line: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+});
