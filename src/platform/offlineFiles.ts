@@ -83,7 +83,7 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   }
 }
 
-async function localAddress(key: string): Promise<string | null> {
+async function pictureAddress(key: string): Promise<string | null> {
   try {
     const file = finalFile(key);
     return file.exists ? file.uri : null;
@@ -120,7 +120,6 @@ export const offlineFiles: OfflineFiles = {
       }
     }
   },
-  localAddress,
   addressOf: (key) => {
     try {
       return finalFile(key).uri;
@@ -128,7 +127,7 @@ export const offlineFiles: OfflineFiles = {
       return null;
     }
   },
-  pictureAddress: localAddress,
+  pictureAddress,
   freeSpace: async () => {
     try {
       return Paths.availableDiskSpace;

@@ -223,15 +223,6 @@ export const offlineFiles: OfflineFiles = {
       // Nothing to remove.
     }
   },
-  // Only a page the worker controls can open the kept file's address.
-  localAddress: async (key) => {
-    if (!available() || !navigator.serviceWorker?.controller) return null;
-    try {
-      return (await (await open()).match(finalAddress(key))) ? finalAddress(key) : null;
-    } catch {
-      return null;
-    }
-  },
   addressOf: (key) => (available() && navigator.serviceWorker?.controller ? finalAddress(key) : null),
   // A data address: the picture shows on the first visit too, before a worker answers the kept files' addresses.
   pictureAddress: async (key) => {

@@ -39,9 +39,8 @@ export interface OfflineFiles {
   commit(key: string): Promise<boolean>;
   /** Removes the file and its temporary bytes. */
   remove(key: string): Promise<void>;
-  /** The address a player or viewer opens the finished file by, or null when there is none. */
-  localAddress(key: string): Promise<string | null>;
-  /** The same for a file the index says is finished, without looking: null where no address can open it. */
+  /** The address a player or viewer opens a file the index says is finished by, without looking: null where
+   * no address can open it. */
   addressOf(key: string): string | null;
   /** An address an image shows the finished picture by, also where no worker answers kept files; or null. */
   pictureAddress(key: string): Promise<string | null>;

@@ -55,7 +55,6 @@ export function fakeFiles(served: Record<string, ServedFile>, diskBytes = Infini
       partial.delete(key);
       complete.delete(key);
     },
-    localAddress: async (key) => (complete.has(key) ? `local:${key}` : null),
     addressOf: (key) => (complete.has(key) ? `local:${key}` : null),
     pictureAddress: async (key) => (complete.has(key) ? `local:${key}` : null),
     freeSpace: async () => (Number.isFinite(diskBytes) ? diskBytes - used() : null),
