@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setMainScreenCovered } from '../core/launch/mainScreenCover';
 import { releaseLaunchFrame } from '../platform/launchFrame';
 import { lockPortrait } from '../platform/orientation';
-import { LaunchCover } from './LaunchCover';
+import { Guide } from './Guide';
 import { useLaunch } from './useLaunch';
 import { usePreparedShell } from './usePreparedShell';
 
@@ -47,7 +47,7 @@ export function Launch() {
         ) : null}
         {covered ? (
           <View style={styles.cover}>
-            <LaunchCover launch={launch} />
+            <Guide launch={launch} />
           </View>
         ) : null}
       </SafeAreaView>

@@ -3,7 +3,7 @@ import { startMobileDataRule } from '../core/offline/mobileData';
 import { startOfflineDownloads } from '../core/offline/offlineLibrary';
 import { startStudyQueue } from '../core/queue/studyQueue';
 import { registerOfflineWorker } from '../platform/serviceWorker';
-import { awaitSite, fetchSite, store, user } from '../core/store';
+import { awaitSite, fetchSite, loginUserData, store } from '../core/store';
 
 /**
  * Runs once per launch as the main screen's code arrives. On a later start it restores the saved sign-in
@@ -16,7 +16,7 @@ export function startSession(restoring: boolean): void {
       setCurrentTokens(saved);
       verificationAccessToken();
     } else {
-      user({});
+      loginUserData({});
     }
   }
   // Study kept while the site was out of reach goes out with the tokens just made current.

@@ -2,7 +2,7 @@ import { startSession } from '../session';
 
 const mockSetTokens = jest.fn();
 const mockVerify = jest.fn();
-const mockUser = jest.fn();
+const mockLoginUserData = jest.fn();
 const mockFetchSite = jest.fn();
 const mockStartQueue = jest.fn();
 let mockAuthData: Record<string, unknown> = {};
@@ -14,14 +14,14 @@ jest.mock('../../core/auth/tokenLifecycle', () => ({
 jest.mock('../../core/queue/studyQueue', () => ({ startStudyQueue: () => mockStartQueue() }));
 jest.mock('../../core/store', () => ({
   store: { getState: () => ({ AUTHDATA: mockAuthData }) },
-  user: (r: unknown) => mockUser(r),
+  loginUserData: (r: unknown) => mockLoginUserData(r),
   fetchSite: () => mockFetchSite(),
   awaitSite: (load: Promise<void>) => load,
 }));
 
 beforeEach(() => {
   mockAuthData = {};
-  [mockSetTokens, mockVerify, mockUser, mockFetchSite, mockStartQueue].forEach((m) => m.mockReset());
+  [mockSetTokens, mockVerify, mockLoginUserData, mockFetchSite, mockStartQueue].forEach((m) => m.mockReset());
 });
 
 it('on a later start restores saved tokens, validates them and loads the site settings', () => {
@@ -30,13 +30,13 @@ it('on a later start restores saved tokens, validates them and loads the site se
   expect(mockSetTokens).toHaveBeenCalledWith(mockAuthData);
   expect(mockVerify).toHaveBeenCalledTimes(1);
   expect(mockFetchSite).toHaveBeenCalledTimes(1);
-  expect(mockUser).not.toHaveBeenCalled();
+  expect(mockLoginUserData).not.toHaveBeenCalled();
   expect(mockStartQueue).toHaveBeenCalledTimes(1);
 });
 
 it('on a later start without saved tokens empties USER', () => {
   startSession(true);
-  expect(mockUser).toHaveBeenCalledWith({});
+  expect(mockLoginUserData).toHaveBeenCalledWith({});
   expect(mockSetTokens).not.toHaveBeenCalled();
   expect(mockFetchSite).toHaveBeenCalledTimes(1);
 });

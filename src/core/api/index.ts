@@ -1,4 +1,5 @@
 import { refreshAccessToken } from '../auth/tokenLifecycle';
+import { AppGlobals } from '../env/appGlobals';
 import { gatewayCall } from './gateway';
 import { $Request } from './rest';
 import type { ApiClient, ApiResult, CallParams, GatewayMethod } from './types';
@@ -26,3 +27,7 @@ export const Service: ApiClient = {
 
 export { $Request, Upload };
 export type { ApiResult, PageInfo } from './types';
+
+AppGlobals.Service = Service;
+AppGlobals.$Request = $Request;
+AppGlobals.Upload = Upload;

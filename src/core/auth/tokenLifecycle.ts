@@ -4,7 +4,7 @@ import { failure, isTokenRefused, notAnswered, noNetworkText, wholeSecondNow } f
 import { AppGlobals } from '../env/appGlobals';
 import { clearQueue } from '../queue/queueStore';
 import { isRecord } from '../records';
-import { authData, user } from '../store/updates';
+import { authData, loginUserData, user } from '../store/updates';
 
 const validationIntervalMs = 3_600_000;
 const refreshWindowMs = 60_000;
@@ -26,7 +26,7 @@ export function setCurrentTokens(record: TokenRecord | undefined | null): void {
 /** Signs out: nobody on screen, no saved tokens, no current tokens, no study kept for later. */
 export function clearSession(): void {
   void clearQueue();
-  user({});
+  loginUserData({});
   authData({});
   setCurrentTokens(undefined);
 }

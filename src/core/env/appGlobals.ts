@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TokenRecord } from '../api/types';
+import type { ApiClient, TokenRecord, UploadClient } from '../api/types';
 import courseDefaultImg from '../../assets/images/default/course.png';
 import { Constants } from '../config/constants';
 import { readWindowMetrics } from '../../platform/metrics';
@@ -18,6 +18,12 @@ export interface AppGlobalsRecord extends ScreenMetrics, Partial<NoticeFunctions
   defaultSize: number;
   baseDomain: string;
   Constants: typeof Constants;
+  /** Placed by the API client when it loads. */
+  Service?: ApiClient;
+  $Request?: ApiClient;
+  Upload?: UploadClient;
+  /** Placed by the store when it is created (typed loosely to keep the store out of this module). */
+  store?: { getState(): unknown; dispatch(action: unknown): unknown };
   /** The current tokens; changed only through the token lifecycle's setCurrentTokens. */
   authData?: TokenRecord;
   ignoreThisUpdate?: boolean;

@@ -11,6 +11,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { AppGlobals } from '../env/appGlobals';
 import { splitStorage } from './persistStorage';
 import { rootReducer, sliceNames } from './slices';
 
@@ -47,3 +48,5 @@ export type AppDispatch = typeof store.dispatch;
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+AppGlobals.store = store;

@@ -5,6 +5,8 @@ import { store } from './store';
 
 export const site = (record?: Update<SiteRecord>): void => void store.dispatch(slices.SITE.update(record));
 export const user = (record?: Update<UserRecord>): void => void store.dispatch(slices.USER.update(record));
+export const loginUserData = (record?: Update<UserRecord>): void =>
+  void store.dispatch(slices.USER.update(record));
 export const authData = (record?: Update<TokenRecord>): void =>
   void store.dispatch(slices.AUTHDATA.update(record));
 export const interset = (list?: Update<InterestRecord[]>): void =>

@@ -1,7 +1,7 @@
 import { clearSession, setCurrentTokens } from '../../core/auth/tokenLifecycle';
 import { resetTo } from '../../core/navigation/nav';
 import type { LoginTokens } from '../../core/services/account';
-import { authData, forceFetchUser, store, user, type UserRecord } from '../../core/store';
+import { authData, forceFetchUser, loginUserData, store, type UserRecord } from '../../core/store';
 import { initPush } from './initPush';
 
 // The server may send a user without a current role; the app treats such a user as a student.
@@ -15,10 +15,10 @@ function keepTokens(tokens: LoginTokens): void {
   setCurrentTokens(tokens);
 }
 
-export function completeLogin(tokens: LoginTokens, signedIn: UserRecord): void {
+export function completeLogin(tokens: LoginTokens, user: UserRecord): void {
   keepTokens(tokens);
-  const record = withCurrentRole(signedIn);
-  user(record);
+  const record = withCurrentRole(user);
+  loginUserData(record);
   if (record.id) initPush(record.id);
 }
 

@@ -70,7 +70,7 @@ beforeEach(() => {
   api = require('../../api');
   lifecycle = require('../tokenLifecycle');
   store = require('../../store');
-  store.user({ id: 'u-learner', name: '学员' });
+  store.loginUserData({ id: 'u-learner', name: '学员' });
   store.authData({ access_token: 'a0', refresh_token: 'r0' });
   lifecycle.setCurrentTokens({ access_token: 'a0', refresh_token: 'r0' });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearSession, setCurrentTokens } from '../../auth/tokenLifecycle';
 import { finishTextChapter, reportVideoPlaying } from '../../services/learning';
-import { user } from '../../store';
+import { loginUserData } from '../../store';
 import { connectivity, resetConnectivity } from '../connectivity';
 import { forgetLoadedQueue, QUEUE_KEY } from '../queueStore';
 import { keptText, sendQueue } from '../studyQueue';
@@ -52,7 +52,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   forgetLoadedQueue();
   resetConnectivity();
-  user({ id: 'u-learner' });
+  loginUserData({ id: 'u-learner' });
   setCurrentTokens({ access_token: 'a0', refresh_token: 'r0' });
 });
 afterEach(() => {
@@ -162,7 +162,7 @@ describe('the kept calls', () => {
     await finishTextChapter('c-1', 't1').run();
     clearSession();
     site.down = undefined;
-    user({ id: 'u-learner' });
+    loginUserData({ id: 'u-learner' });
     await sendQueue();
     expect(taken()).toEqual([]);
     expect(await saved()).toBeNull();
@@ -172,10 +172,10 @@ describe('the kept calls', () => {
     site.down = 'HTTP 500';
     await report('v1', '25.20').run();
     site.down = undefined;
-    user({});
+    loginUserData({});
     await sendQueue();
     expect(await saved()).toContain('v1');
-    user({ id: 'u-other' });
+    loginUserData({ id: 'u-other' });
     await sendQueue();
     expect(taken()).toEqual([]);
     expect(await saved()).toBeNull();

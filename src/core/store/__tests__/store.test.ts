@@ -48,7 +48,7 @@ beforeEach(async () => {
 describe('update rules', () => {
   test('a record replaces the slice by a copy; no payload leaves it', () => {
     const signedIn = { id: 'u-1', currentRole: { roleType: 'Student' } };
-    app.user(signedIn);
+    app.loginUserData(signedIn);
     signedIn.currentRole.roleType = 'Teacher';
     expect(state().USER).toEqual({ id: 'u-1', currentRole: { roleType: 'Student' } });
     for (const none of [undefined, null, false, 0, '']) {
@@ -104,7 +104,7 @@ describe('operations that call the server', () => {
     ['answers without data', '{"success":false}', {}],
     ['answers with the user', '{"success":true,"data":{"id":"u-9"}}', { id: 'u-9' }],
   ])('forceFetchUser that %s', async (_name, answer, expected) => {
-    app.user({ id: 'u-1' });
+    app.loginUserData({ id: 'u-1' });
     if (answer) answers['/updateUserForApp'] = answer;
     await app.forceFetchUser();
     expect(state().USER).toEqual(expected);

@@ -11,7 +11,7 @@ import type { LaunchState } from './useLaunch';
  * What covers the main screen at launch: consent on the first start, then the splash while it is prepared. What
  * shows before it (the page's own first frame, the system's launch screen) goes once its first frame is complete.
  */
-export function LaunchCover({ launch }: { launch: LaunchState }) {
+export function Guide({ launch }: { launch: LaunchState }) {
   const consentHeight = AppGlobals.safeHeight / 2;
   return (
     <View style={styles.page}>
