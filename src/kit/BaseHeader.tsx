@@ -55,7 +55,7 @@ export function BaseHeader(props: BaseHeaderProps) {
       <View style={styles.middle}>
         {typeof title === 'string' || typeof title === 'number' ? (
           // Two lines fit the bar: a long title wraps once before it is cut.
-          <Text numberOfLines={2} style={styles.title} role="heading">
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.title} role="heading">
             {title}
           </Text>
         ) : (
@@ -70,10 +70,9 @@ export function BaseHeader(props: BaseHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  // Heights are floors: at a large text size the title's two lines make the bar taller.
-  bar: { minHeight: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
-  side: { width: 80, minHeight: 48, justifyContent: 'center' },
+  side: { width: 80, height: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 12 },
   back: { paddingLeft: 14, height: 48, justifyContent: 'center' },
   // minWidth 0 lets a long title shrink to its ellipsis instead of pushing the sides out.

@@ -31,7 +31,9 @@ export function ContentRenderer({
       ) : null}
       {showFinishBtn ? (
         <Pressable style={styles.finish} onPress={submit} accessibilityRole="button">
-          <Text style={styles.finishText}>完成学习</Text>
+          <Text allowFontScaling={false} style={styles.finishText}>
+            完成学习
+          </Text>
         </Pressable>
       ) : null}
     </ScrollView>

@@ -38,7 +38,9 @@ export function DateField({ time, updateTime }: DateFieldProps) {
   return (
     <>
       <Pressable onPress={() => setPicking(true)} style={styles.field} accessibilityRole="button">
-        <Text style={date ? styles.value : styles.placeholder}>{date ? formatDay(date) : '请选择'}</Text>
+        <Text allowFontScaling={false} style={date ? styles.value : styles.placeholder}>
+          {date ? formatDay(date) : '请选择'}
+        </Text>
       </Pressable>
       {picking ? (
         <DatePicker value={date ?? new Date()} onPick={onPick} onCancel={() => setPicking(false)} />

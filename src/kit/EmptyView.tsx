@@ -16,13 +16,17 @@ export function EmptyView({ message, size = 80, color = colors.secondary, style,
   return (
     <View style={[styles.box, style]} testID="empty-view">
       <Icon code={0xe649} size={size} color={color} />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 140, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 140, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
 });

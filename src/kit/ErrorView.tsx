@@ -16,11 +16,13 @@ export function ErrorView({ message, onRetry, style }: ErrorViewProps) {
   return (
     <View style={[styles.box, style]} testID="error-view">
       <Icon code={0xe649} size={64} color={colors.secondary} />
-      <Text style={styles.message} numberOfLines={4}>
+      <Text allowFontScaling={false} style={styles.message} numberOfLines={4}>
         {message || loadFailedText}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>重新加载</Text>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          重新加载
+        </Text>
       </Pressable>
     </View>
   );

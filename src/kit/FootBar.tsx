@@ -53,7 +53,10 @@ export function FootAction({
       accessibilityRole="button"
     >
       <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
-      <Text style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -84,7 +87,11 @@ export function FootButton({
 }: FootButtonProps) {
   const grey = disabled || muted || !onPress;
   const look = [styles.button, { backgroundColor: grey ? colors.grey4Text : colors.primaryText }];
-  const text = <Text style={styles.buttonText}>{label}</Text>;
+  const text = (
+    <Text allowFontScaling={false} style={styles.buttonText}>
+      {label}
+    </Text>
+  );
   if (!onPress)
     return (
       <View style={look} testID={testID}>
@@ -107,8 +114,7 @@ export function FootButton({
 
 const styles = StyleSheet.create({
   bar: {
-    minHeight: 56,
-    paddingVertical: 4,
+    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -118,11 +124,10 @@ const styles = StyleSheet.create({
   },
   action: { alignItems: 'center', justifyContent: 'center', width: 64 },
   narrow: { width: 56 },
-  actionText: { fontSize: fontSize.small, marginTop: 2, textAlign: 'center' },
+  actionText: { fontSize: fontSize.small, marginTop: 2 },
   spacer: { flex: 1 },
   button: {
-    minHeight: 40,
-    paddingVertical: 6,
+    height: 40,
     paddingHorizontal: 28,
     borderRadius: 20,
     alignItems: 'center',

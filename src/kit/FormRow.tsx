@@ -24,7 +24,7 @@ export function FormRow({
 }: FormRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.label, { width: labelWidth }, itemSty]}>
+      <Text allowFontScaling={false} style={[styles.label, { width: labelWidth }, itemSty]}>
         {required ? <Text style={styles.required}>*</Text> : null}
         {label}
       </Text>
@@ -36,11 +36,9 @@ export function FormRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  // One line fills the 40 of the field beside it; a long label at a large text size wraps and the row grows.
   label: {
-    minHeight: 40,
-    paddingVertical: 10,
-    lineHeight: 20,
+    height: 40,
+    lineHeight: 40,
     textAlign: 'right',
     paddingRight: 10,
     fontSize: fontSize.default,

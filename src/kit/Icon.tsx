@@ -17,19 +17,8 @@ export const iconFontLoaded = (): Promise<void> => Feather.loadFont();
 export function Icon({ code, size = 12, color = '#333', style }: IconProps) {
   const glyph = iconGlyphs[code];
   // A picture glyph says nothing to a screen reader; what it marks is named by its button or its text.
-  // Glyphs keep their size under the system's text size: they sit in boxes of a fixed size (the check box,
-  // the tab bar, round buttons), and the texts beside them carry the meaning.
   if (glyph && 'icon' in glyph) {
-    return (
-      <Feather
-        name={glyph.icon}
-        size={size}
-        color={color}
-        style={style}
-        allowFontScaling={false}
-        aria-hidden
-      />
-    );
+    return <Feather name={glyph.icon} size={size} color={color} style={style} aria-hidden />;
   }
   if (glyph) {
     return (

@@ -91,6 +91,7 @@ export interface RowTitleProps {
 export function RowTitle({ article = false, style, children }: RowTitleProps) {
   return (
     <Text
+      allowFontScaling={false}
       numberOfLines={article ? 2 : 1}
       style={[styles.title, article ? styles.article : styles.bold, style]}
     >

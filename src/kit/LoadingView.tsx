@@ -61,7 +61,11 @@ export function LoadingView({ message, style }: LoadingViewProps) {
   return (
     <View style={[styles.box, style]}>
       <LoadingPicture />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -136,7 +136,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
   else if (!list.ended) footer = <LoadingPicture />;
   else if (list.rows.length === 0) footer = <EmptyView message={nodataText || '暂无数据'} />;
   else if (!hideNoDateText) {
-    footer = <Text style={styles.end}>{noMoredataText || '没有更多数据了'}</Text>;
+    footer = (
+      <Text allowFontScaling={false} style={styles.end}>
+        {noMoredataText || '没有更多数据了'}
+      </Text>
+    );
   }
 
   return (

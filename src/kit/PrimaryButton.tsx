@@ -41,7 +41,9 @@ export function PrimaryButton({
       testID={testID}
     >
       {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
-      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.label, { fontSize: labelSize }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -54,9 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Heights are floors: a label at a large text size makes the button taller.
-  large: { minHeight: 46, paddingVertical: 8, borderRadius: 23 },
-  medium: { minHeight: 44, paddingVertical: 8, borderRadius: 22 },
+  large: { height: 46, borderRadius: 23 },
+  medium: { height: 44, borderRadius: 22 },
   disabled: { opacity: 0.6 },
   spinner: { marginRight: 8 },
   label: { color: '#fff' },

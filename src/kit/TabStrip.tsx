@@ -24,7 +24,9 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
             accessibilityRole="tab"
             aria-selected={selected}
           >
-            <Text style={[styles.label, selected ? styles.selected : null]}>{label}</Text>
+            <Text allowFontScaling={false} style={[styles.label, selected ? styles.selected : null]}>
+              {label}
+            </Text>
             {underline ? <View style={[styles.underline, selected ? styles.marked : null]} /> : null}
           </Pressable>
         );
@@ -35,15 +37,14 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
 
 const styles = StyleSheet.create({
   bar: {
-    minHeight: 44,
+    height: 44,
     flexDirection: 'row',
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  // A label too long for its share wraps, and the strip grows with it.
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  label: { fontSize: fontSize.default, color: colors.grey3, textAlign: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: fontSize.default, color: colors.grey3 },
   selected: { color: colors.primaryText, fontWeight: 'bold' },
   underline: { marginTop: 6, width: 24, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
   marked: { backgroundColor: colors.primary },

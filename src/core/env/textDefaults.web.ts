@@ -1,3 +1,2 @@
-// Page zoom scales every CSS pixel; the browser's text size reaches the texts through the build, which puts
-// the scaling texts of platform/webText in place of react-native-web's own (metro.config.js).
+// Browsers scale text by page zoom, which a page cannot and should not override.
 export function applyTextDefaults(): void {}

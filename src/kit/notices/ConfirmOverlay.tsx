@@ -102,7 +102,7 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
         >
           {/* A message taller than the screen would push the buttons out of reach: it scrolls instead. */}
           <ScrollView style={{ maxHeight: AppGlobals.realHeight * 0.6 }} bounces={false}>
-            <Text style={styles.message} nativeID={messageId(id)}>
+            <Text allowFontScaling={false} style={styles.message} nativeID={messageId(id)}>
               {message ?? ''}
             </Text>
           </ScrollView>
@@ -116,7 +116,9 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
                   // The spoken label keeps the visible text, so voice control finds it by what it shows.
                   accessibilityLabel={`双击${cancelText}`}
                 >
-                  <Text style={styles.cancelText}>{cancelText}</Text>
+                  <Text allowFontScaling={false} style={styles.cancelText}>
+                    {cancelText}
+                  </Text>
                 </Pressable>
               )}
               {hideConfrim ? null : (
@@ -129,7 +131,9 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
                   {busy ? (
                     <ActivityIndicator size="small" color="#fff" style={styles.busy} aria-label="处理中" />
                   ) : null}
-                  <Text style={styles.confirmText}>{options.confirmText ?? '确定'}</Text>
+                  <Text allowFontScaling={false} style={styles.confirmText}>
+                    {options.confirmText ?? '确定'}
+                  </Text>
                 </Pressable>
               )}
             </View>
@@ -156,14 +160,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderColor,
   },
-  button: {
-    flex: 1,
-    minHeight: 46,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { flex: 1, height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // White text needs the darker shade behind it.
   confirmButton: { backgroundColor: colors.primaryText },
   busy: { marginRight: 6 },

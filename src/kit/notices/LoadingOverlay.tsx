@@ -13,7 +13,9 @@ export function LoadingOverlay({ options }: { options: LoadingOptions }) {
         <View style={styles.picture}>
           <ActivityIndicator color={colors.primary} aria-label={options.message ?? '加载中...'} />
         </View>
-        <Text style={styles.message}>{options.message ?? '加载中...'}</Text>
+        <Text allowFontScaling={false} style={styles.message}>
+          {options.message ?? '加载中...'}
+        </Text>
       </View>
     </View>
   );

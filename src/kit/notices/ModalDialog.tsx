@@ -73,7 +73,7 @@ export function ModalDialog({
       <View style={[styles.backdrop, noBackColor ? null : styles.dim]}>
         <View style={[styles.card, { minWidth: (AppGlobals.width * 2) / 3 }, containerSty]}>
           <View style={styles.titleRow}>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
               {data.title ?? 'dialog'}
             </Text>
             {noCloseBtn ? null : (
@@ -98,7 +98,9 @@ export function ModalDialog({
           <View style={styles.buttons}>
             {data.hideCancel ? null : (
               <Pressable style={[styles.button, styles.cancel]} onPress={close} accessibilityRole="button">
-                <Text style={styles.cancelText}>{data.cancelText ?? '取消'}</Text>
+                <Text allowFontScaling={false} style={styles.cancelText}>
+                  {data.cancelText ?? '取消'}
+                </Text>
               </Pressable>
             )}
             <Pressable
@@ -108,7 +110,9 @@ export function ModalDialog({
               aria-disabled={data.busy}
               accessibilityRole="button"
             >
-              <Text style={styles.confirmText}>{data.confirmText ?? '确认'}</Text>
+              <Text allowFontScaling={false} style={styles.confirmText}>
+                {data.confirmText ?? '确认'}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -127,14 +131,7 @@ const styles = StyleSheet.create({
   // Browsers focus the scroll area when the dialog opens; the ring is noise there.
   body: { outlineWidth: 0 },
   buttons: { flexDirection: 'row', marginTop: 12 },
-  button: {
-    flex: 1,
-    minHeight: 40,
-    paddingVertical: 6,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: 12, backgroundColor: colors.itemBackColor },
   // White text needs the darker shade behind it.
   confirm: { backgroundColor: colors.primaryText },

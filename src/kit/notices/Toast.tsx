@@ -38,7 +38,10 @@ export function Toast({ options }: { options: ToastOptions }) {
       role="status"
     >
       {mark ? <Icon code={mark.code} size={isTop ? 20 : 36} color={mark.color} /> : null}
-      <Text style={[isTop ? styles.topText : styles.bottomText, { color: textColor(type) }]}>
+      <Text
+        allowFontScaling={false}
+        style={[isTop ? styles.topText : styles.bottomText, { color: textColor(type) }]}
+      >
         {message ?? ''}
       </Text>
     </View>

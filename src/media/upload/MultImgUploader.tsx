@@ -88,10 +88,7 @@ export function MultImgUploader({ uri, updateData, width, max = 9 }: Props) {
           accessibilityRole="button"
           accessibilityLabel="添加图片"
         >
-          {/* A glyph, sized to its tile like an icon: it keeps its size under the system's text size. */}
-          <Text style={styles.addMark} allowFontScaling={false}>
-            +
-          </Text>
+          <Text style={styles.addMark}>+</Text>
         </Pressable>
       )}
       <Modal visible={askingPermission} transparent animationType="fade">

@@ -21,17 +21,19 @@ export function ActivityCard({ activity, onPress }: Props) {
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="activity-card">
       <Image source={titlePictureOf(activity.titlePic)} style={styles.picture} resizeMode="stretch" />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
           {activity.title ?? ''}
         </Text>
         {/* A vote card keeps two empty lines, so that it stands as tall as the others. */}
-        <Text numberOfLines={1} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
           {vote ? blank : styleLabelOf(activity.style) || blank}
         </Text>
-        <Text numberOfLines={1} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
           {vote ? blank : `积分:${activity.integral ?? 0}`}
         </Text>
-        <Text style={styles.badge}>{vote ? '投票活动' : levelBadgeOf(activity.levelName)}</Text>
+        <Text allowFontScaling={false} style={styles.badge}>
+          {vote ? '投票活动' : levelBadgeOf(activity.levelName)}
+        </Text>
       </View>
     </Pressable>
   );

@@ -65,14 +65,18 @@ export default function BottomMycourse({ navigation }: Props) {
             />
           )}
           <View style={styles.titleLine}>
-            <Text style={styles.title}>正在学习</Text>
+            <Text allowFontScaling={false} style={styles.title}>
+              正在学习
+            </Text>
             <Pressable
               style={styles.more}
               accessibilityRole="link"
               hitSlop={8}
               onPress={() => navigateTo(navigation, 'MyCourseList')}
             >
-              <Text style={styles.moreText}>更多</Text>
+              <Text allowFontScaling={false} style={styles.moreText}>
+                更多
+              </Text>
               <Icon code={0xe617} size={14} color={colors.grey2} />
             </Pressable>
           </View>

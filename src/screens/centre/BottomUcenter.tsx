@@ -177,14 +177,13 @@ const styles = StyleSheet.create({
   qrcode: { width: 44, height: 44, backgroundColor: '#fff' },
   figures: {
     flexDirection: 'row',
-    minHeight: 72,
-    paddingVertical: 8,
+    height: 72,
     marginHorizontal: 12,
     marginTop: -12,
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  figure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   figureValue: { fontSize: 17, color: '#333', fontWeight: 'bold' },
   figureTitle: { fontSize: 12, color: colors.greyText, marginTop: 4 },
   menu: {

@@ -22,11 +22,15 @@ export function FavouriteRow({ entry, onPress }: FavouriteRowProps) {
       onPress={onPress}
     >
       <RowTitle>{(activity ? item.title : item.name) ?? ''}</RowTitle>
-      <Text style={styles.kind}>{activity ? '类别：活动' : '类别：课程'}</Text>
+      <Text allowFontScaling={false} style={styles.kind}>
+        {activity ? '类别：活动' : '类别：课程'}
+      </Text>
       {activity ? (
-        <Text style={styles.line}>{`积分：${item.integral ?? 0}  已报名：${item.memberCount ?? 0}`}</Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {`积分：${item.integral ?? 0}  已报名：${item.memberCount ?? 0}`}
+        </Text>
       ) : (
-        <Text numberOfLines={3} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
           {`简介：${item.profile ?? ''}`}
         </Text>
       )}

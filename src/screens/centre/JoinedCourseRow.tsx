@@ -20,25 +20,31 @@ export function JoinedCourseRow({ entry, navigation }: { entry: JoinedCourse; na
       onPress={() => void createCourseLink({ navigation }, course)}
     >
       <RowTitle>{course.name}</RowTitle>
-      <Text numberOfLines={2} style={styles.line}>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.line}>
         {`教师：${course.teacherName ?? ''}`}
       </Text>
       {totalProgress ? (
         <View style={styles.progress}>
-          <Text style={styles.line}>学习进度：</Text>
+          <Text allowFontScaling={false} style={styles.line}>
+            学习进度：
+          </Text>
           <View style={styles.bar}>
             <View testID="progress-fill" style={[styles.fill, { width: `${barFill(totalProgress)}%` }]} />
           </View>
-          <Text style={styles.line}>{`${progressPercent(totalProgress)}%`}</Text>
+          <Text allowFontScaling={false} style={styles.line}>
+            {`${progressPercent(totalProgress)}%`}
+          </Text>
         </View>
       ) : null}
       {live ? null : lastChpaterName ? (
-        <Text numberOfLines={1} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
           {'上次学到:'}
           <Text style={{ color: colors.primaryText }}>{lastChpaterName}</Text>
         </Text>
       ) : (
-        <Text style={styles.line}>还未开始学习</Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          还未开始学习
+        </Text>
       )}
     </ListRow>
   );

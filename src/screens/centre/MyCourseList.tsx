@@ -25,6 +25,7 @@ export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>
           navigation={navigation}
           rightContent={
             <Text
+              allowFontScaling={false}
               style={styles.choose}
               accessibilityRole="link"
               onPress={() => navigateTo(navigation, 'CategoryList')}

@@ -24,7 +24,9 @@ export function PaperEntries({ navigation }: { navigation: NavigationLike }) {
           <View style={[styles.icon, { backgroundColor: entry.tint }]}>
             <Icon code={entry.glyph} size={22} color="#fff" />
           </View>
-          <Text style={styles.label}>{entry.label}</Text>
+          <Text allowFontScaling={false} style={styles.label}>
+            {entry.label}
+          </Text>
         </Pressable>
       ))}
     </View>

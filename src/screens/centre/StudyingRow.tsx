@@ -24,12 +24,14 @@ export function StudyingRow({ course, chapter, navigation }: StudyingRowProps) {
     >
       <RowTitle>{course.name}</RowTitle>
       {chapter?.id ? (
-        <Text numberOfLines={3} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
           {'上次学到：'}
           <Text style={{ color: colors.successText }}>{chapter.name}</Text>
         </Text>
       ) : null}
-      <Text style={styles.go}>继续学习</Text>
+      <Text allowFontScaling={false} style={styles.go}>
+        继续学习
+      </Text>
     </ListRow>
   );
 }

@@ -16,21 +16,27 @@ export default function WeekCourse({ navigation }: ScreenProps<'WeekCourse'>) {
             <View style={styles.dayCell} />
             {dayParts.map((part) => (
               <View key={part} style={styles.cell}>
-                <Text style={styles.headText}>{part}</Text>
+                <Text allowFontScaling={false} style={styles.headText}>
+                  {part}
+                </Text>
               </View>
             ))}
           </View>
           {dayRows.map((day) => (
             <View key={day} style={styles.dayRow}>
               <View style={styles.dayCell}>
-                <Text style={styles.dayText}>{day}</Text>
+                <Text allowFontScaling={false} style={styles.dayText}>
+                  {day}
+                </Text>
               </View>
               {dayParts.map((part) => {
                 const entry = entryAt(day, part);
                 if (!entry) {
                   return (
                     <View key={part} style={styles.cell}>
-                      <Text style={styles.none}>--</Text>
+                      <Text allowFontScaling={false} style={styles.none}>
+                        --
+                      </Text>
                     </View>
                   );
                 }
@@ -41,8 +47,10 @@ export default function WeekCourse({ navigation }: ScreenProps<'WeekCourse'>) {
                     accessibilityRole="button"
                     onPress={() => pushTo(navigation, 'CourseDetail', { id: entry.courseId })}
                   >
-                    <Text style={styles.name}>{` ${entry.name}`}</Text>
-                    <Text style={styles.time}>{entry.time}</Text>
+                    <Text allowFontScaling={false} style={styles.name}>{` ${entry.name}`}</Text>
+                    <Text allowFontScaling={false} style={styles.time}>
+                      {entry.time}
+                    </Text>
                   </Pressable>
                 );
               })}

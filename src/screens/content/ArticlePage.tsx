@@ -31,7 +31,9 @@ export function ArticlePage({ navigation, header, title, meta, content, load }: 
     <View style={styles.page}>
       <BaseHeader title={header} navigation={navigation} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text allowFontScaling={false} style={styles.title}>
+          {title ?? ''}
+        </Text>
         <View style={styles.meta}>{meta}</View>
         <ContentRenderer text={content} />
       </ScrollView>

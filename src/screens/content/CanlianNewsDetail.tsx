@@ -20,7 +20,7 @@ export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'Ca
       title={news?.name}
       content={news?.content}
       meta={
-        <Text style={[metaStyle.text, metaStyle.centred]}>
+        <Text allowFontScaling={false} style={[metaStyle.text, metaStyle.centred]}>
           {`发布时间：${dashDate(news?.publishTime, '未知')}`}
         </Text>
       }

@@ -30,7 +30,9 @@ function NewsRow({ news, navigation }: { news: FederationNews; navigation: Navig
       onPress={() => pushTo(navigation, 'CanlianNewsDetail', { notice: news })}
     >
       <RowTitle article>{news.name ?? ''}</RowTitle>
-      <Text style={styles.time}>{dashDate(news.publishTime)}</Text>
+      <Text allowFontScaling={false} style={styles.time}>
+        {dashDate(news.publishTime)}
+      </Text>
     </ListRow>
   );
 }

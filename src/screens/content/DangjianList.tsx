@@ -66,10 +66,14 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
       {query.fetching ? (
         <View style={styles.loading}>
           <LoadingPicture />
-          <Text style={styles.footerText}>{' 正在加载'}</Text>
+          <Text allowFontScaling={false} style={styles.footerText}>
+            {' 正在加载'}
+          </Text>
         </View>
       ) : (
-        <Text style={styles.footerText}>{entries.length > 0 ? '没有更多数据了' : ' 这里是空的'}</Text>
+        <Text allowFontScaling={false} style={styles.footerText}>
+          {entries.length > 0 ? '没有更多数据了' : ' 这里是空的'}
+        </Text>
       )}
     </View>
   );
@@ -106,7 +110,7 @@ function EntryRow({ entry, navigation }: { entry: PartyEntry; navigation: Naviga
       onPress={open}
     >
       <RowTitle article>{entry.title ?? ''}</RowTitle>
-      <Text style={styles.counts}>
+      <Text allowFontScaling={false} style={styles.counts}>
         {` ${viewCount(entry)}人看过 ${learnerCount(entry)}人正在学习 ${entry.likeCount ?? 0}人点赞`}
       </Text>
     </ListRow>

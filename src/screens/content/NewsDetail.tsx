@@ -19,7 +19,11 @@ export default function NewsDetail({ navigation, route }: ScreenProps<'NewsDetai
       load={load}
       title={news?.title}
       content={news?.content}
-      meta={<Text style={metaStyle.text}>{`发布时间：${news?.createDate || '未知'}`}</Text>}
+      meta={
+        <Text allowFontScaling={false} style={metaStyle.text}>
+          {`发布时间：${news?.createDate || '未知'}`}
+        </Text>
+      }
     />
   );
 }

@@ -23,8 +23,12 @@ export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeD
       content={notice?.content}
       meta={
         <>
-          <Text style={metaStyle.text}>{`发布人：${notice?.author || '系统消息'}`}</Text>
-          <Text style={metaStyle.text}>{`发布时间：${dashDate(notice?.sendTime, '未知')}`}</Text>
+          <Text allowFontScaling={false} style={metaStyle.text}>
+            {`发布人：${notice?.author || '系统消息'}`}
+          </Text>
+          <Text allowFontScaling={false} style={metaStyle.text}>
+            {`发布时间：${dashDate(notice?.sendTime, '未知')}`}
+          </Text>
         </>
       }
     />

@@ -53,15 +53,19 @@ function NoticeRow({ notice, navigation }: { notice: Message; navigation: Naviga
       onPress={() => pushTo(navigation, 'NoticeDetail', { notice })}
     >
       <View style={styles.top}>
-        <Text style={styles.kind}>{own ? '私信' : '系统消息'}</Text>
-        <Text style={styles.small}>{dashDate(notice.sendTime)}</Text>
+        <Text allowFontScaling={false} style={styles.kind}>
+          {own ? '私信' : '系统消息'}
+        </Text>
+        <Text allowFontScaling={false} style={styles.small}>
+          {dashDate(notice.sendTime)}
+        </Text>
       </View>
       {own ? (
-        <Text numberOfLines={1} style={styles.small}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
           {`发送人：${notice.senderName ?? ''}`}
         </Text>
       ) : null}
-      <Text numberOfLines={2} style={styles.title}>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
         {own ? `内容：${notice.title ?? ''}` : (notice.title ?? '')}
       </Text>
     </ListRow>

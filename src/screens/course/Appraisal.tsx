@@ -41,7 +41,9 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
   const mayAdd = evaluated.data === false && joined.data === true;
   const addButton = mayAdd ? (
     <Pressable accessibilityRole="button" onPress={addEvaluation} hitSlop={8}>
-      <Text style={styles.add}>添加评价</Text>
+      <Text allowFontScaling={false} style={styles.add}>
+        添加评价
+      </Text>
     </Pressable>
   ) : null;
 

@@ -21,6 +21,7 @@ export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsPro
       {STARS.map((n) => {
         const star = (
           <Text
+            allowFontScaling={false}
             style={{
               fontSize: size,
               color: score >= n ? colors.primary : colors.grey4,

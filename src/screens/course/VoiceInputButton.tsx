@@ -31,7 +31,9 @@ export function VoiceInputButton() {
 
   return (
     <Pressable accessibilityRole="button" onPress={toggle} hitSlop={8}>
-      <Text style={[styles.text, listening && styles.active]}>{listening ? '停止' : '语音'}</Text>
+      <Text allowFontScaling={false} style={[styles.text, listening && styles.active]}>
+        {listening ? '停止' : '语音'}
+      </Text>
     </Pressable>
   );
 }

@@ -102,8 +102,12 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
         />
         <View style={styles.right}>
           <Pressable style={styles.head} onPress={openMore} accessibilityRole="button">
-            <Text style={styles.headTitle}>热门课程</Text>
-            <Text style={styles.headMore}>查看更多</Text>
+            <Text allowFontScaling={false} style={styles.headTitle}>
+              热门课程
+            </Text>
+            <Text allowFontScaling={false} style={styles.headMore}>
+              查看更多
+            </Text>
             <Icon code={0xe617} size={14} color={colors.grey2} />
           </Pressable>
           <PagedList

@@ -90,7 +90,9 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
               accessibilityRole="button"
               hitSlop={8}
             >
-              <Text style={styles.done}>完成</Text>
+              <Text allowFontScaling={false} style={styles.done}>
+                完成
+              </Text>
             </Pressable>
           }
         />
@@ -118,7 +120,9 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                       })
                     }
                   >
-                    <Text style={styles.levelName}>{level.name}</Text>
+                    <Text allowFontScaling={false} style={styles.levelName}>
+                      {level.name}
+                    </Text>
                     {children.length > 0 ? (
                       <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />
                     ) : null}
@@ -127,7 +131,9 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                     ? children.map((category) =>
                         category.children && category.children.length > 0 ? (
                           <View key={category.id}>
-                            <Text style={styles.group}>{category.name ?? ''}</Text>
+                            <Text allowFontScaling={false} style={styles.group}>
+                              {category.name ?? ''}
+                            </Text>
                             <View style={styles.tiles}>
                               {category.children.map((child) => tile(child, false))}
                             </View>

@@ -62,13 +62,17 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
       footer = <ErrorView message={courses.failure?.message} onRetry={() => void courses.reload()} />;
     } else if (courses.ended) {
       footer = (
-        <Text style={styles.footer}>{courses.rows.length > 0 ? '没有更多数据了' : ' 这里是空的'}</Text>
+        <Text allowFontScaling={false} style={styles.footer}>
+          {courses.rows.length > 0 ? '没有更多数据了' : ' 这里是空的'}
+        </Text>
       );
     } else {
       footer = (
         <View style={styles.loading}>
           <LoadingPicture />
-          <Text style={styles.footer}>{' 正在加载'}</Text>
+          <Text allowFontScaling={false} style={styles.footer}>
+            {' 正在加载'}
+          </Text>
         </View>
       );
     }

@@ -23,15 +23,17 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
       <ImageBackground source={pictures.shopBackground} style={styles.top} resizeMode="cover">
         <Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />
         <View style={styles.headText}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
             {shop.name ?? ''}
           </Text>
-          <Text numberOfLines={3} style={styles.intro}>
+          <Text allowFontScaling={false} numberOfLines={3} style={styles.intro}>
             {shop.introduction || '暂无店铺简介'}
           </Text>
         </View>
       </ImageBackground>
-      <Text style={styles.listTitle}>课程列表</Text>
+      <Text allowFontScaling={false} style={styles.listTitle}>
+        课程列表
+      </Text>
     </>
   );
 

@@ -26,10 +26,12 @@ export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
           onPress={() => pushTo(navigation, 'ShopDetail', { id: shop.id })}
         >
           <RowTitle>{shop.name ?? ''}</RowTitle>
-          <Text numberOfLines={2} style={styles.intro}>
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
             {`简介：${shop.introduction || '暂无简介'}`}
           </Text>
-          <Text style={styles.count}>{`已开设${shop.courseNum ?? 0}门课程`}</Text>
+          <Text allowFontScaling={false} style={styles.count}>
+            {`已开设${shop.courseNum ?? 0}门课程`}
+          </Text>
         </ListRow>
       )}
     />

@@ -37,7 +37,7 @@ export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
                 <Icon code={0xe657} size={36} color={colors.primary} />
               </View>
             )}
-            <Text style={styles.count}>
+            <Text allowFontScaling={false} style={styles.count}>
               您本月已签到<Text style={styles.figure}>{days.length}</Text>天
             </Text>
           </View>
@@ -66,7 +66,9 @@ function Legend() {
       {legend.map((key) => (
         <View key={key.mark} style={styles.key}>
           <View style={[styles.dot, markStyles[key.mark]]} />
-          <Text style={styles.keyText}>{key.label}</Text>
+          <Text allowFontScaling={false} style={styles.keyText}>
+            {key.label}
+          </Text>
         </View>
       ))}
     </View>

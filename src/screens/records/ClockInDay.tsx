@@ -27,11 +27,17 @@ export function dayLabel(cell: DayCell, mark: DayMark): string {
 /** A day of the shown month: a filled mark when clocked in, grey when missed, a ring for today. */
 export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
   if (mark === 'none') {
-    return <Text style={styles.plain}>{cell.num}</Text>;
+    return (
+      <Text allowFontScaling={false} style={styles.plain}>
+        {cell.num}
+      </Text>
+    );
   }
   return (
     <View style={[styles.mark, markStyles[mark]]}>
-      <Text style={[styles.num, mark === 'done' ? styles.light : null]}>{cell.num}</Text>
+      <Text allowFontScaling={false} style={[styles.num, mark === 'done' ? styles.light : null]}>
+        {cell.num}
+      </Text>
     </View>
   );
 }
@@ -44,15 +50,7 @@ export const markStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  // Grows round the number at a large text size.
-  mark: {
-    minWidth: 32,
-    minHeight: 32,
-    paddingHorizontal: 2,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   num: { fontSize: fontSize.default, color: colors.grey },
   light: { color: '#fff' },
   plain: { fontSize: fontSize.default, color: colors.grey },

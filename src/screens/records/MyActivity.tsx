@@ -42,8 +42,10 @@ function SignUpRow({ entry, navigation }: { entry: SignUp; navigation: Navigatio
       onPress={() => pushTo(navigation, 'ActivityDetail', { id: entry.activityId })}
     >
       <RowTitle>{activity?.title ?? ''}</RowTitle>
-      <Text style={styles.line}>{`奖励积分:${activity?.integral ?? 0}`}</Text>
-      <Text style={styles.line}>
+      <Text allowFontScaling={false} style={styles.line}>
+        {`奖励积分:${activity?.integral ?? 0}`}
+      </Text>
+      <Text allowFontScaling={false} style={styles.line}>
         {'完成情况: '}
         <Text style={{ color: progress.color }}>{progress.text}</Text>
       </Text>

@@ -40,15 +40,19 @@ function DayGroup({ group }: { group: CreditDayGroup }) {
       <View style={styles.line} />
       <View style={styles.dayRow}>
         <View style={styles.ring} />
-        <Text style={styles.day}>{calendarDay(group.creditDay)}</Text>
+        <Text allowFontScaling={false} style={styles.day}>
+          {calendarDay(group.creditDay)}
+        </Text>
       </View>
       {group.userCreditRecords.map((entry, index) => (
         <View key={index} style={styles.entry} testID="credit-entry">
           <View style={styles.dot} />
-          <Text numberOfLines={1} style={styles.rule}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.rule}>
             {entry.ruleName ?? ''}
           </Text>
-          <Text style={styles.amount}>{creditAmount(entry.decimal)}</Text>
+          <Text allowFontScaling={false} style={styles.amount}>
+            {creditAmount(entry.decimal)}
+          </Text>
         </View>
       ))}
     </View>

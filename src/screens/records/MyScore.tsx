@@ -44,9 +44,16 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
               label="学分进度"
             />
             <View style={styles.lines}>
-              <Text style={styles.line}>{`毕业最低学分：${summary?.minScore ?? ''}分`}</Text>
-              <Text style={styles.line}>{`已获得学分：${summary?.stuTotalScore ?? 0}分`}</Text>
-              <Text style={styles.line}>{`已修课程数：${summary?.hasPassedCourseNum ?? 0}门`}</Text>
+              <Text
+                allowFontScaling={false}
+                style={styles.line}
+              >{`毕业最低学分：${summary?.minScore ?? ''}分`}</Text>
+              <Text allowFontScaling={false} style={styles.line}>
+                {`已获得学分：${summary?.stuTotalScore ?? 0}分`}
+              </Text>
+              <Text allowFontScaling={false} style={styles.line}>
+                {`已修课程数：${summary?.hasPassedCourseNum ?? 0}门`}
+              </Text>
             </View>
           </View>
           {semesters.length === 0 ? (
@@ -61,14 +68,16 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
               >
                 <Icon code={0xe6f0} size={22} color={colors.primary} />
                 <View style={styles.semesterText}>
-                  <Text numberOfLines={1} style={styles.name}>
+                  <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
                     {semester.name ?? ''}
                   </Text>
                   <View style={styles.figures}>
-                    <Text style={styles.figure}>
+                    <Text allowFontScaling={false} style={styles.figure}>
                       {`共修完课程：${semester.hasPassedCourseList.length}门`}
                     </Text>
-                    <Text style={styles.figure}>{`取得学分：${semester.score ?? 0}分`}</Text>
+                    <Text allowFontScaling={false} style={styles.figure}>
+                      {`取得学分：${semester.score ?? 0}分`}
+                    </Text>
                   </View>
                 </View>
               </Pressable>

@@ -56,11 +56,13 @@ function PaperEntry({
   return (
     <View style={styles.entry}>
       <View style={styles.body}>
-        <Text numberOfLines={2} style={styles.name}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
           {paper.paperName ?? ''}
         </Text>
-        <Text style={styles.line}>{`截止时间：${kind.deadline(paper.endTime)}`}</Text>
-        <Text numberOfLines={1} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+          {`截止时间：${kind.deadline(paper.endTime)}`}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
           {`所属课程：${paper.courseName ?? ''}`}
         </Text>
         <View style={styles.scores}>
@@ -75,7 +77,9 @@ function PaperEntry({
           onPress={path ? () => pushTo(navigation, 'PaperWebView', { path }) : undefined}
           style={[styles.button, { borderColor: toneColor[button.tone] }]}
         >
-          <Text style={[styles.buttonText, { color: toneText[button.tone] }]}>{button.label}</Text>
+          <Text allowFontScaling={false} style={[styles.buttonText, { color: toneText[button.tone] }]}>
+            {button.label}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -84,7 +88,7 @@ function PaperEntry({
 
 function Score({ caption, value }: { caption: string; value: string | undefined }) {
   return (
-    <Text style={styles.score}>
+    <Text allowFontScaling={false} numberOfLines={1} style={styles.score}>
       {caption}
       <Text style={styles.scoreValue}>{value ?? '0'}</Text>分
     </Text>
@@ -103,8 +107,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginRight: 10 },
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primaryText },
   line: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
-  // The figures wrap under each other when a large text size leaves no room beside.
-  scores: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  scores: { flexDirection: 'row', marginTop: 6 },
   score: { flexShrink: 1, marginRight: 16, fontSize: fontSize.small, color: colors.grey3 },
   scoreValue: { fontSize: fontSize.big, color: colors.primaryText },
   button: {

@@ -54,10 +54,10 @@ export default function SchoolRoll({ navigation }: ScreenProps<'SchoolRoll'>) {
       <ScrollView>
         <View style={styles.top}>
           <View style={styles.who}>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
               {user?.name ?? ''}
             </Text>
-            <Text numberOfLines={2} style={styles.batch}>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.batch}>
               {`${roll.batchName ?? ''}- ${roll.majorName ?? ''}`}
             </Text>
           </View>
@@ -67,7 +67,7 @@ export default function SchoolRoll({ navigation }: ScreenProps<'SchoolRoll'>) {
           <View style={styles.rows}>
             {rows.map(([caption, value]) => (
               <FormRow key={caption} label={caption} labelWidth={100}>
-                <Text numberOfLines={3} style={styles.value} testID={caption}>
+                <Text allowFontScaling={false} numberOfLines={3} style={styles.value} testID={caption}>
                   {value(roll) ?? ''}
                 </Text>
               </FormRow>

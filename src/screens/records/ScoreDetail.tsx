@@ -18,17 +18,19 @@ export default function ScoreDetail({ navigation }: ScreenProps<'ScoreDetail'>) 
             <View key={title} style={styles.section}>
               <View style={styles.heading}>
                 <Icon code={0xe6f0} size={18} color={colors.primary} />
-                <Text style={styles.title}>{title}</Text>
+                <Text allowFontScaling={false} style={styles.title}>
+                  {title}
+                </Text>
               </View>
               {sampleRows.map((row) => (
                 <View key={row.name} style={styles.row}>
                   <Image source={{ uri: sampleCover }} style={styles.cover} />
                   <View style={styles.text}>
-                    <Text numberOfLines={1} style={styles.name}>
+                    <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
                       {row.name}
                     </Text>
-                    <Text style={styles.figure}>{`课程学分：${row.total}门`}</Text>
-                    <Text style={styles.figure}>{`取得学分：${row.get}分`}</Text>
+                    <Text allowFontScaling={false} style={styles.figure}>{`课程学分：${row.total}门`}</Text>
+                    <Text allowFontScaling={false} style={styles.figure}>{`取得学分：${row.get}分`}</Text>
                   </View>
                 </View>
               ))}

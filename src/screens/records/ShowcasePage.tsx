@@ -21,7 +21,13 @@ export function showcaseScreen(route: ShowcaseRoute) {
         <View style={styles.page}>
           <BaseHeader title={title} navigation={navigation} />
           <ScrollView contentContainerStyle={styles.body}>
-            {body === 'text' ? <Text style={styles.text}>{message}</Text> : <EmptyView message={message} />}
+            {body === 'text' ? (
+              <Text allowFontScaling={false} style={styles.text}>
+                {message}
+              </Text>
+            ) : (
+              <EmptyView message={message} />
+            )}
           </ScrollView>
         </View>
       </PageContainer>

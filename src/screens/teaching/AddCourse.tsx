@@ -70,10 +70,12 @@ export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
             </FormRow>
           ) : null}
           <PrimaryButton label="创建课程" disabled={sending} onPress={create} style={styles.submit} />
-          <Text style={styles.terms}>名词解释：</Text>
+          <Text allowFontScaling={false} style={styles.terms}>
+            名词解释：
+          </Text>
           {planTypes.map((type) => (
             <View key={type.value}>
-              <Text style={styles.term}>
+              <Text allowFontScaling={false} style={styles.term}>
                 <Text style={styles.termLabel}>{type.label}</Text>
                 {`:${type.description}`}
               </Text>

@@ -67,13 +67,17 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
     <PageContainer>
       <View style={[styles.page, { paddingTop: AppGlobals.statuBarHeight }]}>
         <View style={styles.titleLine}>
-          <Text style={styles.title}>我管理的课程</Text>
+          <Text allowFontScaling={false} style={styles.title}>
+            我管理的课程
+          </Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => navigateTo(navigation, 'AddCourse')}
             style={styles.create}
           >
-            <Text style={styles.createText}>创建课程</Text>
+            <Text allowFontScaling={false} style={styles.createText}>
+              创建课程
+            </Text>
           </Pressable>
         </View>
         <PagedList

@@ -20,25 +20,36 @@ export function ManagedCourseItem({ course, busy, onAction }: ManagedCourseItemP
         <View>
           <Image source={pictureSource(course.imgUrl)} style={styles.image} />
           {label ? (
-            <Text style={[styles.label, label === '已下架' ? styles.offShelf : styles.running]}>{label}</Text>
+            <Text
+              allowFontScaling={false}
+              style={[styles.label, label === '已下架' ? styles.offShelf : styles.running]}
+            >
+              {label}
+            </Text>
           ) : null}
         </View>
         <View style={styles.info}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
             {course.name ?? ''}
           </Text>
-          <Text numberOfLines={1} style={styles.line}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
             {`授课教师：${course.teacherName ?? ''}`}
           </Text>
-          <Text numberOfLines={2} style={styles.line}>
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.line}>
             {`简介：${course.profile || '暂无'}`}
           </Text>
         </View>
       </View>
       <View style={styles.status}>
-        <Text style={styles.line}>{courseTimeText(course)}</Text>
-        <Text style={styles.line}>{`开课状态：${statusLabel(course)}`}</Text>
-        <Text style={styles.line}>{`已学习：${course.studentNum ?? 0}人`}</Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {courseTimeText(course)}
+        </Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {`开课状态：${statusLabel(course)}`}
+        </Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {`已学习：${course.studentNum ?? 0}人`}
+        </Text>
       </View>
       <View style={styles.actions}>
         {rowActions(course).map((action) => (
@@ -51,7 +62,9 @@ export function ManagedCourseItem({ course, busy, onAction }: ManagedCourseItemP
             accessibilityRole="button"
             style={styles.action}
           >
-            <Text style={styles.actionText}>{action}</Text>
+            <Text allowFontScaling={false} style={styles.actionText}>
+              {action}
+            </Text>
           </Pressable>
         ))}
       </View>

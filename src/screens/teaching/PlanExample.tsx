@@ -22,7 +22,11 @@ export function PlanExample({ showType }: { showType: string }) {
   return (
     <View style={styles.frame}>
       {(examples[showType] ?? []).map((line) => (
-        <Text key={line.text} style={[styles.line, line.depth > 0 ? styles.child : styles.top]}>
+        <Text
+          key={line.text}
+          allowFontScaling={false}
+          style={[styles.line, line.depth > 0 ? styles.child : styles.top]}
+        >
           {line.text}
         </Text>
       ))}

@@ -55,7 +55,9 @@ export function PublishDialog({ course, show, updateShowDialog }: PublishDialogP
   return (
     <ModalDialog show={show} data={{ title: '发布课程', updateShowDialog, confirm, busy: publish.pending }}>
       <FormRow label="课程名称：" labelWidth={100} itemSty={fullLabel}>
-        <Text style={styles.name}>{course.name ?? ''}</Text>
+        <Text allowFontScaling={false} style={styles.name}>
+          {course.name ?? ''}
+        </Text>
       </FormRow>
       <FormRow label="课程开始日期：" labelWidth={100} itemSty={fullLabel}>
         <DateField time={startDate} updateTime={setStartDate} />

@@ -31,7 +31,7 @@ export function RadioGroup<V, O extends RadioOption<V>>({ options, value, onChan
             <View style={[styles.mark, chosen ? styles.markOn : null]}>
               {chosen ? <Icon code={0xe731} size={12} color="#fff" /> : null}
             </View>
-            <Text style={styles.label}>{` ${option.label}`}</Text>
+            <Text allowFontScaling={false} style={styles.label}>{` ${option.label}`}</Text>
           </Pressable>
         );
       })}

@@ -25,7 +25,9 @@ export function CheckInPeriods({ periods, now, busy, onPress }: Props) {
   if (periods.length === 0) return null;
   return (
     <View style={styles.block} testID="check-in-periods">
-      <Text style={styles.heading}>{' 打卡时间:'}</Text>
+      <Text allowFontScaling={false} style={styles.heading}>
+        {' 打卡时间:'}
+      </Text>
       {periods.map((period, index) => {
         const colour = toneColours[periodTone(period, now)];
         const previous = periods[index - 1];
@@ -47,11 +49,15 @@ export function CheckInPeriods({ periods, now, busy, onPress }: Props) {
               accessibilityRole="button"
             >
               <View style={[styles.marker, { backgroundColor: colour.marker }]} />
-              <Text style={[styles.label, { color: colour.text }]}>{`第${index + 1}次`}</Text>
-              <Text style={styles.span}>
+              <Text allowFontScaling={false} style={[styles.label, { color: colour.text }]}>
+                {`第${index + 1}次`}
+              </Text>
+              <Text allowFontScaling={false} style={styles.span}>
                 {`${slashDate(period.startDate, '--')} - ${slashDate(period.endDate, '--')}`}
               </Text>
-              <Text style={styles.tag}>{periodTag(period, now)}</Text>
+              <Text allowFontScaling={false} style={styles.tag}>
+                {periodTag(period, now)}
+              </Text>
             </Pressable>
           </View>
         );

@@ -89,7 +89,9 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
                 busy={actions.pending.checkIn}
                 onPress={(period) => void actions.checkIn(period)}
               />
-              <Text style={styles.heading}>{' 活动介绍:'}</Text>
+              <Text allowFontScaling={false} style={styles.heading}>
+                {' 活动介绍:'}
+              </Text>
               <ContentRenderer text={activity.content} />
             </>
           ) : (

@@ -12,8 +12,12 @@ export function InfoBlock({ activity }: { activity: DetailActivity }) {
   return (
     <View style={styles.block} testID="activity-info">
       <View style={styles.titleRow}>
-        <Text style={styles.badge}>{levelBadgeOf(activity.levelName)}</Text>
-        <Text style={styles.title}>{activity.title ?? ''}</Text>
+        <Text allowFontScaling={false} style={styles.badge}>
+          {levelBadgeOf(activity.levelName)}
+        </Text>
+        <Text allowFontScaling={false} style={styles.title}>
+          {activity.title ?? ''}
+        </Text>
       </View>
       <View style={styles.pair}>
         <Line text={`已报名：${activity.memberCount ?? 0}人/${limit}`} />
@@ -32,7 +36,11 @@ export function InfoBlock({ activity }: { activity: DetailActivity }) {
 }
 
 function Line({ text }: { text: string }) {
-  return <Text style={styles.line}>{text}</Text>;
+  return (
+    <Text allowFontScaling={false} style={styles.line}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

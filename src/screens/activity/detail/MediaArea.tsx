@@ -37,7 +37,10 @@ export function MediaArea({ activity, part }: Props) {
   return (
     <View style={styles.area} testID="activity-media">
       {content}
-      <Text style={[styles.badge, badgeLooks[activity.activeStatus], unpublished ? styles.plainBadge : null]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.badge, badgeLooks[activity.activeStatus], unpublished ? styles.plainBadge : null]}
+      >
         {activity.activeStatusName}
       </Text>
     </View>

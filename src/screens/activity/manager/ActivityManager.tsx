@@ -109,7 +109,9 @@ function ManagedRow({ entry, navigation, busy, onChangeStatus, onDelete }: RowPr
   return (
     <ListRow spread picture={picture} testID="managed-activity">
       <RowTitle>{entry.title}</RowTitle>
-      <Text style={styles.line}>{`奖励积分:${entry.integral ?? 0}`}</Text>
+      <Text allowFontScaling={false} style={styles.line}>
+        {`奖励积分:${entry.integral ?? 0}`}
+      </Text>
       <View style={styles.links}>
         <Link label="查看" onPress={open} />
         {entry.isOpened === -1 ? <Link label="发布" busy={busy} onPress={onChangeStatus} /> : null}
@@ -137,7 +139,9 @@ function Link({ label, onPress, danger, busy = false }: LinkProps) {
       hitSlop={6}
       style={styles.link}
     >
-      <Text style={[styles.linkText, danger ? styles.danger : null]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.linkText, danger ? styles.danger : null]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -81,7 +81,9 @@ function DetailBody({ activity, statistics, learners, onPeriod }: BodyProps) {
             resizeMode="stretch"
             style={{ width: AppGlobals.width, height: 220 }}
           />
-          <Text style={[styles.badge, badge]}>{activity.activeStatusName}</Text>
+          <Text allowFontScaling={false} style={[styles.badge, badge]}>
+            {activity.activeStatusName}
+          </Text>
         </View>
         <InfoBlock activity={activity} />
         <PeriodList

@@ -81,7 +81,9 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           onPress={search}
           accessibilityRole="button"
         >
-          <Text style={styles.searchText}>搜索</Text>
+          <Text allowFontScaling={false} style={styles.searchText}>
+            搜索
+          </Text>
         </Pressable>
       </View>
       {student?.id ? (
@@ -92,21 +94,28 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           <Line text={`手机号码：${student.phone ?? ''}`} />
         </View>
       ) : null}
-      {message || lookup.message ? <Text style={styles.message}>{message || lookup.message}</Text> : null}
+      {message || lookup.message ? (
+        <Text allowFontScaling={false} style={styles.message}>
+          {message || lookup.message}
+        </Text>
+      ) : null}
     </ModalDialog>
   );
 }
 
 function Line({ text }: { text: string }) {
-  return <Text style={styles.line}>{text}</Text>;
+  return (
+    <Text allowFontScaling={false} style={styles.line}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   field: {
     flex: 1,
-    minWidth: 0,
-    minHeight: 36,
+    height: 36,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -115,7 +124,7 @@ const styles = StyleSheet.create({
   },
   searchButton: {
     marginLeft: 8,
-    minHeight: 36,
+    height: 36,
     paddingHorizontal: 14,
     borderRadius: 4,
     justifyContent: 'center',

@@ -15,10 +15,12 @@ const captions: [keyof EffectStatistics, string][] = [
 export function EffectFigures({ statistics }: { statistics: EffectStatistics }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{' 活动效果统计:'}</Text>
+      <Text allowFontScaling={false} style={styles.heading}>
+        {' 活动效果统计:'}
+      </Text>
       <View style={styles.grid}>
         {captions.map(([field, caption]) => (
-          <Text key={field} style={styles.figure}>
+          <Text key={field} allowFontScaling={false} style={styles.figure}>
             {`${caption}${Number(statistics[field]) || 0}`}
           </Text>
         ))}
@@ -30,15 +32,23 @@ export function EffectFigures({ statistics }: { statistics: EffectStatistics }) 
 export function ParticipantTable({ participants }: { participants: Participant[] }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{' 报名学员列表:'}</Text>
+      <Text allowFontScaling={false} style={styles.heading}>
+        {' 报名学员列表:'}
+      </Text>
       <View style={[styles.tableRow, styles.tableHead]}>
-        <Text style={[styles.cell, styles.headText]}>姓名</Text>
-        <Text style={[styles.cell, styles.headText]}>打卡次数</Text>
+        <Text allowFontScaling={false} style={[styles.cell, styles.headText]}>
+          姓名
+        </Text>
+        <Text allowFontScaling={false} style={[styles.cell, styles.headText]}>
+          打卡次数
+        </Text>
       </View>
       {participants.map((learner, index) => (
         <View key={learner.userId ?? index} style={styles.tableRow} testID="participant">
-          <Text style={styles.cell}>{learner.userName}</Text>
-          <Text style={styles.cell}>
+          <Text allowFontScaling={false} style={styles.cell}>
+            {learner.userName}
+          </Text>
+          <Text allowFontScaling={false} style={styles.cell}>
             {`${learner.alreadyCheckInNum ?? 0}/${learner.totalCheckInNum ?? 0}`}
           </Text>
         </View>

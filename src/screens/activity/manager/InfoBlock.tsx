@@ -10,15 +10,23 @@ export function InfoBlock({ activity }: { activity: ActivityRecord }) {
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text style={styles.level}>{levelBadgeOf(activity.levelName)}</Text>
-        <Text style={styles.title}>{activity.title}</Text>
+        <Text allowFontScaling={false} style={styles.level}>
+          {levelBadgeOf(activity.levelName)}
+        </Text>
+        <Text allowFontScaling={false} style={styles.title}>
+          {activity.title}
+        </Text>
       </View>
       <View style={styles.pair}>
-        <Text style={styles.line}>{signUps}</Text>
-        <Text style={styles.line}>{`围观：${activity.clickCount ?? 0}次`}</Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {signUps}
+        </Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {`围观：${activity.clickCount ?? 0}次`}
+        </Text>
       </View>
       {rest.map((line) => (
-        <Text key={line} style={styles.line}>
+        <Text key={line} allowFontScaling={false} style={styles.line}>
           {line}
         </Text>
       ))}

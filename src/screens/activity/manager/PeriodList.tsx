@@ -14,7 +14,9 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
   if (periods.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{' 打卡时间:'}</Text>
+      <Text allowFontScaling={false} style={styles.heading}>
+        {' 打卡时间:'}
+      </Text>
       {periods.map((period, index) => (
         <View key={period.id ?? index} testID="manager-period">
           {index > 0 ? (
@@ -27,19 +29,25 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
           ) : null}
           <View style={styles.row}>
             <View style={styles.marker} />
-            <Text style={styles.label}>{`第${index + 1}次`}</Text>
+            <Text allowFontScaling={false} style={styles.label}>
+              {`第${index + 1}次`}
+            </Text>
             <Pressable style={styles.button} onPress={() => onSearch(period)} accessibilityRole="button">
-              <Text style={styles.buttonText}>搜索</Text>
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                搜索
+              </Text>
             </Pressable>
             <Pressable
               style={[styles.button, styles.scan]}
               onPress={() => onScan(period)}
               accessibilityRole="button"
             >
-              <Text style={[styles.buttonText, styles.scanText]}>扫码</Text>
+              <Text allowFontScaling={false} style={[styles.buttonText, styles.scanText]}>
+                扫码
+              </Text>
             </Pressable>
           </View>
-          <Text style={styles.span}>
+          <Text allowFontScaling={false} style={styles.span}>
             {`打卡时间：  ${slashDate(period.startDate, '--')} - ${slashDate(period.endDate, '--')}`}
           </Text>
         </View>

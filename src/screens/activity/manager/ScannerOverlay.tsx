@@ -56,7 +56,9 @@ export function ScannerOverlay({ onResult }: { onResult: (code?: string) => void
         >
           <Icon code={0xe641} size={22} color="#fff" />
         </Pressable>
-        <Text style={styles.hint}>将二维码放入框内，即可自动扫描</Text>
+        <Text allowFontScaling={false} style={styles.hint}>
+          将二维码放入框内，即可自动扫描
+        </Text>
       </View>
     </Modal>
   );

@@ -87,7 +87,9 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                   style={[styles.input, styles.multiline]}
                 />
               </FormRow>
-              <Text style={styles.label}>上传图片:</Text>
+              <Text allowFontScaling={false} style={styles.label}>
+                上传图片:
+              </Text>
               <MultImgUploader
                 uri={form.urlArray}
                 updateData={(urlArray) => change({ urlArray })}

@@ -25,13 +25,19 @@ export function PostBlock({ post }: { post: ActivityPost }) {
             <Icon code={0xe65b} size={16} color="#fff" />
           </View>
         )}
-        <Text numberOfLines={1} style={styles.name}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
           {post.creatorName ?? ''}
         </Text>
-        <Text style={styles.time}>{timeText(post.createTime)}</Text>
+        <Text allowFontScaling={false} style={styles.time}>
+          {timeText(post.createTime)}
+        </Text>
       </View>
-      <Text style={styles.title}>{post.title ?? ''}</Text>
-      <Text style={styles.desc}>{post.desc ?? ''}</Text>
+      <Text allowFontScaling={false} style={styles.title}>
+        {post.title ?? ''}
+      </Text>
+      <Text allowFontScaling={false} style={styles.desc}>
+        {post.desc ?? ''}
+      </Text>
       {post.urlArray.length > 0 ? (
         <View style={styles.pictures}>
           {post.urlArray.map((url, index) => (
@@ -47,7 +53,9 @@ export function PostBlock({ post }: { post: ActivityPost }) {
       ) : null}
       {post.isEssence ? (
         <View style={styles.ribbon} pointerEvents="none">
-          <Text style={styles.ribbonText}>精华贴</Text>
+          <Text allowFontScaling={false} style={styles.ribbonText}>
+            精华贴
+          </Text>
         </View>
       ) : null}
     </View>

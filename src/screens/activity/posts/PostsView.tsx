@@ -26,11 +26,13 @@ export function PostsView({ posts, canPost, onPublish }: Props) {
   return (
     <EmptyView>
       {canPost ? (
-        <Text style={styles.line} onPress={onPublish} accessibilityRole="link">
+        <Text allowFontScaling={false} style={styles.line} onPress={onPublish} accessibilityRole="link">
           还没有帖子，快去<Text style={styles.sofa}>抢沙发</Text>吧
         </Text>
       ) : (
-        <Text style={styles.line}>还没有人发帖</Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          还没有人发帖
+        </Text>
       )}
     </EmptyView>
   );

@@ -14,16 +14,18 @@ export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; w
         resizeMode="stretch"
         style={{ width: AppGlobals.width, height: (AppGlobals.width * 9) / 16 }}
       />
-      <Text style={styles.title}>{activity.title}</Text>
+      <Text allowFontScaling={false} style={styles.title}>
+        {activity.title}
+      </Text>
       <View style={styles.box}>
-        <Text style={styles.status}>
+        <Text allowFontScaling={false} style={styles.status}>
           {' 投票'}
           <Text style={{ color: inProgress ? colors.blueText : colors.greyText }}>
             {activity.activeStatusName}
           </Text>
         </Text>
         {inProgress ? (
-          <Text style={styles.span}>
+          <Text allowFontScaling={false} style={styles.span}>
             {`${slashDate(activity.startDate, '待定')}   —   ${slashDate(activity.endDate, '待定')}`}
           </Text>
         ) : null}
@@ -39,8 +41,12 @@ export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; w
 function Figure({ value, caption }: { value: number; caption: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.value}>{value}</Text>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text allowFontScaling={false} style={styles.value}>
+        {value}
+      </Text>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {caption}
+      </Text>
     </View>
   );
 }

@@ -27,12 +27,14 @@ export function WorkRow({ work, ticked, onTick, onOpen }: WorkRowProps) {
         }}
       />
       <Pressable style={styles.name} onPress={onOpen} accessibilityRole="button">
-        <Text numberOfLines={1} style={styles.nameText}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.nameText}>
           {work.name}
         </Text>
       </Pressable>
       <Pressable onPress={onOpen} accessibilityRole="button">
-        <Text style={styles.votes}>{`共获${work.voteNum ?? 0}票`}</Text>
+        <Text allowFontScaling={false} style={styles.votes}>
+          {`共获${work.voteNum ?? 0}票`}
+        </Text>
       </Pressable>
     </View>
   );

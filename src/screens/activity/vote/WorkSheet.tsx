@@ -17,7 +17,9 @@ export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
       {work ? (
         <View style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.name}>{work.name}</Text>
+            <Text allowFontScaling={false} style={styles.name}>
+              {work.name}
+            </Text>
             <View style={styles.figures}>
               <Figure value={work.voteNum ?? 0} caption="票数" />
               <Figure value={work.rank ?? 0} caption="排名" />
@@ -37,10 +39,14 @@ export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
           </ScrollView>
           <View style={styles.foot}>
             <Pressable style={styles.vote} onPress={() => onVote(work)} accessibilityRole="button">
-              <Text style={styles.voteText}>为TA投票</Text>
+              <Text allowFontScaling={false} style={styles.voteText}>
+                为TA投票
+              </Text>
             </Pressable>
             <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
-              <Text style={styles.closeText}>关闭</Text>
+              <Text allowFontScaling={false} style={styles.closeText}>
+                关闭
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -52,8 +58,12 @@ export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
 function Figure({ value, caption }: { value: number; caption: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.value}>{value}</Text>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text allowFontScaling={false} style={styles.value}>
+        {value}
+      </Text>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {caption}
+      </Text>
     </View>
   );
 }

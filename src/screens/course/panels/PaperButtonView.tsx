@@ -26,7 +26,9 @@ export function PaperButtonView({ button, onOpen }: PaperButtonViewProps) {
       onPress={path ? () => onOpen(path) : undefined}
       style={[styles.button, { borderColor: color.border }]}
     >
-      <Text style={[styles.label, { color: color.text }]}>{button.label}</Text>
+      <Text allowFontScaling={false} style={[styles.label, { color: color.text }]}>
+        {button.label}
+      </Text>
     </Pressable>
   );
 }

@@ -37,7 +37,9 @@ function ResourceEntry({ resource, onOpen }: { resource: ResourceRecord; onOpen:
         <Text style={styles.time}>{`发布时间：${resource.modifyTime ?? ''}`}</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.button}>
-        <Text style={styles.buttonText}>查看</Text>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          查看
+        </Text>
       </Pressable>
     </View>
   );

@@ -28,18 +28,18 @@ function ScrollButton({ glyph, label, text, onPress }: ScrollButtonProps) {
       onPress={onPress}
     >
       <Icon code={glyph} size={16} color="#fff" />
-      <Text style={styles.text}>{text}</Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', right: 12, bottom: 24 },
-  // Round at the usual text size; a larger one makes it grow into a pill round its label.
   button: {
-    minWidth: 64,
-    minHeight: 64,
-    padding: 6,
+    width: 64,
+    height: 64,
     borderRadius: 32,
     marginTop: 10,
     // The darker shade, opaque, so that the white text on it reads over the page.
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: fontSize.small, marginTop: 2, textAlign: 'center' },
+  text: { color: '#fff', fontSize: fontSize.small, marginTop: 2 },
 });

@@ -34,7 +34,11 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
             aria-checked={chosen}
             onPress={() => tap(entry, n)}
           >
-            <Text numberOfLines={1} style={[styles.text, chosen ? styles.chosen : null]}>
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[styles.text, chosen ? styles.chosen : null]}
+            >
               {entry.name ?? ''}
             </Text>
           </Pressable>

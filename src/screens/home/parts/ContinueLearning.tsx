@@ -23,7 +23,9 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
       shown.length === 0 ? (
         <EmptyView message="您还没有开始学习哦">
           <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'BottomCourse')}>
-            <Text style={styles.link}>立刻去选课</Text>
+            <Text allowFontScaling={false} style={styles.link}>
+              立刻去选课
+            </Text>
           </Pressable>
         </EmptyView>
       ) : (
@@ -44,7 +46,9 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
             accessibilityLabel="查看全部，查看更多热门课程"
             onPress={() => navigateTo(navigation, 'BottomMycourse', { tabNum: 0 })}
           >
-            <Text style={styles.more}>查看全部</Text>
+            <Text allowFontScaling={false} style={styles.more}>
+              查看全部
+            </Text>
           </Pressable>
         </>
       );

@@ -22,11 +22,11 @@ export function CourseCard(props: {
         style={{ width, height: width * 0.62, borderRadius: 6 }}
         resizeMode="cover"
       />
-      <Text numberOfLines={2} style={styles.name}>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
         {name}
       </Text>
       {props.line ? (
-        <Text numberOfLines={1} style={styles.line}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
           {props.line}
         </Text>
       ) : null}

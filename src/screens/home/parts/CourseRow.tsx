@@ -15,10 +15,10 @@ export function CourseRow({ course, onPress }: { course: CourseRecord; onPress: 
       onPress={onPress}
     >
       <RowTitle>{course.name ?? ''}</RowTitle>
-      <Text numberOfLines={2} style={styles.profile}>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.profile}>
         {`简介：${course.profile ?? ''}`}
       </Text>
-      <Text numberOfLines={1} style={styles.counts}>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.counts}>
         {` ${viewCount(course)}人看过 ${learnerCount(course)}人正在学习 ${likes}人点赞`}
       </Text>
     </ListRow>

@@ -70,7 +70,9 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
           />
         </View>
         <Pressable onPress={cancel} hitSlop={8} accessibilityRole="button" style={styles.cancel}>
-          <Text style={styles.cancelText}>取消</Text>
+          <Text allowFontScaling={false} style={styles.cancelText}>
+            取消
+          </Text>
         </Pressable>
       </View>
       {searchMode ? (
@@ -78,9 +80,13 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
           {entries.length > 0 ? (
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.titleLine}>
-                <Text style={styles.title}>最近搜索</Text>
+                <Text allowFontScaling={false} style={styles.title}>
+                  最近搜索
+                </Text>
                 <Pressable onPress={() => setSearchHistory([])} accessibilityRole="button" hitSlop={8}>
-                  <Text style={styles.clear}>清除历史</Text>
+                  <Text allowFontScaling={false} style={styles.clear}>
+                    清除历史
+                  </Text>
                 </Pressable>
               </View>
               {entries.map((entry, i) => (
@@ -90,7 +96,7 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
                     onPress={() => submit(entry)}
                     accessibilityRole="button"
                   >
-                    <Text numberOfLines={1} style={styles.entryLabel}>
+                    <Text allowFontScaling={false} numberOfLines={1} style={styles.entryLabel}>
                       {entry}
                     </Text>
                   </Pressable>
@@ -124,22 +130,20 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    minHeight: 34,
+    height: 34,
     borderRadius: 17,
     backgroundColor: colors.itemBackColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  // minWidth 0: a browser's field otherwise keeps a width of its own and pushes past "取消".
   input: {
     flex: 1,
-    minWidth: 0,
     marginLeft: 6,
     fontSize: fontSize.default,
     color: colors.titleColor,
     paddingVertical: 0,
-    minHeight: 34,
+    height: 34,
     outlineWidth: 0,
   },
   cancel: { paddingHorizontal: 14 },
@@ -152,10 +156,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    minHeight: 44,
+    height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  entryText: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  entryText: { flex: 1, height: 44, justifyContent: 'center' },
   entryLabel: { fontSize: fontSize.default, color: colors.grey },
 });

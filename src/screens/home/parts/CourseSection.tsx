@@ -71,7 +71,9 @@ export function CourseSection({ navigation, title, request, more }: Props) {
             })
           }
         >
-          <Text style={styles.more}>查看更多热门课程</Text>
+          <Text allowFontScaling={false} style={styles.more}>
+            查看更多热门课程
+          </Text>
         </Pressable>
       ) : null}
     </>

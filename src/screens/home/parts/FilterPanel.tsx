@@ -62,7 +62,11 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-expanded={open === key}
       onPress={() => setOpen((current) => (current === key ? null : key))}
     >
-      <Text numberOfLines={1} style={[styles.buttonText, open === key ? styles.on : null]}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.buttonText, open === key ? styles.on : null]}
+      >
         {label}
       </Text>
       <Icon
@@ -81,7 +85,9 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-checked={chosen}
       onPress={onPress}
     >
-      <Text style={[styles.optionText, chosen ? styles.on : null]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.optionText, chosen ? styles.on : null]}>
+        {label}
+      </Text>
     </Pressable>
   );
 

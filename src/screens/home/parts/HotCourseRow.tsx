@@ -11,10 +11,12 @@ export function HotCourseRow({ course, onPress }: { course: CourseRecord; onPres
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={pictureSource(coverOf(course), pictures.defaultCourse)} style={styles.image} />
       <View style={styles.text}>
-        <Text numberOfLines={2} style={styles.name}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
           {name}
         </Text>
-        <Text style={styles.count}>{` ${course.studentNum ?? 0}在学`}</Text>
+        <Text allowFontScaling={false} style={styles.count}>
+          {` ${course.studentNum ?? 0}在学`}
+        </Text>
       </View>
     </Pressable>
   );

@@ -25,7 +25,7 @@ export function InterestTile({ category, chosen, wide, onPress }: Props) {
       accessibilityLabel={name}
     >
       <Image source={pictureSource(category.icon, pictures.defaultCategory)} style={styles.icon} />
-      <Text numberOfLines={1} style={[styles.name, wide ? styles.wideName : null]}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, wide ? styles.wideName : null]}>
         {name}
       </Text>
       {chosen ? (

@@ -27,7 +27,11 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
               aria-expanded={open}
               onPress={() => onLevel(level)}
             >
-              <Text numberOfLines={1} style={[styles.levelText, all && open ? styles.activeText : null]}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.levelText, all && open ? styles.activeText : null]}
+              >
                 {level.name}
               </Text>
               {all ? null : <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />}
@@ -44,6 +48,7 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
                       onPress={() => onCategory(category.id ?? '')}
                     >
                       <Text
+                        allowFontScaling={false}
                         numberOfLines={1}
                         style={[styles.categoryText, chosen ? styles.activeText : null]}
                       >

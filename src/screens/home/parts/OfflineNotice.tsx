@@ -6,7 +6,9 @@ import { fontSize } from '../../../core/env/appGlobals';
 export function OfflineNotice() {
   return (
     <View style={styles.line} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>网络不可用，已保存的学习进度将在联网后上传</Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        网络不可用，已保存的学习进度将在联网后上传
+      </Text>
     </View>
   );
 }

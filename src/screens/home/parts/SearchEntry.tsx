@@ -15,7 +15,9 @@ export function SearchEntry({ navigation }: { navigation: NavigationLike }) {
         onPress={() => pushTo(navigation, 'CourseList', { fromSearch: true })}
       >
         <Icon code={0xe6c1} size={16} color={colors.grey2} />
-        <Text style={styles.placeholder}>搜索老师、课程</Text>
+        <Text allowFontScaling={false} style={styles.placeholder}>
+          搜索老师、课程
+        </Text>
       </Pressable>
       <Pressable
         hitSlop={8}

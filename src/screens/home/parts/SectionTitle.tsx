@@ -16,7 +16,9 @@ export function SectionTitle({
   const content = (
     <View style={styles.row}>
       <View style={styles.mark} />
-      <Text style={styles.title}>{title}</Text>
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
       {onPress ? <Icon code={0xe617} size={16} color={colors.grey2} /> : null}
       <View style={styles.fill} />
       {right}

@@ -14,12 +14,16 @@ export function ShopCourseRow({ course, onPress }: { course: CourseRecord; onPre
       onPress={onPress}
     >
       <RowTitle>{course.name ?? ''}</RowTitle>
-      <Text numberOfLines={1} style={styles.small}>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
         {`主讲教师：${course.teacherName ?? ''}`}
       </Text>
       <View style={styles.line}>
-        <Text style={styles.small}>{`课时数：${course.totalCourseHours ?? ''}`}</Text>
-        <Text style={styles.count}>{`${course.studentNum ?? 0}人已选课`}</Text>
+        <Text allowFontScaling={false} style={styles.small}>
+          {`课时数：${course.totalCourseHours ?? ''}`}
+        </Text>
+        <Text allowFontScaling={false} style={styles.count}>
+          {`${course.studentNum ?? 0}人已选课`}
+        </Text>
       </View>
     </ListRow>
   );

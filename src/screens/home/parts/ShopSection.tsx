@@ -37,15 +37,17 @@ export function ShopSection({ navigation, siteId }: { navigation: NavigationLike
         >
           <Image source={pictureSource(entry.icon ?? shop?.logo, pictures.shopIcon)} style={styles.logo} />
           <View style={styles.text}>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
               {title}
             </Text>
             {shop ? (
-              <Text numberOfLines={2} style={styles.intro}>
+              <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
                 {shop.introduction || '暂无简介'}
               </Text>
             ) : null}
-            <Text style={styles.count}>{`已开设${shop?.courseNum ?? 0}门课程`}</Text>
+            <Text allowFontScaling={false} style={styles.count}>
+              {`已开设${shop?.courseNum ?? 0}门课程`}
+            </Text>
           </View>
         </Pressable>
       );

@@ -42,7 +42,9 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
         >
           <Icon code={0xe614} size={18} color={colors.grey3} />
         </Pressable>
-        <Text style={styles.month}>{dayjs(reference).format('YYYY年MM月')}</Text>
+        <Text allowFontScaling={false} style={styles.month}>
+          {dayjs(reference).format('YYYY年MM月')}
+        </Text>
         <Pressable
           onPress={() => move(1)}
           hitSlop={12}
@@ -55,7 +57,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
       {slot?.()}
       <View style={styles.row}>
         {weekdays.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekday]}>
+          <Text key={name} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
             {name}
           </Text>
         ))}
@@ -65,7 +67,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
           {week.map((cell) =>
             cell.placeHolder ? (
               <View key={cell.time} style={styles.cell}>
-                <Text style={styles.placeholder}>{` ${cell.num}`}</Text>
+                <Text allowFontScaling={false} style={styles.placeholder}>{` ${cell.num}`}</Text>
               </View>
             ) : (
               // A touch area that does nothing: it names the day, but is no stop for the keyboard nor a pointer.
@@ -77,7 +79,13 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
                 accessibilityLabel={dayLabel ? dayLabel(cell) : String(cell.num)}
                 tabIndex={-1}
               >
-                {RendChild ? RendChild(cell) : <Text style={styles.day}>{cell.num}</Text>}
+                {RendChild ? (
+                  RendChild(cell)
+                ) : (
+                  <Text allowFontScaling={false} style={styles.day}>
+                    {cell.num}
+                  </Text>
+                )}
               </Pressable>
             ),
           )}
@@ -98,15 +106,9 @@ const styles = StyleSheet.create({
   },
   month: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   still: { cursor: 'auto' },
-  weekday: {
-    fontSize: fontSize.small,
-    color: colors.grey3,
-    lineHeight: 16,
-    paddingVertical: 14,
-    textAlign: 'center',
-  },
+  weekday: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 44, textAlign: 'center' },
   placeholder: { fontSize: fontSize.default, color: colors.grey4Text },
   day: { fontSize: fontSize.default, color: colors.grey },
 });
