@@ -58,26 +58,8 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
           {phone}
         </SettingRow>
         <SettingRow label="修改密码" arrow onPress={() => navigateTo(navigation, 'ResetPwd')} />
-        <SettingRow label="无障碍模式">
-          <Switch
-            value={accessible}
-            onValueChange={isInAccessible}
-            accessibilityLabel="无障碍模式"
-            trackColor={{ true: colors.primary, false: colors.grey4 }}
-            thumbColor="#fff"
-            // The switch's own input takes the tap and carries the name; its frame is no pointer target.
-            style={styles.switch}
-          />
-        </SettingRow>
-        <SettingRow label="仅在WLAN下下载">
-          <Switch
-            value={wlanOnly}
-            onValueChange={setWlanOnly}
-            accessibilityLabel="仅在WLAN下下载"
-            trackColor={{ true: colors.primary, false: colors.grey4 }}
-            thumbColor="#fff"
-          />
-        </SettingRow>
+        <SettingSwitch label="无障碍模式" value={accessible} onValueChange={isInAccessible} />
+        <SettingSwitch label="仅在WLAN下下载" value={wlanOnly} onValueChange={setWlanOnly} />
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
         <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
         <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">
@@ -85,6 +67,28 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
         </Pressable>
       </ScrollView>
     </View>
+  );
+}
+
+interface SwitchProps {
+  label: string;
+  value: boolean;
+  onValueChange(value: boolean): void;
+}
+
+function SettingSwitch({ label, value, onValueChange }: SwitchProps) {
+  return (
+    <SettingRow label={label}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        trackColor={{ true: colors.primary, false: colors.grey4 }}
+        thumbColor="#fff"
+        // The switch's own input takes the tap and carries the name; its frame is no pointer target.
+        style={styles.switch}
+      />
+    </SettingRow>
   );
 }
 
