@@ -26,7 +26,8 @@ export const startup: Scenario = {
       label: 'navigation → first contentful paint',
       unit: 'ms',
       digits: 0,
-      goal: { ratio: 1.5 },
+      // The page paints its own launch frame before any script, so it can paint as early as the bare page.
+      goal: { ratio: 1 },
     },
     {
       key: 'firstText',
