@@ -4,7 +4,7 @@ import type { TabName, TabScreenName } from '../../core/navigation/tabs';
 import type { RouteName } from '../../core/navigation/types';
 
 /** An id read from an address: a short text of letters, digits, "-" and "_", never a path of its own. */
-export const linkId = z.string().regex(/^[A-Za-z0-9_-]{1,64}$/);
+const linkId = z.string().regex(/^[A-Za-z0-9_-]{1,64}$/);
 
 /** A free text read from an address's query, such as a search word. */
 const linkText = z.string().trim().min(1).max(60).optional();

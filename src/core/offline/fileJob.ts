@@ -3,7 +3,7 @@ import type { ChapterEntry } from './downloadStates';
 
 export const noSpaceText = '存储空间不足，请清理后重试';
 export const lengthText = '文件不完整，请重试';
-export const failedText = '下载失败，请重试';
+const failedText = '下载失败，请重试';
 
 export type FileResult =
   | { kind: 'done'; size: number; etag?: string; lastModified?: string }

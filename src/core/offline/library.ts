@@ -1,7 +1,7 @@
 import type { OfflineFiles } from '../../platform/offlineTypes';
 import type { ChapterRecord } from '../services/course';
 import { extensionOfAddress, fileKey, platformFileAddress, type PlatformAddresses } from './addressRules';
-import { chapterOffline, studyChapters } from './chapterOffline';
+import { chapterOffline, needsNetworkText, studyChapters } from './chapterOffline';
 import type { ChapterEntry, ChapterEvent, CourseEntry } from './downloadStates';
 import { fetchFile } from './fileJob';
 import type { LearnerLibrary, OfflineIndex } from './offlineIndex';
@@ -260,7 +260,7 @@ export class OfflineLibrary {
       waiting.url ? extensionOfAddress(waiting.url) : '',
     );
     if (!key || !waiting.url) {
-      await index.apply(owner, waiting, { type: 'fail', message: '该章节需联网学习' });
+      await index.apply(owner, waiting, { type: 'fail', message: needsNetworkText });
       return true;
     }
     const entry = await index.apply(owner, waiting, { type: 'start' });

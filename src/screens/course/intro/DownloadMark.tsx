@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/env/appGlobals';
+import { needsNetworkText } from '../../../core/offline/chapterOffline';
 import type { ChapterMark } from '../../../core/offline/useOfflineLibrary';
 import { DownloadProgress, OutlineButton } from '../../../kit';
 
@@ -14,7 +15,7 @@ interface DownloadMarkProps {
 
 /** A chapter row's download state, on its right. */
 export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMarkProps) {
-  if (online) return <Text style={styles.quiet}>该章节需联网学习</Text>;
+  if (online) return <Text style={styles.quiet}>{needsNetworkText}</Text>;
   switch (mark.state) {
     case 'waiting':
       return <Text style={styles.quiet}>等待中</Text>;
