@@ -1,7 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 
+import { useTheme } from '../core/env/useTheme';
+import type { Theme } from '../core/env/theme';
 import { navigationRef } from '../core/navigation/nav';
 import { queryClient } from '../core/query/queryClient';
 import type { RouteTable } from '../core/navigation/types';
@@ -22,8 +29,32 @@ const screensOf = (table: RouteTable<MainRouteName>) =>
 
 const documentTitle = { formatter: () => 'Tavelo学习广场' };
 
+// The light looks are the navigator's own; the dark ones take the theme's ground and texts.
+const darkNavigationThemes = new WeakMap<Theme, NavigationTheme>();
+function navigationTheme(theme: Theme): NavigationTheme {
+  if (theme.appearance !== 'dark') return DefaultTheme;
+  let built = darkNavigationThemes.get(theme);
+  if (!built) {
+    const { colors } = theme;
+    built = {
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        primary: colors.primaryText,
+        background: colors.surface,
+        card: colors.surface,
+        text: colors.titleColor,
+        border: colors.borderColor,
+      },
+    };
+    darkNavigationThemes.set(theme, built);
+  }
+  return built;
+}
+
 /** The route map, opened on the main screen; `onReady` tells the launch screen that it has been drawn. */
 export function MainScreens({ onReady }: { onReady: () => void }) {
+  const theme = navigationTheme(useTheme());
   return (
     <QueryClientProvider client={queryClient}>
       <ScreenReaderMode />
@@ -32,6 +63,7 @@ export function MainScreens({ onReady }: { onReady: () => void }) {
         ref={navigationRef}
         linking={linking}
         documentTitle={documentTitle}
+        theme={theme}
         onReady={onReady}
       >
         <Stack.Navigator initialRouteName="BottomBarNavigator" screenOptions={stackOptions}>

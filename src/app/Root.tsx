@@ -2,6 +2,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { loadDisplayPrefs } from '../core/env/displayPrefs';
+import { useTheme } from '../core/env/useTheme';
 import { persistor, store } from '../core/store/store';
 import { AppStatusBar } from '../platform/statusBar';
 import { Launch } from './Launch';
@@ -10,12 +12,17 @@ import { Launch } from './Launch';
 export default function Root() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={loadDisplayPrefs}>
         <SafeAreaProvider>
-          <AppStatusBar />
+          <ThemedStatusBar />
           <Launch />
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
+}
+
+// The bar's content follows the appearance; the splash draws on white, so it starts dark.
+function ThemedStatusBar() {
+  return <AppStatusBar light={useTheme().appearance === 'dark'} />;
 }

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -11,6 +11,7 @@ export interface PrimaryButtonProps {
   busy?: boolean;
   /** 46 high for a screen's one action (sign in, register), 44 for a form's submit. */
   size?: 'large' | 'medium';
+  /** A size of the light looks; 长辈版 grows it. */
   labelSize?: number;
   /** Where it stands: margins, stretch. */
   style?: StyleProp<ViewStyle>;
@@ -25,11 +26,13 @@ export function PrimaryButton({
   disabled = false,
   busy = false,
   size = 'medium',
-  labelSize = fontSize.title,
+  labelSize,
   style,
   accessibilityLabel,
   testID,
 }: PrimaryButtonProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.button, styles[size], disabled ? styles.disabled : null, style]}
@@ -40,25 +43,28 @@ export function PrimaryButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
-      <Text allowFontScaling={false} style={[styles.label, { fontSize: labelSize }]}>
+      {busy ? <ActivityIndicator size="small" color={theme.colors.onFill} style={styles.spinner} /> : null}
+      <Text
+        allowFontScaling={false}
+        style={[styles.label, { fontSize: labelSize ? theme.text(labelSize) : theme.fontSize.title }]}
+      >
         {label}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, target }) => ({
   button: {
     flexDirection: 'row',
     // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  large: { height: 46, borderRadius: 23 },
-  medium: { height: 44, borderRadius: 22 },
+  large: { minHeight: target(46), borderRadius: target(46) / 2 },
+  medium: { minHeight: target(44), borderRadius: target(44) / 2 },
   disabled: { opacity: 0.6 },
   spinner: { marginRight: 8 },
-  label: { color: '#fff' },
-});
+  label: { color: colors.onFill, textAlign: 'center' },
+}));

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-/** Dark content; the bar is transparent and the app draws underneath it (edge to edge). */
-export function AppStatusBar() {
-  return <StatusBar style="dark" hidden={false} animated />;
+/** The bar is transparent and the app draws underneath it (edge to edge); its content is dark unless `light`. */
+export function AppStatusBar({ light = false }: { light?: boolean }) {
+  return <StatusBar style={light ? 'light' : 'dark'} hidden={false} animated />;
 }

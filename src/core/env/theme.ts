@@ -1,3 +1,4 @@
+// The light palette is the app's own; the dark one gives every key a value of its own.
 export const colors = {
   primary: '#6A75FF',
   titleColor: '#0A0E0C',
@@ -21,8 +22,7 @@ export const colors = {
   lightYellow: '#ECC05D',
   bottomNav: { color: '#5A5E5C', activeColor: '#0A0E0C' },
   // Text shades: the nearest darker shade of the same hue that reads at 4.5:1 on
-  // white and the light greys (#EEEEEE and lighter). Because white text on them
-  // reads at the same ratio, they are also the fill behind white text.
+  // white and the light greys (#EEEEEE and lighter).
   // Fills and icons without text keep the colours above.
   greyText: '#6C6C6C',
   primaryText: '#4654FF',
@@ -35,7 +35,77 @@ export const colors = {
   lightYellowText: '#8B6510',
   // The failure toast's own #e26969.
   failText: '#CF2828',
+  // Fills behind white text: white reads on them at 4.5:1 in both appearances.
+  greyFill: '#6C6C6C',
+  primaryFill: '#4654FF',
+  blueFill: '#006EC2',
+  successFill: '#337A10',
+  errorFill: '#D80C00',
+  warningFill: '#916103',
+  warnColorFill: '#017B59',
+  // Surfaces: the page and card ground, and what stands on a coloured fill or over a picture.
+  surface: '#FFFFFF',
+  onFill: '#FFFFFF',
+  scrim: 'rgba(0,0,0,0.4)',
+  // Video and picture viewers stay dark in both appearances.
+  mediaBack: '#000000',
+  onMedia: '#FFFFFF',
+  // The launch screen's own red.
+  brandRed: '#831226',
 } as const;
+
+export type Palette = {
+  readonly [K in keyof typeof colors]: (typeof colors)[K] extends string
+    ? string
+    : { color: string; activeColor: string };
+};
+
+export const darkColors: Palette = {
+  primary: '#7C86FF',
+  titleColor: '#ECEEF0',
+  secondary: '#8E9196',
+  grey: '#D5D8DC',
+  grey0: '#C9CDD2',
+  grey1: '#2C2E33',
+  grey2: '#8E9196',
+  grey3: '#B4B8BE',
+  grey4: '#5D6670',
+  grey5: '#33363B',
+  blue: '#3D9BE9',
+  borderColor: '#3A3D42',
+  itemBackColor: '#26282C',
+  selectItemBackColor: '#34363B',
+  itemLightBackColor: '#222327',
+  success: '#5FBF2A',
+  error: '#FF5A4F',
+  warning: '#F0AA2A',
+  warnColor: '#22B38A',
+  lightYellow: '#D9B056',
+  bottomNav: { color: '#A9AEB4', activeColor: '#ECEEF0' },
+  greyText: '#A9ADB3',
+  primaryText: '#A3AAFF',
+  grey4Text: '#A3B2C2',
+  blueText: '#6DB6F2',
+  successText: '#7FCF56',
+  errorText: '#FF8A80',
+  warningText: '#F2B84B',
+  warnColorText: '#4FCCA6',
+  lightYellowText: '#E2BE6A',
+  failText: '#FF8A80',
+  greyFill: '#5E6064',
+  primaryFill: '#4654FF',
+  blueFill: '#006EC2',
+  successFill: '#337A10',
+  errorFill: '#C20B00',
+  warningFill: '#8A5C03',
+  warnColorFill: '#017B59',
+  surface: '#18191C',
+  onFill: '#FFFFFF',
+  scrim: 'rgba(0,0,0,0.6)',
+  mediaBack: '#000000',
+  onMedia: '#FFFFFF',
+  brandRed: '#E0607A',
+};
 
 export const defaultSize = 0;
 
@@ -46,3 +116,53 @@ export const fontSize = {
   big: 18 + defaultSize,
   bigger: 22 + defaultSize,
 } as const;
+
+export type FontSizes = { readonly [K in keyof typeof fontSize]: number };
+
+// 长辈版: no text under 18, headers and figures larger still.
+const elderFontSize: FontSizes = { default: 18, title: 20, small: 18, big: 22, bigger: 26 };
+
+export type AppearanceName = 'light' | 'dark';
+
+export interface Theme {
+  readonly appearance: AppearanceName;
+  readonly elder: boolean;
+  readonly colors: Palette;
+  readonly fontSize: FontSizes;
+  /** A text size written as a number in a style: itself, or its 长辈版 size. */
+  text(size: number): number;
+  /** A paragraph's line height for a text size; in 长辈版 at least 1.3 times the size. */
+  lineHeight(size: number, normal?: number): number | undefined;
+  /** A main tap target's side: itself, or at least 60 in 长辈版. */
+  target(side: number): number;
+  /** A space between blocks: itself, or a third larger in 长辈版. */
+  space(gap: number): number;
+}
+
+function buildTheme(appearance: AppearanceName, elder: boolean): Theme {
+  return {
+    appearance,
+    elder,
+    colors: appearance === 'dark' ? darkColors : colors,
+    fontSize: elder ? elderFontSize : fontSize,
+    text: (size) => (elder ? Math.max(18, Math.round(size * 1.3)) : size),
+    lineHeight: (size, normal) => {
+      if (!elder) return normal;
+      const grown = Math.max(18, Math.round(size * 1.3));
+      return Math.ceil(Math.max(grown, normal ?? 0) * 1.3);
+    },
+    target: (side) => (elder ? Math.max(60, side) : side),
+    space: (gap) => (elder ? Math.round(gap * 1.35) : gap),
+  };
+}
+
+/** Four fixed themes, so styles built for one can be kept by identity. */
+export const themes = {
+  light: buildTheme('light', false),
+  dark: buildTheme('dark', false),
+  lightElder: buildTheme('light', true),
+  darkElder: buildTheme('dark', true),
+} as const;
+
+export const pickTheme = (appearance: AppearanceName, elder: boolean): Theme =>
+  appearance === 'dark' ? (elder ? themes.darkElder : themes.dark) : elder ? themes.lightElder : themes.light;

@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors, darkColors, themes } from '../theme';
 
 /** WCAG 2.1 relative luminance of a `#rgb` or `#rrggbb` colour. */
 function relativeLuminance(hex: string): number {
@@ -78,5 +78,86 @@ describe('text shades', () => {
     for (const background of lightBackgrounds) {
       expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+const textKeys = [
+  'titleColor',
+  'grey',
+  'grey0',
+  'grey3',
+  'greyText',
+  'primaryText',
+  'grey4Text',
+  'blueText',
+  'successText',
+  'errorText',
+  'warningText',
+  'warnColorText',
+  'lightYellowText',
+  'failText',
+] as const;
+const groundKeys = ['surface', 'itemBackColor', 'itemLightBackColor', 'grey1'] as const;
+const fillKeys = [
+  'greyFill',
+  'primaryFill',
+  'blueFill',
+  'successFill',
+  'errorFill',
+  'warningFill',
+  'warnColorFill',
+] as const;
+
+describe.each([
+  ['light', colors],
+  ['dark', darkColors],
+])('the %s palette', (_name, palette) => {
+  test.each(textKeys)('%s reads at 4.5:1 on every ground', (key) => {
+    for (const ground of groundKeys) {
+      expect(contrastRatio(palette[key], palette[ground])).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test.each(fillKeys)('text on the %s fill reads at 4.5:1', (key) => {
+    expect(contrastRatio(palette.onFill, palette[key])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the tab labels read on the ground', () => {
+    expect(contrastRatio(palette.bottomNav.color, palette.surface)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(palette.bottomNav.activeColor, palette.surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test('the dark palette gives every colour a value of its own kind', () => {
+  expect(Object.keys(darkColors).sort()).toEqual(Object.keys(colors).sort());
+  for (const key of Object.keys(colors) as (keyof typeof colors)[]) {
+    expect(typeof darkColors[key]).toBe(typeof colors[key]);
+  }
+});
+
+describe('sizes in 长辈版', () => {
+  const elder = themes.lightElder;
+  test.each([
+    [12, 18],
+    [14, 18],
+    [16, 21],
+    [22, 29],
+  ])('text %s becomes %s', (size, grown) => {
+    expect(elder.text(size)).toBe(grown);
+    expect(themes.light.text(size)).toBe(size);
+  });
+
+  test('every named size is at least 18, headers larger', () => {
+    for (const size of Object.values(elder.fontSize)) expect(size).toBeGreaterThanOrEqual(18);
+    expect(elder.fontSize.title).toBeGreaterThan(elder.fontSize.default);
+  });
+
+  test('line heights are at least 1.3 times the grown size; targets at least 60', () => {
+    expect(elder.lineHeight(14)).toBeGreaterThanOrEqual(18 * 1.3);
+    expect(elder.lineHeight(14, 30)).toBeGreaterThanOrEqual(30);
+    expect(themes.light.lineHeight(14, 20)).toBe(20);
+    expect(elder.target(44)).toBe(60);
+    expect(elder.target(80)).toBe(80);
+    expect(themes.dark.target(44)).toBe(44);
   });
 });
