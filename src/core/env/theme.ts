@@ -137,6 +137,10 @@ export interface Theme {
   target(side: number): number;
   /** A space between blocks: itself, or a third larger in 长辈版. */
   space(gap: number): number;
+  /** A fixed-height tap target (button, row, tab): that height, or at least 60 and free to grow in 长辈版. */
+  targetBox(height: number): { height?: number; minHeight?: number };
+  /** A fixed-height box holding text: that height, or free to grow from a third more in 长辈版. */
+  textBox(height: number): { height?: number; minHeight?: number };
 }
 
 function buildTheme(appearance: AppearanceName, elder: boolean): Theme {
@@ -153,6 +157,8 @@ function buildTheme(appearance: AppearanceName, elder: boolean): Theme {
     },
     target: (side) => (elder ? Math.max(60, side) : side),
     space: (gap) => (elder ? Math.round(gap * 1.35) : gap),
+    targetBox: (height) => (elder ? { minHeight: Math.max(60, height) } : { height }),
+    textBox: (height) => (elder ? { minHeight: Math.round(height * 1.3) } : { height }),
   };
 }
 

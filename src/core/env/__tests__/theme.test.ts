@@ -159,5 +159,8 @@ describe('sizes in 长辈版', () => {
     expect(elder.target(44)).toBe(60);
     expect(elder.target(80)).toBe(80);
     expect(themes.dark.target(44)).toBe(44);
+    expect(themes.light.targetBox(44)).toEqual({ height: 44 });
+    expect(elder.targetBox(44)).toEqual({ minHeight: 60 });
+    expect(elder.textBox(40)).toEqual({ minHeight: 52 });
   });
 });
