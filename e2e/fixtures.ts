@@ -7,6 +7,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { placeholderOrigin } from './support/appDist';
 import { clearFaults, setFault, type Fault } from './support/dev';
 import { recordGateway, type GatewayLog } from './support/gateway';
+import { displayInit, displayStorage, type DisplayState } from './support/display';
 import { acceptConsent, openApp, passSplash } from './support/launch';
 import { startSite, type RunningSite } from './support/site';
 import { withOrigin } from './support/webBuild';
@@ -19,6 +20,11 @@ export interface Site {
 }
 
 interface TestFixtures {
+  // Set with test.use({ elderOffer: true }) for a journey that meets the home tab's one-time 长辈版 offer;
+  // every other journey starts with it answered, as a learner sees the app after the first day.
+  elderOffer: boolean;
+  // The looks the app starts with (see support/display.ts); light by default.
+  display: DisplayState;
   // Set with test.use({ freshSite: true }) for a journey that needs a database nobody else touched.
   freshSite: boolean;
   site: Site;
@@ -65,6 +71,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   freshSite: [false, { option: true }],
+  elderOffer: [false, { option: true }],
+  display: ['light', { option: true }],
+  // The browser's text size at 200 %, as a learner sets it in the browser's settings.
+  page: async ({ page, display }, provide) => {
+    if (display === 'text200') {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    }
+    await provide(page);
+  },
+  context: async ({ context, elderOffer, display }, provide) => {
+    await context.addInitScript(displayInit, { offerSeen: !elderOffer, ...displayStorage(display) });
+    await provide(context);
+  },
   site: async ({ freshSite, workerSite }, provide) => {
     if (!freshSite) return provide(workerSite);
     const { site, close } = await launchSite();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Site } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import { displayStates } from '../support/display';
 import { tabButtons } from '../support/launch';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
@@ -50,16 +51,27 @@ async function open(page: Page, site: Site, { at, signedIn }: Screen): Promise<v
   else await tabButtons(page).nth(at.tab).click();
 }
 
-for (const screen of screens) {
-  test(`${screen.name} has no serious accessibility violations`, async ({ app, site, gateway }, testInfo) => {
-    await open(app, site, screen);
-    await gateway.settled();
-    await screen.then?.(app);
-    await expect(
-      app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
-    ).toBeVisible();
-    await gateway.settled();
-    await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
-    await expectAccessible(app, screen.name);
+// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
+for (const display of displayStates) {
+  test.describe(display, () => {
+    test.use({ display });
+
+    for (const screen of screens) {
+      test(`${screen.name} has no serious accessibility violations`, async ({
+        app,
+        site,
+        gateway,
+      }, testInfo) => {
+        await open(app, site, screen);
+        await gateway.settled();
+        await screen.then?.(app);
+        await expect(
+          app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
+        ).toBeVisible();
+        await gateway.settled();
+        await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
+        await expectAccessible(app, screen.name);
+      });
+    }
   });
 }

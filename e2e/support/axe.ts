@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import { expect, type Page } from '@playwright/test';
 
+import { measureDisplay } from './displayChecks';
 import { unnamedTargets } from './targets';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -44,12 +45,29 @@ const describe = (violations: Violation[]): string =>
     )
     .join('\n');
 
+// The looks the page is in: 长辈版 from its setting, the doubled browser text size from the page's root size.
+const enlargement = (page: Page) =>
+  page.evaluate(() => ({
+    elder: window.localStorage.getItem('DISPLAY_ELDER') === 'true',
+    largeText: parseFloat(getComputedStyle(document.documentElement).fontSize) >= 32,
+  }));
+
 /**
  * Fails with every serious or critical rule and element when the screen in view has any, and with every tap
- * target that has no accessible name.
+ * target that has no accessible name. In 长辈版 and at the doubled text size it also fails with what the size
+ * rules find: small texts and targets (长辈版), cut-off texts and targets that cover each other.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const violations = await seriousViolations(page);
   expect(violations, `${screen}:\n${describe(violations)}`).toEqual([]);
   expect(await unnamedTargets(page), `${screen}: tap targets without a name`).toEqual([]);
+  const { elder, largeText } = await enlargement(page);
+  if (!elder && !largeText) return;
+  const faults = await measureDisplay(page, elder);
+  expect(faults, `${screen}: size rules`).toEqual({
+    smallTexts: [],
+    smallTargets: [],
+    clippedTexts: [],
+    overlappingTargets: [],
+  });
 }

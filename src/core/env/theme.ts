@@ -52,6 +52,8 @@ export const colors = {
   onMedia: '#FFFFFF',
   // The launch screen's own red.
   brandRed: '#831226',
+  // settings screen
+  settingsGround: '#f5f5f5',
 } as const;
 
 export type Palette = {
@@ -105,6 +107,8 @@ export const darkColors: Palette = {
   mediaBack: '#000000',
   onMedia: '#FFFFFF',
   brandRed: '#E0607A',
+  // settings screen
+  settingsGround: '#111214',
 };
 
 export const defaultSize = 0;

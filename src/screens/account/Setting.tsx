@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
+import { setDisplayPrefs, useDisplayPrefs } from '../../core/env/displayPrefs';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { navigateTo } from '../../core/navigation/nav';
 import { setWlanOnly, useWlanOnly } from '../../core/offline/mobileData';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -12,6 +13,7 @@ import { Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { ImgUploader } from '../../media/upload';
 import { getCurrentVersion } from '../../platform/appInfo';
 import { endSession } from './session';
+import { AppearanceChoices } from './AppearanceChoices';
 import { SettingRow } from './SettingRow';
 
 export default function Setting({ navigation }: ScreenProps<'Setting'>) {
@@ -20,6 +22,9 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   const phone = user?.phone ?? '';
   const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
   const wlanOnly = useWlanOnly();
+  const { elder } = useDisplayPrefs();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const avatarWrite = useServerMutation(
     (address: string) => {
       Loading();
@@ -59,6 +64,12 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
         </SettingRow>
         <SettingRow label="修改密码" arrow onPress={() => navigateTo(navigation, 'ResetPwd')} />
         <SettingSwitch label="无障碍模式" value={accessible} onValueChange={isInAccessible} />
+        <SettingSwitch
+          label="长辈版"
+          value={elder}
+          onValueChange={(next) => setDisplayPrefs({ elder: next, elderOfferSeen: true })}
+        />
+        <AppearanceChoices />
         <SettingSwitch label="仅在WLAN下下载" value={wlanOnly} onValueChange={setWlanOnly} />
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
         <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
@@ -77,6 +88,8 @@ interface SwitchProps {
 }
 
 function SettingSwitch({ label, value, onValueChange }: SwitchProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <SettingRow label={label}>
       <Switch
@@ -84,7 +97,7 @@ function SettingSwitch({ label, value, onValueChange }: SwitchProps) {
         onValueChange={onValueChange}
         accessibilityLabel={label}
         trackColor={{ true: colors.primary, false: colors.grey4 }}
-        thumbColor="#fff"
+        thumbColor={colors.onFill}
         // The switch's own input takes the tap and carries the name; its frame is no pointer target.
         style={styles.switch}
       />
@@ -92,19 +105,25 @@ function SettingSwitch({ label, value, onValueChange }: SwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: colors.greyText, fontSize: 13 },
+const useStyles = makeStyles(({ colors, text, targetBox }) => ({
+  page: { flex: 1, backgroundColor: colors.settingsGround },
+  section: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    color: colors.greyText,
+    fontSize: text(13),
+  },
   avatar: { borderRadius: 30 },
   switch: { cursor: 'auto' },
   signOut: {
     marginTop: 40,
     marginHorizontal: 16,
-    height: 46,
+    ...targetBox(46),
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { color: colors.warnColorText, fontSize: 16 },
-});
+  signOutText: { color: colors.warnColorText, fontSize: text(16) },
+}));

@@ -14,6 +14,7 @@ import { AccessibilityButtons } from './parts/AccessibilityButtons';
 import { BannerCarousel } from './parts/BannerCarousel';
 import { ContinueLearning } from './parts/ContinueLearning';
 import { CourseSection } from './parts/CourseSection';
+import { ElderOffer } from './parts/ElderOffer';
 import { OfflineNotice } from './parts/OfflineNotice';
 import { SearchEntry } from './parts/SearchEntry';
 import { ShopSection } from './parts/ShopSection';
@@ -54,6 +55,7 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
             <SearchEntry navigation={navigation} />
           </StickyHeader>
           {offline ? <OfflineNotice /> : null}
+          <ElderOffer />
           <View key={round}>
             <BannerCarousel navigation={navigation} siteId={siteId} />
             {signedIn ? <ContinueLearning navigation={navigation} /> : null}
