@@ -18,7 +18,7 @@ export interface DisplayFaults {
 export function measureDisplay(page: Page, elder: boolean): Promise<DisplayFaults> {
   return page.evaluate((elderMode) => {
     const describe = (el: Element) =>
-      `${el.tagName.toLowerCase()} "${(el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 40)}"`;
+      `${el.tagName.toLowerCase()} "${(el.textContent?.trim() || el.getAttribute('aria-label') || '').slice(0, 40)}"`;
     const viewport = { width: window.innerWidth, height: window.innerHeight };
     const shown = (el: Element): boolean => {
       if (el.closest('[aria-hidden="true"], [inert]')) return false;
@@ -99,11 +99,22 @@ export function measureDisplay(page: Page, elder: boolean): Promise<DisplayFault
           smallTargets.push(`${describe(el)} ${Math.round(rect.width)}×${Math.round(rect.height)}`);
       }
     }
+    // Content scrolls beneath a bar or a floating button by design: only targets that move together can collide.
+    const scrollerOf = (el: Element): Element | null => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`) || style.position === 'fixed')
+          return box;
+        if (style.position === 'absolute' && box.parentElement && getComputedStyle(box).zIndex !== 'auto')
+          return box;
+      }
+      return null;
+    };
     const overlappingTargets: string[] = [];
     for (let i = 0; i < targets.length; i++) {
       for (let j = i + 1; j < targets.length; j++) {
         const [a, b] = [targets[i], targets[j]];
-        if (a.contains(b) || b.contains(a)) continue;
+        if (a.contains(b) || b.contains(a) || scrollerOf(a) !== scrollerOf(b)) continue;
         const ra = a.getBoundingClientRect();
         const rb = b.getBoundingClientRect();
         const width = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
