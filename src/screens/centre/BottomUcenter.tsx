@@ -184,7 +184,7 @@ const useStyles = makeStyles((t) => ({
   name: { color: t.colors.onFill, fontSize: t.text(18), fontWeight: 'bold' },
   sub: { color: t.colors.onFill, fontSize: t.text(13), marginTop: 6 },
   // The code stays dark on white in both appearances, so that it scans.
-  qrcode: { width: 44, height: 44, backgroundColor: t.colors.onFill },
+  qrcode: { width: t.target(44), height: t.target(44), backgroundColor: t.colors.onFill },
   figures: {
     flexDirection: 'row',
     ...t.textBox(72),

@@ -36,12 +36,15 @@ function ScrollButton({ glyph, label, text, onPress }: ScrollButtonProps) {
   );
 }
 
+// Round, and wide enough for its four characters at the 长辈版 size.
+const sideOf = (elder: boolean) => (elder ? 88 : 64);
+
 const useStyles = makeStyles((t) => ({
   box: { position: 'absolute', right: 12, bottom: 24 },
   button: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: sideOf(t.elder),
+    height: sideOf(t.elder),
+    borderRadius: sideOf(t.elder) / 2,
     marginTop: 10,
     // The darker shade, opaque, so that the white text on it reads over the page.
     backgroundColor: t.colors.primaryFill,
