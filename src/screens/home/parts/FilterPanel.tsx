@@ -83,7 +83,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-checked={chosen}
       onPress={onPress}
     >
-      <Text style={[styles.optionText, chosen ? styles.on : null]}>{label}</Text>
+      <Text style={[styles.optionText, chosen ? [styles.on, styles.chosenOption] : null]}>{label}</Text>
     </Pressable>
   );
 
@@ -150,6 +150,8 @@ const useStyles = makeStyles((t) => ({
   },
   buttonText: { fontSize: t.fontSize.default, color: t.colors.grey, marginRight: 4, maxWidth: '80%' },
   on: { color: t.colors.primaryText },
+  // In 长辈版 the chosen option is bold too, so that its colour is not its only mark.
+  chosenOption: t.elder ? { fontWeight: 'bold' } : {},
   overlay: { position: 'absolute', top: '100%', left: 0, right: 0, height: 2000 },
   dropdown: { backgroundColor: t.colors.surface },
   backdrop: { flex: 1, backgroundColor: t.colors.scrim },

@@ -79,5 +79,6 @@ const useStyles = makeStyles((t) => ({
   category: { ...t.targetBox(40), justifyContent: 'center', paddingLeft: 18, paddingRight: 6 },
   categoryText: { fontSize: t.text(13), color: t.colors.grey3 },
   active: { backgroundColor: t.colors.surface },
-  activeText: { color: t.colors.primaryText },
+  // In 长辈版 the chosen category is bold too, so that its colour is not its only mark.
+  activeText: { color: t.colors.primaryText, ...(t.elder ? { fontWeight: 'bold' as const } : null) },
 }));
