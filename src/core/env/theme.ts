@@ -52,8 +52,35 @@ export const colors = {
   onMedia: '#FFFFFF',
   // The launch screen's own red.
   brandRed: '#831226',
-  // settings screen
-  settingsGround: '#f5f5f5',
+  // home, centre and account screens
+  // The grey page behind the centre's cards.
+  pageBack: '#f5f5f5',
+  // The banner's resting dots, over the picture.
+  bannerDot: 'rgba(255,255,255,0.7)',
+  // The offline line above the home tab's sections.
+  noticeBack: '#f4f5f7',
+  noticeText: '#8a8f99',
+  // A chosen interest's ground.
+  chosenBack: '#eef0ff',
+  // Row dividers and the account forms' input lines.
+  divider: '#e5e5e5',
+  inputLine: '#ccc',
+  placeholder: '#aaa',
+  // The code button while its countdown runs, behind white text.
+  waitingFill: '#bbb',
+  // The about page's paragraphs.
+  paragraph: '#555',
+  // A settings row's arrow.
+  rowArrow: '#bbb',
+  // The grounds of the centre's entry icons, behind white glyphs.
+  tintBlue: '#6A75FF',
+  tintGreen: '#019E73',
+  tintOrange: '#F5A623',
+  tintRed: '#E26969',
+  tintAmber: '#F08A4B',
+  tintTeal: '#13A8A8',
+  tintSky: '#3BA0F2',
+  tintGrey: '#8C8C8C',
 } as const;
 
 export type Palette = {
@@ -107,8 +134,26 @@ export const darkColors: Palette = {
   mediaBack: '#000000',
   onMedia: '#FFFFFF',
   brandRed: '#E0607A',
-  // settings screen
-  settingsGround: '#111214',
+  // home, centre and account screens
+  pageBack: '#111214',
+  bannerDot: 'rgba(255,255,255,0.7)',
+  noticeBack: '#26282C',
+  noticeText: '#A9ADB3',
+  chosenBack: '#2A2E4A',
+  divider: '#3A3D42',
+  inputLine: '#5D6670',
+  placeholder: '#8E9196',
+  waitingFill: '#5E6064',
+  paragraph: '#C4C8CD',
+  rowArrow: '#7A7E84',
+  tintBlue: '#5A64E0',
+  tintGreen: '#01906A',
+  tintOrange: '#B87A10',
+  tintRed: '#CF5252',
+  tintAmber: '#C4621F',
+  tintTeal: '#0F8C8C',
+  tintSky: '#2A87D6',
+  tintGrey: '#707070',
 };
 
 export const defaultSize = 0;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { Image, ImageBackground, ScrollView } from 'react-native';
 
 import background from '../../assets/images/login/background.png';
 import picture from '../../assets/images/login/login.png';
 import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 interface Props {
   /** Space above the picture, below the status bar. */
@@ -17,8 +18,16 @@ interface Props {
 
 /** The sign-in and registration screens' background, with the picture over their scrolling form. */
 export function AccountFrame({ top, pictureGap, children, overlay }: Props) {
+  const { appearance } = useTheme();
+  const styles = useStyles();
+  // The pale background picture would leave the dark appearance's light texts unreadable: in dark the
+  // form stands on the page's own ground.
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      source={appearance === 'dark' ? undefined : background}
+      style={styles.page}
+      resizeMode="cover"
+    >
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: (AppGlobals.statuBarHeight || 0) + top }]}
         keyboardShouldPersistTaps="handled"
@@ -31,8 +40,8 @@ export function AccountFrame({ top, pictureGap, children, overlay }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.appearance === 'dark' ? t.colors.surface : undefined },
   content: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   picture: { width: 107, height: 107 },
-});
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../kit';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 interface Props extends TextInputProps {
   glyph: number;
@@ -9,11 +10,13 @@ interface Props extends TextInputProps {
 
 // One input line of the sign-in and registration forms: glyph, field and an optional trailing piece.
 export function AccountInput({ glyph, children, style, ...input }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.line}>
-      <Icon code={glyph} size={20} color="#999" />
+      <Icon code={glyph} size={20} color={colors.secondary} />
       <TextInput
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         {...input}
@@ -24,15 +27,15 @@ export function AccountInput({ glyph, children, style, ...input }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   line: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    ...t.targetBox(48),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: t.colors.inputLine,
     marginBottom: 10,
   },
-  input: { flex: 1, height: 44, marginLeft: 10, fontSize: 15, color: '#333' },
-});
+  input: { flex: 1, ...t.targetBox(44), marginLeft: 10, fontSize: t.text(15), color: t.colors.grey },
+}));

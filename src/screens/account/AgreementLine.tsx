@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
 import { CheckBox } from '../../kit';
+import { makeStyles } from '../../core/env/useTheme';
 
 interface Link {
   label: string;
@@ -18,6 +18,7 @@ interface Props {
 
 /** The box to tick before signing in or registering, with the lead text and the two agreements. */
 export function AgreementLine({ lead, agreed, onChange, links, style }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.line, style]}>
       <CheckBox value={agreed} onValueChange={onChange} accessibilityLabel={lead} />
@@ -38,8 +39,14 @@ export function AgreementLine({ lead, agreed, onChange, links, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1, marginLeft: 8, color: '#666', fontSize: 12, lineHeight: 20 },
-  link: { color: colors.primaryText },
-});
+  text: {
+    flex: 1,
+    marginLeft: 8,
+    color: t.colors.grey3,
+    fontSize: t.text(12),
+    lineHeight: t.lineHeight(12, 20),
+  },
+  link: { color: t.colors.primaryText },
+}));

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
-import { colors } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerMutation } from '../../core/query/useServerMutation';
 import { fileDeletion } from '../../core/services/account';
@@ -11,10 +10,12 @@ import { BaseHeader, PageContainer } from '../../kit';
 import { CloseModal, Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { WebSurface } from '../../platform/webView';
 import { endSession } from './session';
+import { makeStyles } from '../../core/env/useTheme';
 
 const agreementAddress = encodeURI(`${Constants.domain}/appPaper/protocol/logoff`);
 
 export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
+  const styles = useStyles();
   const user = useAppSelector((s) => s.USER);
   const deletion = useServerMutation((owner: UserRecord) => {
     Loading();
@@ -63,9 +64,9 @@ export default function Logoff({ navigation }: ScreenProps<'Logoff'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
   agreement: { flex: 1 },
-  button: { alignItems: 'center', paddingVertical: 16 },
-  buttonText: { color: colors.greyText, fontSize: 14, textDecorationLine: 'underline' },
-});
+  button: { alignItems: 'center', justifyContent: 'center', minHeight: t.target(0), paddingVertical: 16 },
+  buttonText: { color: t.colors.greyText, fontSize: t.text(14), textDecorationLine: 'underline' },
+}));

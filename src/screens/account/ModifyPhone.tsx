@@ -7,7 +7,7 @@ import { changePhone, sendVerCodeReq } from '../../core/services/account';
 import { forceFetchUser, useAppSelector } from '../../core/store';
 import { BaseHeader, goBack } from '../../kit';
 import { ETips, Loading, STips, Tips } from '../../kit/notices';
-import { formStyles as styles } from './formStyles';
+import { useFormStyles } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
 import { useSendCode } from './sendCode';
 import { SettingsField, SettingsSubmit } from './SettingsField';
@@ -15,6 +15,7 @@ import { useCountdown } from './useCountdown';
 import { modifyPhoneRefusal, modifyPhoneSendRefusal, type ModifyPhoneForm } from './validation';
 
 export default function ModifyPhone({ navigation, route }: ScreenProps<'ModifyPhone'>) {
+  const styles = useFormStyles();
   const user = useAppSelector((s) => s.USER);
   const site = useAppSelector((s) => s.SITE);
   const currentPhone = user?.phone || undefined;

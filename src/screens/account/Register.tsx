@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerMutation } from '../../core/query/useServerMutation';
@@ -21,6 +20,7 @@ import { completeRegistration } from './session';
 import { SwitchLine } from './SwitchLine';
 import { useCountdown } from './useCountdown';
 import { registerRefusal, registerSendRefusal } from './validation';
+import { makeStyles } from '../../core/env/useTheme';
 
 const emptyForm: RegisterForm = {
   phone: '',
@@ -46,6 +46,7 @@ const fields: { key: Exclude<Field, 'code'>; glyph: number; placeholder: string;
 const agreementLead = '注册即代表您已经阅读并接受';
 
 export default function Register({ navigation }: ScreenProps<'Register'>) {
+  const styles = useStyles();
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
@@ -148,16 +149,18 @@ export default function Register({ navigation }: ScreenProps<'Register'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   send: {
+    minHeight: t.target(0),
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.primary,
+    borderColor: t.colors.primary,
   },
-  sendText: { color: colors.primaryText, fontSize: 13 },
-  sendWaiting: { color: colors.greyText },
+  sendText: { color: t.colors.primaryText, fontSize: t.text(13) },
+  sendWaiting: { color: t.colors.greyText },
   agreement: { alignSelf: 'stretch', marginTop: 12 },
   button: { alignSelf: 'stretch', marginTop: 24 },
-});
+}));

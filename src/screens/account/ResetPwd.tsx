@@ -7,7 +7,7 @@ import { resetPassword, sendVerCodeReq } from '../../core/services/account';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, FormRow } from '../../kit';
 import { ETips, Loading, STips } from '../../kit/notices';
-import { formStyles as styles } from './formStyles';
+import { useFormStyles } from './formStyles';
 import { SendCodeButton } from './SendCodeButton';
 import { useSendCode } from './sendCode';
 import { SettingsField, SettingsSubmit } from './SettingsField';
@@ -15,6 +15,7 @@ import { useCountdown } from './useCountdown';
 import { passwordRuleMessage, resetPwdRefusal, type ResetPwdForm } from './validation';
 
 export default function ResetPwd({ navigation }: ScreenProps<'ResetPwd'>) {
+  const styles = useFormStyles();
   const user = useAppSelector((s) => s.USER);
   const site = useAppSelector((s) => s.SITE);
   const phone = user?.phone ?? '';

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
 import type { Countdown } from './useCountdown';
+import { makeStyles } from '../../core/env/useTheme';
 
 // The send button of the settings forms: grey and not pressable while the countdown runs, and not
 // pressable while a code is being sent.
@@ -14,6 +14,7 @@ export function SendCodeButton({
   busy: boolean;
   onPress(): void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -27,16 +28,16 @@ export function SendCodeButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
-    height: 32,
+    ...t.targetBox(32),
     paddingHorizontal: 10,
     borderRadius: 4,
     // The darker shade, so that the white text on it reads.
-    backgroundColor: colors.primaryText,
+    backgroundColor: t.colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  waiting: { backgroundColor: '#bbb' },
-  text: { color: '#fff', fontSize: 13 },
-});
+  waiting: { backgroundColor: t.colors.waitingFill },
+  text: { color: t.colors.onFill, fontSize: t.text(13) },
+}));

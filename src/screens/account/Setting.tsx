@@ -106,7 +106,7 @@ function SettingSwitch({ label, value, onValueChange }: SwitchProps) {
 }
 
 const useStyles = makeStyles(({ colors, text, targetBox }) => ({
-  page: { flex: 1, backgroundColor: colors.settingsGround },
+  page: { flex: 1, backgroundColor: colors.pageBack },
   section: {
     paddingHorizontal: 16,
     paddingTop: 16,

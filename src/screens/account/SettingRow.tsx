@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
 import { Icon } from '../../kit';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 interface Props {
   label: string;
@@ -13,12 +13,14 @@ interface Props {
 
 // A row of the settings list: label at the left, value and the optional arrow at the right.
 export function SettingRow({ label, children, arrow, onPress }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const content = (
     <>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>
         {typeof children === 'string' ? <Text style={styles.valueText}>{children}</Text> : children}
-        {arrow ? <Icon code={0xe617} size={14} color="#bbb" /> : null}
+        {arrow ? <Icon code={0xe617} size={14} color={colors.rowArrow} /> : null}
       </View>
     </>
   );
@@ -30,17 +32,17 @@ export function SettingRow({ label, children, arrow, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 52,
+    minHeight: t.target(52),
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: t.colors.divider,
   },
-  label: { fontSize: 15, color: colors.grey },
+  label: { fontSize: t.text(15), color: t.colors.grey },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  valueText: { fontSize: 14, color: colors.greyText, flexShrink: 1, textAlign: 'right' },
-});
+  valueText: { fontSize: t.text(14), color: t.colors.greyText, flexShrink: 1, textAlign: 'right' },
+}));

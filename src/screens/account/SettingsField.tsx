@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormRow, PrimaryButton } from '../../kit';
-import { formStyles as styles, placeholderColor } from './formStyles';
+import { useTheme } from '../../core/env/useTheme';
+import { useFormStyles } from './formStyles';
 
 interface SettingsFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -12,10 +13,12 @@ interface SettingsFieldProps extends Omit<TextInputProps, 'style'> {
 
 /** One labelled numeric field of the phone and password forms. */
 export function SettingsField({ label, children, ...input }: SettingsFieldProps) {
+  const { colors } = useTheme();
+  const styles = useFormStyles();
   const field = (
     <TextInput
       style={styles.input}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
       accessibilityLabel={label}
       {...input}
@@ -36,5 +39,6 @@ export function SettingsField({ label, children, ...input }: SettingsFieldProps)
 }
 
 export function SettingsSubmit({ busy, onPress }: { busy: boolean; onPress(): void }) {
+  const styles = useFormStyles();
   return <PrimaryButton label="确定" onPress={onPress} disabled={busy} style={styles.submit} />;
 }

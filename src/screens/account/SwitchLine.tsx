@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 
 /** The line under the sign-in and registration forms that leads to the other one. */
 export function SwitchLine({ hint, link, onPress }: { hint: string; link: string; onPress(): void }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text style={styles.hint}>{hint}</Text>
@@ -14,8 +15,8 @@ export function SwitchLine({ hint, link, onPress }: { hint: string; link: string
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   line: { flexDirection: 'row', marginTop: 20 },
-  hint: { color: '#666', fontSize: 14 },
-  link: { color: colors.warnColorText, fontSize: 14, textDecorationLine: 'underline' },
-});
+  hint: { color: t.colors.grey3, fontSize: t.text(14) },
+  link: { color: t.colors.warnColorText, fontSize: t.text(14), textDecorationLine: 'underline' },
+}));

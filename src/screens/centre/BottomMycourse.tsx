@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
@@ -11,11 +11,14 @@ import { ownedBy } from '../../core/api/call';
 import { PaperEntries } from './PaperEntries';
 import { StudyingRow } from './StudyingRow';
 import { useSignInOnFocus } from './useSignInOnFocus';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 type Props = ScreenProps<'BottomMycourse'> | ScreenProps<'MyCourse'>;
 
 /** The learning centre: the paper lists and the courses in progress. */
 export default function BottomMycourse({ navigation }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
   useSignInOnFocus(navigation, userId);
   const query = useServerQuery(ownedBy(userId, lastCourses(10)), { refetchOnFocus: true });
@@ -65,18 +68,14 @@ export default function BottomMycourse({ navigation }: Props) {
             />
           )}
           <View style={styles.titleLine}>
-            <Text allowFontScaling={false} style={styles.title}>
-              正在学习
-            </Text>
+            <Text style={styles.title}>正在学习</Text>
             <Pressable
               style={styles.more}
               accessibilityRole="link"
               hitSlop={8}
               onPress={() => navigateTo(navigation, 'MyCourseList')}
             >
-              <Text allowFontScaling={false} style={styles.moreText}>
-                更多
-              </Text>
+              <Text style={styles.moreText}>更多</Text>
               <Icon code={0xe617} size={14} color={colors.grey2} />
             </Pressable>
           </View>
@@ -87,8 +86,8 @@ export default function BottomMycourse({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.pageBack },
   login: { marginHorizontal: 40, marginVertical: 20 },
   titleLine: {
     flexDirection: 'row',
@@ -97,10 +96,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
   },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  entry: { fontSize: fontSize.default, color: colors.titleColor },
-  moreText: { fontSize: fontSize.small, color: colors.greyText, marginRight: 2 },
-});
+  title: { fontSize: t.fontSize.title, fontWeight: 'bold', color: t.colors.titleColor },
+  more: { flexDirection: 'row', alignItems: 'center', minHeight: t.target(0) },
+  entry: { fontSize: t.fontSize.default, color: t.colors.titleColor },
+  moreText: { fontSize: t.fontSize.small, color: t.colors.greyText, marginRight: 2 },
+}));

@@ -1,13 +1,17 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import defaultAvatar from '../../assets/images/default/avatar.png';
-import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
 import { navigateTo, type NavigationLike } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { Icon, ImageViewer, PageContainer, PrimaryButton, pictureSource } from '../../kit';
 import { holdsActivityRole } from './ucenterFigures';
 import { useUcenterData } from './useUcenterData';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
+
+type EntryTint =
+  'tintBlue' | 'tintOrange' | 'tintGreen' | 'tintRed' | 'tintAmber' | 'tintTeal' | 'tintSky' | 'tintGrey';
 
 type Opener = (navigation: NavigationLike) => void;
 
@@ -15,7 +19,8 @@ interface MenuEntry {
   label: string;
   open: Opener;
   glyph: number;
-  tint: string;
+  /** The ground of its icon. */
+  tint: EntryTint;
 }
 
 // Teachers reach their course list by their current role.
@@ -23,16 +28,16 @@ const teaches = (user: { currentRole?: { roleType?: string } } | undefined) =>
   user?.currentRole?.roleType === 'Teacher';
 
 const menu = (withActivityManagement: boolean, withCourseManagement = false): MenuEntry[] => [
-  { label: '我的课程', open: (n) => navigateTo(n, 'MyCourseList'), glyph: 0xe6f0, tint: '#6A75FF' },
-  { label: '我的收藏', open: (n) => navigateTo(n, 'UserStore'), glyph: 0xe6f1, tint: '#F5A623' },
-  { label: '我的活动', open: (n) => navigateTo(n, 'MyActivity'), glyph: 0xe6f2, tint: '#019E73' },
+  { label: '我的课程', open: (n) => navigateTo(n, 'MyCourseList'), glyph: 0xe6f0, tint: 'tintBlue' },
+  { label: '我的收藏', open: (n) => navigateTo(n, 'UserStore'), glyph: 0xe6f1, tint: 'tintOrange' },
+  { label: '我的活动', open: (n) => navigateTo(n, 'MyActivity'), glyph: 0xe6f2, tint: 'tintGreen' },
   ...(withActivityManagement
     ? [
         {
           label: '活动管理',
           open: (n: NavigationLike) => navigateTo(n, 'ActivityManager'),
           glyph: 0xe6f3,
-          tint: '#E26969',
+          tint: 'tintRed' as const,
         },
       ]
     : []),
@@ -42,16 +47,19 @@ const menu = (withActivityManagement: boolean, withCourseManagement = false): Me
           label: '课程管理',
           open: (n: NavigationLike) => navigateTo(n, 'CourseManager'),
           glyph: 0xe662,
-          tint: '#F08A4B',
+          tint: 'tintAmber' as const,
         },
       ]
     : []),
-  { label: '下载管理', open: (n) => navigateTo(n, 'OfflineDownloads'), glyph: 0xe6f6, tint: '#13A8A8' },
-  { label: '消息', open: (n) => navigateTo(n, 'NoticeList'), glyph: 0xe6f4, tint: '#3BA0F2' },
-  { label: '设置', open: (n) => navigateTo(n, 'Setting'), glyph: 0xe6f5, tint: '#8C8C8C' },
+  { label: '下载管理', open: (n) => navigateTo(n, 'OfflineDownloads'), glyph: 0xe6f6, tint: 'tintTeal' },
+  { label: '消息', open: (n) => navigateTo(n, 'NoticeList'), glyph: 0xe6f4, tint: 'tintSky' },
+  { label: '设置', open: (n) => navigateTo(n, 'Setting'), glyph: 0xe6f5, tint: 'tintGrey' },
 ];
 
 export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter'>) {
+  const t = useTheme();
+  const { colors } = t;
+  const styles = useStyles();
   const user = useAppSelector((s) => s.USER);
   const userId = user?.id || undefined;
   const figures = useUcenterData(userId);
@@ -65,7 +73,7 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
           <View style={styles.who}>
             {userId ? (
               <>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={t.elder ? 2 : 1}>
                   {displayName}
                 </Text>
                 <Text
@@ -126,8 +134,8 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
                 onPress={() => entry.open(navigation)}
                 accessibilityRole="button"
               >
-                <View style={[styles.entryIcon, { backgroundColor: entry.tint }]}>
-                  <Icon code={entry.glyph} size={22} color="#fff" />
+                <View style={[styles.entryIcon, { backgroundColor: colors[entry.tint] }]}>
+                  <Icon code={entry.glyph} size={t.text(22)} color={colors.onFill} />
                 </View>
                 <Text style={styles.entryLabel}>{entry.label}</Text>
               </Pressable>
@@ -147,6 +155,7 @@ export default function BottomUcenter({ navigation }: ScreenProps<'BottomUcenter
 }
 
 function Figure({ value, title, onPress }: { value: string; title: string; onPress?: () => void }) {
+  const styles = useStyles();
   const body = (
     <>
       <Text style={styles.figureValue}>{value}</Text>
@@ -161,41 +170,42 @@ function Figure({ value, title, onPress }: { value: string; title: string; onPre
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.pageBack },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 24,
-    backgroundColor: colors.primaryText,
+    backgroundColor: t.colors.primaryFill,
   },
   avatar: { width: 64, height: 64, borderRadius: 32 },
   who: { flex: 1, marginLeft: 14 },
-  name: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  sub: { color: '#fff', fontSize: 13, marginTop: 6 },
-  qrcode: { width: 44, height: 44, backgroundColor: '#fff' },
+  name: { color: t.colors.onFill, fontSize: t.text(18), fontWeight: 'bold' },
+  sub: { color: t.colors.onFill, fontSize: t.text(13), marginTop: 6 },
+  // The code stays dark on white in both appearances, so that it scans.
+  qrcode: { width: t.target(44), height: t.target(44), backgroundColor: t.colors.onFill },
   figures: {
     flexDirection: 'row',
-    height: 72,
+    ...t.textBox(72),
     marginHorizontal: 12,
     marginTop: -12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
   },
   figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  figureValue: { fontSize: 17, color: '#333', fontWeight: 'bold' },
-  figureTitle: { fontSize: 12, color: colors.greyText, marginTop: 4 },
+  figureValue: { fontSize: t.text(17), color: t.colors.grey, fontWeight: 'bold' },
+  figureTitle: { fontSize: t.text(12), color: t.colors.greyText, marginTop: 4 },
   menu: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     margin: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
   },
   entry: { width: '33.33%', alignItems: 'center', paddingVertical: 14 },
   entryIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  entryLabel: { marginTop: 8, fontSize: 13, color: '#333' },
+  entryLabel: { marginTop: 8, fontSize: t.text(13), color: t.colors.grey },
   loginButton: { margin: 40 },
-});
+}));

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import type { FavouriteEntry } from '../../core/services/favourites';
 import { ListRow, pictureSource, RowTitle } from '../../kit';
+import { makeStyles } from '../../core/env/useTheme';
 
 export interface FavouriteRowProps {
   entry: FavouriteEntry;
@@ -11,6 +11,7 @@ export interface FavouriteRowProps {
 
 /** An activity with its points and sign-ups; anything else as a course with its introduction. */
 export function FavouriteRow({ entry, onPress }: FavouriteRowProps) {
+  const styles = useStyles();
   const item = entry.data;
   const activity = entry.storeType === 'Activity';
   const picture = activity ? item.titlePic : item.imgUrl;
@@ -22,15 +23,11 @@ export function FavouriteRow({ entry, onPress }: FavouriteRowProps) {
       onPress={onPress}
     >
       <RowTitle>{(activity ? item.title : item.name) ?? ''}</RowTitle>
-      <Text allowFontScaling={false} style={styles.kind}>
-        {activity ? '类别：活动' : '类别：课程'}
-      </Text>
+      <Text style={styles.kind}>{activity ? '类别：活动' : '类别：课程'}</Text>
       {activity ? (
-        <Text allowFontScaling={false} style={styles.line}>
-          {`积分：${item.integral ?? 0}  已报名：${item.memberCount ?? 0}`}
-        </Text>
+        <Text style={styles.line}>{`积分：${item.integral ?? 0}  已报名：${item.memberCount ?? 0}`}</Text>
       ) : (
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
+        <Text numberOfLines={3} style={styles.line}>
           {`简介：${item.profile ?? ''}`}
         </Text>
       )}
@@ -38,8 +35,8 @@ export function FavouriteRow({ entry, onPress }: FavouriteRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   picture: { width: 120, height: 80, borderRadius: 4 },
-  kind: { marginTop: 4, fontSize: fontSize.small, color: colors.warningText },
-  line: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3 },
-});
+  kind: { marginTop: 4, fontSize: t.fontSize.small, color: t.colors.warningText },
+  line: { marginTop: 4, fontSize: t.fontSize.small, color: t.colors.grey3 },
+}));

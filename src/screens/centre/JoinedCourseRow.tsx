@@ -1,15 +1,18 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
-import { colors, fontSize } from '../../core/env/appGlobals';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { coverOf } from '../../core/services/courseRecord';
 import type { JoinedCourse } from '../../core/services/myCourses';
 import { createCourseLink, ListRow, pictureSource, RowTitle } from '../../kit';
 import { barFill, progressPercent } from './courseProgress';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 /** A joined course: teacher, progress once started, and the last chapter unless it is a live course. */
 export function JoinedCourseRow({ entry, navigation }: { entry: JoinedCourse; navigation: NavigationLike }) {
+  const t = useTheme();
+  const { colors } = t;
+  const styles = useStyles();
   const { course, totalProgress, lastChpaterName } = entry;
   const live = course.courseType === Constants.Course.CourseType.Live;
   return (
@@ -20,39 +23,33 @@ export function JoinedCourseRow({ entry, navigation }: { entry: JoinedCourse; na
       onPress={() => void createCourseLink({ navigation }, course)}
     >
       <RowTitle>{course.name}</RowTitle>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.line}>
+      <Text numberOfLines={2} style={styles.line}>
         {`教师：${course.teacherName ?? ''}`}
       </Text>
       {totalProgress ? (
         <View style={styles.progress}>
-          <Text allowFontScaling={false} style={styles.line}>
-            学习进度：
-          </Text>
+          <Text style={styles.line}>学习进度：</Text>
           <View style={styles.bar}>
             <View testID="progress-fill" style={[styles.fill, { width: `${barFill(totalProgress)}%` }]} />
           </View>
-          <Text allowFontScaling={false} style={styles.line}>
-            {`${progressPercent(totalProgress)}%`}
-          </Text>
+          <Text style={styles.line}>{`${progressPercent(totalProgress)}%`}</Text>
         </View>
       ) : null}
       {live ? null : lastChpaterName ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={t.elder ? 2 : 1} style={styles.line}>
           {'上次学到:'}
           <Text style={{ color: colors.primaryText }}>{lastChpaterName}</Text>
         </Text>
       ) : (
-        <Text allowFontScaling={false} style={styles.line}>
-          还未开始学习
-        </Text>
+        <Text style={styles.line}>还未开始学习</Text>
       )}
     </ListRow>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   cover: { width: 120, height: 80, borderRadius: 4 },
-  line: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3 },
+  line: { marginTop: 4, fontSize: t.fontSize.small, color: t.colors.grey3 },
   progress: { flexDirection: 'row', alignItems: 'center' },
   bar: {
     flex: 1,
@@ -60,8 +57,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginHorizontal: 6,
     borderRadius: 3,
-    backgroundColor: colors.grey1,
+    backgroundColor: t.colors.grey1,
     overflow: 'hidden',
   },
-  fill: { height: 6, backgroundColor: colors.primary },
-});
+  fill: { height: 6, backgroundColor: t.colors.primary },
+}));

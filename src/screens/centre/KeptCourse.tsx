@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import { navigateTo, type NavigationLike } from '../../core/navigation/nav';
 import type { ChapterEntry, CourseEntry } from '../../core/offline/downloadStates';
 import type { LearnerLibrary } from '../../core/offline/offlineIndex';
@@ -15,6 +14,7 @@ import {
   pictureSource,
   RowTitle,
 } from '../../kit';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 interface KeptCourseProps {
   course: CourseEntry;
@@ -27,6 +27,7 @@ interface KeptCourseProps {
 
 /** A downloaded course of the downloads screen: picture, name, chapters done and size, then its chapters. */
 export function KeptCourse({ course, library, navigation, onDelete, deleting }: KeptCourseProps) {
+  const styles = useStyles();
   const cover = useKeptCover(course);
   const figures = courseFigures(course.courseId, course.chapters, library);
   const chapters = library.chapters.filter((c) => c.courseId === course.courseId);
@@ -72,6 +73,8 @@ interface KeptChapterProps {
 }
 
 function KeptChapter({ chapter, library, deleting, onDelete }: KeptChapterProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const { courseId, chapterId, name } = chapter;
   const mark = chapterMark(library, courseId, chapterId);
   let state;
@@ -100,7 +103,7 @@ function KeptChapter({ chapter, library, deleting, onDelete }: KeptChapterProps)
       break;
     case 'failed':
       state = (
-        <Text style={styles.failed} numberOfLines={1}>
+        <Text style={styles.failed} numberOfLines={t.elder ? 2 : 1}>
           {mark.message ?? '下载失败'}
         </Text>
       );
@@ -125,7 +128,7 @@ function KeptChapter({ chapter, library, deleting, onDelete }: KeptChapterProps)
   }
   return (
     <View style={styles.chapter}>
-      <Text style={styles.chapterName} numberOfLines={1}>
+      <Text style={styles.chapterName} numberOfLines={t.elder ? 2 : 1}>
         {name}
       </Text>
       {mark.state === 'downloading' ? <DownloadProgress percent={mark.percent} /> : state}
@@ -134,21 +137,21 @@ function KeptChapter({ chapter, library, deleting, onDelete }: KeptChapterProps)
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  card: { marginTop: 10, backgroundColor: t.colors.surface },
   cover: { width: 96, height: 60, borderRadius: 4 },
-  figures: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText },
+  figures: { marginTop: 6, fontSize: t.fontSize.small, color: t.colors.greyText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   chapter: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: t.target(44),
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
+    borderBottomColor: t.colors.borderColor,
   },
-  chapterName: { flex: 1, fontSize: fontSize.default, color: colors.titleColor },
-  quiet: { fontSize: fontSize.small, color: colors.greyText, marginLeft: 8 },
-  done: { fontSize: fontSize.small, color: colors.successText, marginLeft: 8 },
-  failed: { fontSize: fontSize.small, color: colors.errorText, marginLeft: 8, maxWidth: 150 },
-});
+  chapterName: { flex: 1, fontSize: t.fontSize.default, color: t.colors.titleColor },
+  quiet: { fontSize: t.fontSize.small, color: t.colors.greyText, marginLeft: 8 },
+  done: { fontSize: t.fontSize.small, color: t.colors.successText, marginLeft: 8 },
+  failed: { fontSize: t.fontSize.small, color: t.colors.errorText, marginLeft: 8, maxWidth: 150 },
+}));

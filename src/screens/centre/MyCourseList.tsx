@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { myCourses } from '../../core/services/myCourses';
@@ -10,8 +9,10 @@ import { BaseHeader, PageContainer, PagedList } from '../../kit';
 import { JoinedCourseRow } from './JoinedCourseRow';
 import { ownedBy } from '../../core/api/call';
 import { useSignInOnFocus } from './useSignInOnFocus';
+import { makeStyles } from '../../core/env/useTheme';
 
 export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>) {
+  const styles = useStyles();
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
   useSignInOnFocus(navigation, userId);
   // Signed out there is nothing of one's own to list.
@@ -25,7 +26,6 @@ export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>
           navigation={navigation}
           rightContent={
             <Text
-              allowFontScaling={false}
               style={styles.choose}
               accessibilityRole="link"
               onPress={() => navigateTo(navigation, 'CategoryList')}
@@ -43,7 +43,7 @@ export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  choose: { fontSize: fontSize.default, color: colors.primaryText },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  choose: { fontSize: t.fontSize.default, color: t.colors.primaryText },
+}));

@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import { courseFigures, offlineLibrary } from '../../core/offline/offlineLibrary';
 import { sizeText } from '../../core/offline/sizeText';
@@ -10,6 +9,7 @@ import { useServerQuery } from '../../core/query/useServerQuery';
 import { BaseHeader, EmptyView, LoadingView } from '../../kit';
 import { Confirm, ETips, STips } from '../../kit/notices';
 import { KeptCourse } from './KeptCourse';
+import { makeStyles } from '../../core/env/useTheme';
 
 interface Target {
   courseId: string;
@@ -18,6 +18,7 @@ interface Target {
 
 /** The learner's downloaded courses, the space they take and the space left; delete, pause and resume. */
 export default function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>) {
+  const styles = useStyles();
   const library = useOfflineLibrary();
   const used = (library?.courses ?? []).reduce(
     (sum, course) => sum + courseFigures(course.courseId, course.chapters, library).bytes,
@@ -67,14 +68,14 @@ export default function OfflineDownloads({ navigation }: ScreenProps<'OfflineDow
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.pageBack },
   space: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
   },
-  spaceText: { fontSize: fontSize.default, color: colors.grey },
-});
+  spaceText: { fontSize: t.fontSize.default, color: t.colors.grey },
+}));

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import type { NavigationLike } from '../../core/navigation/nav';
 import { coverOf, type CourseRecord } from '../../core/services/courseRecord';
 import { createCourseLink, ListRow, pictureSource, RowTitle } from '../../kit';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 export interface StudyingRowProps {
   course: CourseRecord;
@@ -13,6 +13,8 @@ export interface StudyingRowProps {
 
 /** A course in progress: its name, the last chapter studied, and a way back into it. */
 export function StudyingRow({ course, chapter, navigation }: StudyingRowProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <ListRow
       padding={12}
@@ -24,20 +26,18 @@ export function StudyingRow({ course, chapter, navigation }: StudyingRowProps) {
     >
       <RowTitle>{course.name}</RowTitle>
       {chapter?.id ? (
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.line}>
+        <Text numberOfLines={3} style={styles.line}>
           {'上次学到：'}
           <Text style={{ color: colors.successText }}>{chapter.name}</Text>
         </Text>
       ) : null}
-      <Text allowFontScaling={false} style={styles.go}>
-        继续学习
-      </Text>
+      <Text style={styles.go}>继续学习</Text>
     </ListRow>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
-  go: { marginTop: 6, fontSize: fontSize.small, color: colors.primaryText },
+const useStyles = makeStyles((t) => ({
+  line: { marginTop: 6, fontSize: t.fontSize.small, color: t.colors.grey3 },
+  go: { marginTop: 6, fontSize: t.fontSize.small, color: t.colors.primaryText },
   cover: { width: 120, height: 68, borderRadius: 4 },
-});
+}));

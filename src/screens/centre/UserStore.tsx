@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateTo, pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -9,8 +9,10 @@ import { useAppSelector } from '../../core/store';
 import { BaseHeader, PageContainer, PagedList, createCourseLink } from '../../kit';
 import { FavouriteRow } from './FavouriteRow';
 import { ownedBy } from '../../core/api/call';
+import { makeStyles } from '../../core/env/useTheme';
 
 export default function UserStore({ navigation }: ScreenProps<'UserStore'>) {
+  const styles = useStyles();
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
   // Only on opening: the favourites are not asked again on each return.
   const signedInAtOpening = useRef(userId);
@@ -47,4 +49,4 @@ export default function UserStore({ navigation }: ScreenProps<'UserStore'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const useStyles = makeStyles((t) => ({ page: { flex: 1, backgroundColor: t.colors.surface } }));

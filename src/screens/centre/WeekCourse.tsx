@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader, PageContainer } from '../../kit';
 import { dayParts, dayRows, entryAt } from './weekSamples';
+import { makeStyles } from '../../core/env/useTheme';
 
 export default function WeekCourse({ navigation }: ScreenProps<'WeekCourse'>) {
+  const styles = useStyles();
   return (
     <PageContainer>
       <View style={styles.page}>
@@ -16,27 +17,21 @@ export default function WeekCourse({ navigation }: ScreenProps<'WeekCourse'>) {
             <View style={styles.dayCell} />
             {dayParts.map((part) => (
               <View key={part} style={styles.cell}>
-                <Text allowFontScaling={false} style={styles.headText}>
-                  {part}
-                </Text>
+                <Text style={styles.headText}>{part}</Text>
               </View>
             ))}
           </View>
           {dayRows.map((day) => (
             <View key={day} style={styles.dayRow}>
               <View style={styles.dayCell}>
-                <Text allowFontScaling={false} style={styles.dayText}>
-                  {day}
-                </Text>
+                <Text style={styles.dayText}>{day}</Text>
               </View>
               {dayParts.map((part) => {
                 const entry = entryAt(day, part);
                 if (!entry) {
                   return (
                     <View key={part} style={styles.cell}>
-                      <Text allowFontScaling={false} style={styles.none}>
-                        --
-                      </Text>
+                      <Text style={styles.none}>--</Text>
                     </View>
                   );
                 }
@@ -47,10 +42,8 @@ export default function WeekCourse({ navigation }: ScreenProps<'WeekCourse'>) {
                     accessibilityRole="button"
                     onPress={() => pushTo(navigation, 'CourseDetail', { id: entry.courseId })}
                   >
-                    <Text allowFontScaling={false} style={styles.name}>{` ${entry.name}`}</Text>
-                    <Text allowFontScaling={false} style={styles.time}>
-                      {entry.time}
-                    </Text>
+                    <Text style={styles.name}>{` ${entry.name}`}</Text>
+                    <Text style={styles.time}>{entry.time}</Text>
                   </Pressable>
                 );
               })}
@@ -62,27 +55,28 @@ export default function WeekCourse({ navigation }: ScreenProps<'WeekCourse'>) {
   );
 }
 
-const border = { borderColor: colors.borderColor, borderRightWidth: StyleSheet.hairlineWidth };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  head: {
-    flexDirection: 'row',
-    height: 44,
-    alignItems: 'stretch',
-    backgroundColor: colors.itemBackColor,
-  },
-  dayRow: {
-    flexDirection: 'row',
-    minHeight: 80,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
-  },
-  dayCell: { width: 60, alignItems: 'center', justifyContent: 'center', ...border },
-  dayText: { fontSize: fontSize.default, color: colors.grey },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4, ...border },
-  headText: { fontSize: fontSize.default, color: colors.grey },
-  none: { color: colors.greyText },
-  name: { fontSize: fontSize.small, color: colors.primaryText, textAlign: 'center' },
-  time: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3, textAlign: 'center' },
+const useStyles = makeStyles((t) => {
+  const border = { borderColor: t.colors.borderColor, borderRightWidth: StyleSheet.hairlineWidth };
+  return {
+    page: { flex: 1, backgroundColor: t.colors.surface },
+    head: {
+      flexDirection: 'row',
+      ...t.textBox(44),
+      alignItems: 'stretch',
+      backgroundColor: t.colors.itemBackColor,
+    },
+    dayRow: {
+      flexDirection: 'row',
+      minHeight: 80,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: t.colors.borderColor,
+    },
+    dayCell: { width: 60, alignItems: 'center', justifyContent: 'center', ...border },
+    dayText: { fontSize: t.fontSize.default, color: t.colors.grey },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4, ...border },
+    headText: { fontSize: t.fontSize.default, color: t.colors.grey },
+    none: { color: t.colors.greyText },
+    name: { fontSize: t.fontSize.small, color: t.colors.primaryText, textAlign: 'center' },
+    time: { marginTop: 4, fontSize: t.fontSize.small, color: t.colors.grey3, textAlign: 'center' },
+  };
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
 import { useMainScreenCovered } from '../../core/launch/mainScreenCover';
@@ -19,8 +19,10 @@ import { OfflineNotice } from './parts/OfflineNotice';
 import { SearchEntry } from './parts/SearchEntry';
 import { ShopSection } from './parts/ShopSection';
 import { runVersionCheck } from './versionCheckRunner';
+import { makeStyles } from '../../core/env/useTheme';
 
 export default function BottomHome({ navigation }: { navigation: NavigationLike }) {
+  const styles = useStyles();
   const user = useAppSelector((s) => s.USER);
   const siteId = useSiteId();
   const accessible = useAppSelector((s) => s.ISINACCESSIBLE);
@@ -83,7 +85,7 @@ export default function BottomHome({ navigation }: { navigation: NavigationLike 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
   foot: { height: 24 },
-});
+}));

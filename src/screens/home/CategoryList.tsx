@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../core/navigation/nav';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { courseCategories, courseIndex, courseLevels } from '../../core/services/catalog';
@@ -19,9 +19,12 @@ import { annotateTree, levelsWithCategories, pathOf, type Level } from './logic/
 import { HotCourseRow } from './parts/HotCourseRow';
 import { LevelColumn } from './parts/LevelColumn';
 import { SearchEntry } from './parts/SearchEntry';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 // Loaded once; the tab keeps its choice while the app runs.
 export default function CategoryList({ navigation }: { navigation: NavigationLike }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const siteId = useSiteId();
   const levels = useServerQuery(siteId ? courseLevels(siteId, true) : undefined);
   const hasLevels = levels.status === 'success' && levels.data.length > 0;
@@ -102,12 +105,8 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
         />
         <View style={styles.right}>
           <Pressable style={styles.head} onPress={openMore} accessibilityRole="button">
-            <Text allowFontScaling={false} style={styles.headTitle}>
-              热门课程
-            </Text>
-            <Text allowFontScaling={false} style={styles.headMore}>
-              查看更多
-            </Text>
+            <Text style={styles.headTitle}>热门课程</Text>
+            <Text style={styles.headMore}>查看更多</Text>
             <Icon code={0xe617} size={14} color={colors.grey2} />
           </Pressable>
           <PagedList
@@ -132,16 +131,16 @@ export default function CategoryList({ navigation }: { navigation: NavigationLik
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
   columns: {
     flex: 1,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderColor,
+    borderTopColor: t.colors.borderColor,
   },
   right: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
-  headTitle: { flex: 1, fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  headMore: { fontSize: fontSize.small, color: colors.greyText },
-});
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, ...t.targetBox(44) },
+  headTitle: { flex: 1, fontSize: t.fontSize.title, fontWeight: 'bold', color: t.colors.titleColor },
+  headMore: { fontSize: t.fontSize.small, color: t.colors.greyText },
+}));

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerMutation } from '../../core/query/useServerMutation';
 import { useServerQuery } from '../../core/query/useServerQuery';
@@ -14,8 +13,11 @@ import { CloseModal, Confirm, ETips, Loading, Tips } from '../../kit/notices';
 import { levelsWithCategories, type TreeCategory } from './logic/categories';
 import { chosenFromStore, toggleInterest, type InterestEntry } from './logic/interests';
 import { InterestTile } from './parts/InterestTile';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInterset'>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const siteId = useSiteId();
   const stored = useAppSelector((s) => s.INTERSET);
   const [chosen, setChosen] = useState<InterestEntry[]>(() => chosenFromStore(stored));
@@ -89,10 +91,9 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
               aria-disabled={saving.pending}
               accessibilityRole="button"
               hitSlop={8}
+              style={styles.doneButton}
             >
-              <Text allowFontScaling={false} style={styles.done}>
-                完成
-              </Text>
+              <Text style={styles.done}>完成</Text>
             </Pressable>
           }
         />
@@ -120,9 +121,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                       })
                     }
                   >
-                    <Text allowFontScaling={false} style={styles.levelName}>
-                      {level.name}
-                    </Text>
+                    <Text style={styles.levelName}>{level.name}</Text>
                     {children.length > 0 ? (
                       <Icon code={open ? 0xe6c4 : 0xe6c3} size={14} color={colors.grey2} />
                     ) : null}
@@ -131,9 +130,7 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
                     ? children.map((category) =>
                         category.children && category.children.length > 0 ? (
                           <View key={category.id}>
-                            <Text allowFontScaling={false} style={styles.group}>
-                              {category.name ?? ''}
-                            </Text>
+                            <Text style={styles.group}>{category.name ?? ''}</Text>
                             <View style={styles.tiles}>
                               {category.children.map((child) => tile(child, false))}
                             </View>
@@ -153,9 +150,16 @@ export default function ChoiceInterset({ navigation }: ScreenProps<'ChoiceInters
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  done: { color: colors.primaryText, fontSize: fontSize.title },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  // A tap target only in 长辈版: the light looks keep the text's own size.
+  doneButton: {
+    minWidth: t.target(0),
+    minHeight: t.target(0),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: { color: t.colors.primaryText, fontSize: t.fontSize.title },
   content: { paddingHorizontal: 14, paddingBottom: 30 },
   levelLine: {
     flexDirection: 'row',
@@ -163,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  levelName: { fontSize: fontSize.big, fontWeight: 'bold', color: colors.titleColor },
-  group: { fontSize: fontSize.small, color: colors.grey3, marginBottom: 8 },
+  levelName: { fontSize: t.fontSize.big, fontWeight: 'bold', color: t.colors.titleColor },
+  group: { fontSize: t.fontSize.small, color: t.colors.grey3, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
-});
+}));

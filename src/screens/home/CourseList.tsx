@@ -2,14 +2,13 @@ import { useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import { usePagedQuery } from '../../core/query/usePagedQuery';
 import { courseIndex } from '../../core/services/catalog';
@@ -21,8 +20,10 @@ import { courseListParams, initialQuery, type SearchQuery } from './logic/course
 import { CourseRow } from './parts/CourseRow';
 import { CourseSearchBar } from './parts/CourseSearchBar';
 import { FilterPanel } from './parts/FilterPanel';
+import { makeStyles } from '../../core/env/useTheme';
 
 export default function CourseList({ navigation, route }: ScreenProps<'CourseList'>) {
+  const styles = useStyles();
   const user = useAppSelector((s) => s.USER);
   const siteId = useSiteId();
   const [query, setQuery] = useState<SearchQuery>(() => initialQuery(route.params));
@@ -62,17 +63,13 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
       footer = <ErrorView message={courses.failure?.message} onRetry={() => void courses.reload()} />;
     } else if (courses.ended) {
       footer = (
-        <Text allowFontScaling={false} style={styles.footer}>
-          {courses.rows.length > 0 ? '没有更多数据了' : ' 这里是空的'}
-        </Text>
+        <Text style={styles.footer}>{courses.rows.length > 0 ? '没有更多数据了' : ' 这里是空的'}</Text>
       );
     } else {
       footer = (
         <View style={styles.loading}>
           <LoadingPicture />
-          <Text allowFontScaling={false} style={styles.footer}>
-            {' 正在加载'}
-          </Text>
+          <Text style={styles.footer}>{' 正在加载'}</Text>
         </View>
       );
     }
@@ -114,10 +111,10 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  footer: { textAlign: 'center', fontSize: fontSize.small, color: colors.greyText, paddingVertical: 12 },
+  footer: { textAlign: 'center', fontSize: t.fontSize.small, color: t.colors.greyText, paddingVertical: 12 },
   loading: { alignItems: 'center', paddingTop: 10 },
-});
+}));

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { shopById, shopCourses } from '../../core/services/catalog';
 import { BaseHeader, PageContainer, PagedList, createCourseLink, pictureSource } from '../../kit';
 import { pictures } from './images';
 import { ShopCourseRow } from './parts/ShopCourseRow';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetail'>) {
+  const t = useTheme();
+  const styles = useStyles();
   const id = route.params?.id;
   // A failed load shows the head with its empty texts and no course list.
   const query = useServerQuery(shopById(id));
@@ -23,17 +25,15 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
       <ImageBackground source={pictures.shopBackground} style={styles.top} resizeMode="cover">
         <Image source={pictureSource(shop.logo, pictures.shopIcon)} style={styles.logo} />
         <View style={styles.headText}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={t.elder ? 2 : 1} style={styles.name}>
             {shop.name ?? ''}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={3} style={styles.intro}>
+          <Text numberOfLines={3} style={styles.intro}>
             {shop.introduction || '暂无店铺简介'}
           </Text>
         </View>
       </ImageBackground>
-      <Text allowFontScaling={false} style={styles.listTitle}>
-        课程列表
-      </Text>
+      <Text style={styles.listTitle}>课程列表</Text>
     </>
   );
 
@@ -59,19 +59,25 @@ export default function ShopDetail({ navigation, route }: ScreenProps<'ShopDetai
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', padding: 20, height: 150, overflow: 'hidden' },
-  logo: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 20, ...t.textBox(150), overflow: 'hidden' },
+  logo: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: t.colors.onFill },
   headText: { flex: 1, marginLeft: 14 },
-  name: { fontSize: fontSize.bigger, fontWeight: 'bold', color: '#fff' },
-  intro: { marginTop: 6, fontSize: fontSize.small, color: '#fff', lineHeight: 18 },
+  // Over the shop's picture, white in both appearances.
+  name: { fontSize: t.fontSize.bigger, fontWeight: 'bold', color: t.colors.onFill },
+  intro: {
+    marginTop: 6,
+    fontSize: t.fontSize.small,
+    color: t.colors.onFill,
+    lineHeight: t.lineHeight(12, 18),
+  },
   listTitle: {
-    fontSize: fontSize.title,
+    fontSize: t.fontSize.title,
     fontWeight: 'bold',
-    color: colors.titleColor,
+    color: t.colors.titleColor,
     paddingHorizontal: 14,
     paddingTop: 16,
     paddingBottom: 6,
   },
-});
+}));

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useSiteId } from '../../core/store';
 import { shopList } from '../../core/services/catalog';
 import { ListPage, ListRow, pictureSource, RowTitle } from '../../kit';
 import { pictures } from './images';
+import { makeStyles } from '../../core/env/useTheme';
 
 export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
+  const styles = useStyles();
   const siteId = useSiteId();
   const source = useMemo(() => (siteId ? shopList(siteId) : undefined), [siteId]);
   return (
@@ -26,20 +27,18 @@ export default function ShopList({ navigation }: ScreenProps<'ShopList'>) {
           onPress={() => pushTo(navigation, 'ShopDetail', { id: shop.id })}
         >
           <RowTitle>{shop.name ?? ''}</RowTitle>
-          <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
+          <Text numberOfLines={2} style={styles.intro}>
             {`简介：${shop.introduction || '暂无简介'}`}
           </Text>
-          <Text allowFontScaling={false} style={styles.count}>
-            {`已开设${shop.courseNum ?? 0}门课程`}
-          </Text>
+          <Text style={styles.count}>{`已开设${shop.courseNum ?? 0}门课程`}</Text>
         </ListRow>
       )}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   logo: { width: 72, height: 72, borderRadius: 8 },
-  intro: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 18 },
-  count: { fontSize: fontSize.small, color: colors.primaryText },
-});
+  intro: { fontSize: t.fontSize.small, color: t.colors.grey3, lineHeight: t.lineHeight(12, 18) },
+  count: { fontSize: t.fontSize.small, color: t.colors.primaryText },
+}));

@@ -4,13 +4,13 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppGlobals, colors } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { openRoute, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { contentList, type ContentEntry } from '../../../core/services/catalog';
@@ -26,6 +26,9 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
   // Loaded once the site is known and again only when it changes; a failed load leaves the carousel hidden.
   const banners = useServerQuery(siteId ? contentList(bannerRequest(siteId)) : undefined);
   const entries = banners.data ?? noEntries;
+  const styles = useStyles();
+  // In 长辈版 nothing moves by itself: the banners turn only under the learner's finger.
+  const { elder } = useTheme();
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
@@ -43,7 +46,7 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
   );
 
   useEffect(() => {
-    if (entries.length < 2) return undefined;
+    if (entries.length < 2 || elder) return undefined;
     const turn = () => {
       if (!inView.current) return;
       const next = (current.current + 1) % entries.length;
@@ -60,7 +63,7 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
       clearTimeout(start);
       if (interval) clearInterval(interval);
     };
-  }, [entries, width]);
+  }, [entries, width, elder]);
 
   if (entries.length === 0) return null;
 
@@ -84,6 +87,7 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
     <View style={{ width, height }} testID="home-banner">
       <ScrollView
         ref={scroller}
+        testID="banner-row"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -105,7 +109,7 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" testID="banner-dots">
         {entries.map((entry, i) => (
           <View key={`${entry.id ?? ''}-${i}`} style={[styles.dot, i === index ? styles.active : null]} />
         ))}
@@ -114,7 +118,7 @@ export function BannerCarousel({ navigation, siteId }: { navigation: NavigationL
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   dots: {
     position: 'absolute',
     bottom: 8,
@@ -128,7 +132,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.bannerDot,
   },
   active: { width: 16, backgroundColor: colors.primary },
-});
+}));

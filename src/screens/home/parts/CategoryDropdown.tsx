@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
 import { columnsFor, type TreeCategory } from '../logic/categories';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 interface Props {
   tree: TreeCategory[];
@@ -13,6 +14,8 @@ interface Props {
 
 // Three columns: first-level categories, then the children of the chosen ones.
 export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
+  const t = useTheme();
+  const styles = useStyles();
   const [tentative, setTentative] = useState<string | null>(classifyId);
   useEffect(() => setTentative(classifyId), [classifyId]);
   const { second, third, path } = columnsFor(index, tentative);
@@ -34,11 +37,7 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
             aria-checked={chosen}
             onPress={() => tap(entry, n)}
           >
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.text, chosen ? styles.chosen : null]}
-            >
+            <Text numberOfLines={t.elder ? 2 : 1} style={[styles.text, chosen ? styles.chosen : null]}>
               {entry.name ?? ''}
             </Text>
           </Pressable>
@@ -56,11 +55,11 @@ export function CategoryDropdown({ tree, index, classifyId, onApply }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: '#fff' },
+const useStyles = makeStyles((t) => ({
+  box: { flexDirection: 'row', backgroundColor: t.colors.surface },
   column: { flex: 1 },
-  first: { backgroundColor: colors.itemBackColor },
-  row: { height: 42, justifyContent: 'center', paddingHorizontal: 12 },
-  text: { fontSize: fontSize.default, color: colors.grey },
-  chosen: { color: colors.primaryText, fontWeight: 'bold' },
-});
+  first: { backgroundColor: t.colors.itemBackColor },
+  row: { ...t.targetBox(42), justifyContent: 'center', paddingHorizontal: 12 },
+  text: { fontSize: t.fontSize.default, color: t.colors.grey },
+  chosen: { color: t.colors.primaryText, fontWeight: 'bold' },
+}));

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { navigateTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { coverOf } from '../../../core/services/courseRecord';
@@ -8,9 +7,11 @@ import { lastCourses } from '../../../core/services/catalog';
 import { EmptyView, LoadingView, createCourseLink } from '../../../kit';
 import { CardGrid, CourseCard } from './CourseCard';
 import { SectionTitle } from './SectionTitle';
+import { makeStyles } from '../../../core/env/useTheme';
 
 // "正在学习": reloaded each time the tab shows; a failed load reads as nothing studied yet.
 export function ContinueLearning({ navigation }: { navigation: NavigationLike }) {
+  const styles = useStyles();
   const query = useServerQuery(lastCourses(), { refetchOnFocus: true });
 
   let body;
@@ -22,10 +23,12 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
     body =
       shown.length === 0 ? (
         <EmptyView message="您还没有开始学习哦">
-          <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'BottomCourse')}>
-            <Text allowFontScaling={false} style={styles.link}>
-              立刻去选课
-            </Text>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="link"
+            onPress={() => navigateTo(navigation, 'BottomCourse')}
+          >
+            <Text style={styles.link}>立刻去选课</Text>
           </Pressable>
         </EmptyView>
       ) : (
@@ -42,13 +45,12 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
             ))}
           </CardGrid>
           <Pressable
+            style={styles.button}
             accessibilityRole="link"
             accessibilityLabel="查看全部，查看更多热门课程"
             onPress={() => navigateTo(navigation, 'BottomMycourse', { tabNum: 0 })}
           >
-            <Text allowFontScaling={false} style={styles.more}>
-              查看全部
-            </Text>
+            <Text style={styles.more}>查看全部</Text>
           </Pressable>
         </>
       );
@@ -61,7 +63,14 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
   );
 }
 
-const styles = StyleSheet.create({
-  link: { marginTop: 8, color: colors.primaryText, fontSize: fontSize.default },
-  more: { textAlign: 'center', color: colors.primaryText, fontSize: fontSize.default, paddingVertical: 6 },
-});
+const useStyles = makeStyles((t) => ({
+  // A tap target only in 长辈版: the light looks keep the text's own height.
+  button: { minHeight: t.target(0), justifyContent: 'center' },
+  link: { marginTop: 8, color: t.colors.primaryText, fontSize: t.fontSize.default },
+  more: {
+    textAlign: 'center',
+    color: t.colors.primaryText,
+    fontSize: t.fontSize.default,
+    paddingVertical: 6,
+  },
+}));

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
 import { pictureSource } from '../../../kit';
 import { pictures } from '../images';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 const cardWidth = () => (AppGlobals.width - 14 * 2 - 12) / 2;
 
@@ -13,6 +14,8 @@ export function CourseCard(props: {
   line?: string;
   onPress: () => void;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
   const width = cardWidth();
   const name = props.name ?? '';
   return (
@@ -22,11 +25,11 @@ export function CourseCard(props: {
         style={{ width, height: width * 0.62, borderRadius: 6 }}
         resizeMode="cover"
       />
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
       {props.line ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={t.elder ? 2 : 1} style={styles.line}>
           {props.line}
         </Text>
       ) : null}
@@ -35,12 +38,19 @@ export function CourseCard(props: {
 }
 
 export function CardGrid({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.grid}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 14 },
   card: { marginBottom: 14 },
-  name: { marginTop: 6, fontSize: fontSize.default, color: colors.titleColor, lineHeight: 20, minHeight: 40 },
-  line: { marginTop: 2, fontSize: fontSize.small, color: colors.greyText },
-});
+  name: {
+    marginTop: 6,
+    fontSize: t.fontSize.default,
+    color: t.colors.titleColor,
+    lineHeight: t.lineHeight(14, 20),
+    minHeight: 2 * (t.lineHeight(14, 20) ?? 20),
+  },
+  line: { marginTop: 2, fontSize: t.fontSize.small, color: t.colors.greyText },
+}));

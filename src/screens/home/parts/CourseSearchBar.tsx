@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { setSearchHistory, useAppSelector } from '../../../core/store';
 import { Icon } from '../../../kit';
 import { withSearched, withoutEntry } from '../logic/searchHistory';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 interface Props {
   keyword: string;
@@ -16,6 +16,9 @@ interface Props {
 }
 
 export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onSearchMode, onLeave }: Props) {
+  const t = useTheme();
+  const { colors } = t;
+  const styles = useStyles();
   const history = useAppSelector((s) => s.SEARCHHISTORY);
   const [text, setText] = useState(keyword);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -70,9 +73,7 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
           />
         </View>
         <Pressable onPress={cancel} hitSlop={8} accessibilityRole="button" style={styles.cancel}>
-          <Text allowFontScaling={false} style={styles.cancelText}>
-            取消
-          </Text>
+          <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>
       {searchMode ? (
@@ -80,13 +81,14 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
           {entries.length > 0 ? (
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.titleLine}>
-                <Text allowFontScaling={false} style={styles.title}>
-                  最近搜索
-                </Text>
-                <Pressable onPress={() => setSearchHistory([])} accessibilityRole="button" hitSlop={8}>
-                  <Text allowFontScaling={false} style={styles.clear}>
-                    清除历史
-                  </Text>
+                <Text style={styles.title}>最近搜索</Text>
+                <Pressable
+                  onPress={() => setSearchHistory([])}
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  style={styles.clearButton}
+                >
+                  <Text style={styles.clear}>清除历史</Text>
                 </Pressable>
               </View>
               {entries.map((entry, i) => (
@@ -96,13 +98,14 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
                     onPress={() => submit(entry)}
                     accessibilityRole="button"
                   >
-                    <Text allowFontScaling={false} numberOfLines={1} style={styles.entryLabel}>
+                    <Text numberOfLines={t.elder ? 2 : 1} style={styles.entryLabel}>
                       {entry}
                     </Text>
                   </Pressable>
                   <Pressable
                     onPress={() => setSearchHistory(withoutEntry(entries, i))}
                     hitSlop={8}
+                    style={styles.remove}
                     accessibilityRole="button"
                     accessibilityLabel={`删除${entry}`}
                   >
@@ -118,21 +121,21 @@ export function CourseSearchBar({ keyword, fromSearch, searchMode, onSearch, onS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 14,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
+    borderBottomColor: t.colors.borderColor,
   },
   field: {
     flex: 1,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.itemBackColor,
+    ...t.targetBox(34),
+    borderRadius: t.target(34) / 2,
+    backgroundColor: t.colors.itemBackColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -140,26 +143,28 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     marginLeft: 6,
-    fontSize: fontSize.default,
-    color: colors.titleColor,
+    fontSize: t.fontSize.default,
+    color: t.colors.titleColor,
     paddingVertical: 0,
-    height: 34,
+    ...t.targetBox(34),
     outlineWidth: 0,
   },
-  cancel: { paddingHorizontal: 14 },
-  cancelText: { fontSize: fontSize.default, color: colors.grey3 },
-  panel: { flex: 1, backgroundColor: '#fff' },
+  cancel: { paddingHorizontal: 14, minHeight: t.target(0), justifyContent: 'center' },
+  cancelText: { fontSize: t.fontSize.default, color: t.colors.grey3 },
+  panel: { flex: 1, backgroundColor: t.colors.surface },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14 },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  clear: { fontSize: fontSize.small, color: colors.greyText },
+  title: { fontSize: t.fontSize.title, fontWeight: 'bold', color: t.colors.titleColor },
+  clearButton: { minHeight: t.target(0), justifyContent: 'center' },
+  clear: { fontSize: t.fontSize.small, color: t.colors.greyText },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    height: 44,
+    ...t.targetBox(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
+    borderBottomColor: t.colors.borderColor,
   },
-  entryText: { flex: 1, height: 44, justifyContent: 'center' },
-  entryLabel: { fontSize: fontSize.default, color: colors.grey },
-});
+  entryText: { flex: 1, ...t.targetBox(44), justifyContent: 'center' },
+  remove: { minWidth: t.target(0), minHeight: t.target(0), alignItems: 'center', justifyContent: 'center' },
+  entryLabel: { fontSize: t.fontSize.default, color: t.colors.grey },
+}));

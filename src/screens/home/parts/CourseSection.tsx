@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { notAnswered } from '../../../core/api/wire';
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { useNoteAnswer } from '../../../core/queue/useConnectivity';
@@ -10,6 +9,7 @@ import { coverOf, learnerCount } from '../../../core/services/courseRecord';
 import { ErrorView, LoadingView, createCourseLink } from '../../../kit';
 import { CardGrid, CourseCard } from './CourseCard';
 import { SectionTitle } from './SectionTitle';
+import { makeStyles } from '../../../core/env/useTheme';
 
 interface Props {
   navigation: NavigationLike;
@@ -20,6 +20,7 @@ interface Props {
 
 // A recommended-course section, reloaded each time the tab shows; an empty section shows nothing.
 export function CourseSection({ navigation, title, request, more }: Props) {
+  const styles = useStyles();
   const query = useServerQuery(contentList(request), { refetchOnFocus: true });
   useNoteAnswer(query.result);
 
@@ -61,6 +62,7 @@ export function CourseSection({ navigation, title, request, more }: Props) {
       </CardGrid>
       {more ? (
         <Pressable
+          style={styles.moreButton}
           accessibilityRole="link"
           accessibilityLabel="查看更多热门课程"
           onPress={() =>
@@ -71,15 +73,15 @@ export function CourseSection({ navigation, title, request, more }: Props) {
             })
           }
         >
-          <Text allowFontScaling={false} style={styles.more}>
-            查看更多热门课程
-          </Text>
+          <Text style={styles.more}>查看更多热门课程</Text>
         </Pressable>
       ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  more: { textAlign: 'center', color: colors.primary, fontSize: fontSize.default, paddingVertical: 6 },
-});
+const useStyles = makeStyles((t) => ({
+  more: { textAlign: 'center', color: t.colors.primary, fontSize: t.fontSize.default, paddingVertical: 6 },
+  // A tap target only in 长辈版: the light looks keep the text's own height.
+  moreButton: { minHeight: t.target(0), justifyContent: 'center' },
+}));

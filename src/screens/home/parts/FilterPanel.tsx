@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { courseCategories, courseLevels } from '../../../core/services/catalog';
 import { Icon } from '../../../kit';
 import { annotateTree, type AnnotatedCategories } from '../logic/categories';
 import { levelChoice, sameQuery, sortOptions, type SearchQuery } from '../logic/courseQuery';
 import { CategoryDropdown } from './CategoryDropdown';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 type Open = 'sort' | 'level' | 'category' | null;
 
@@ -21,6 +21,8 @@ const noCategories: AnnotatedCategories = { list: [], index: {} };
 
 // A failed level or category load leaves its drop-down empty.
 export function FilterPanel({ query, siteId, onChange }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [copy, setCopy] = useState(query);
   const [open, setOpen] = useState<Open>(null);
   const [categoriesOf, setCategoriesOf] = useState(query.courseLevel || null);
@@ -62,11 +64,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-expanded={open === key}
       onPress={() => setOpen((current) => (current === key ? null : key))}
     >
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.buttonText, open === key ? styles.on : null]}
-      >
+      <Text numberOfLines={1} style={[styles.buttonText, open === key ? styles.on : null]}>
         {label}
       </Text>
       <Icon
@@ -85,9 +83,7 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
       aria-checked={chosen}
       onPress={onPress}
     >
-      <Text allowFontScaling={false} style={[styles.optionText, chosen ? styles.on : null]}>
-        {label}
-      </Text>
+      <Text style={[styles.optionText, chosen ? [styles.on, styles.chosenOption] : null]}>{label}</Text>
     </Pressable>
   );
 
@@ -136,14 +132,14 @@ export function FilterPanel({ query, siteId, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   holder: { zIndex: 10 },
   bar: {
     flexDirection: 'row',
-    height: 44,
-    backgroundColor: '#fff',
+    ...t.targetBox(44),
+    backgroundColor: t.colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
+    borderBottomColor: t.colors.borderColor,
   },
   button: {
     flex: 1,
@@ -152,17 +148,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  buttonText: { fontSize: fontSize.default, color: colors.grey, marginRight: 4, maxWidth: '80%' },
-  on: { color: colors.primaryText },
-  overlay: { position: 'absolute', top: 44, left: 0, right: 0, height: 2000 },
-  dropdown: { backgroundColor: '#fff' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  buttonText: { fontSize: t.fontSize.default, color: t.colors.grey, marginRight: 4, maxWidth: '80%' },
+  on: { color: t.colors.primaryText },
+  // In 长辈版 the chosen option is bold too, so that its colour is not its only mark.
+  chosenOption: t.elder ? { fontWeight: 'bold' } : {},
+  overlay: { position: 'absolute', top: '100%', left: 0, right: 0, height: 2000 },
+  dropdown: { backgroundColor: t.colors.surface },
+  backdrop: { flex: 1, backgroundColor: t.colors.scrim },
   option: {
-    height: 44,
+    ...t.targetBox(44),
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
+    borderBottomColor: t.colors.borderColor,
   },
-  optionText: { fontSize: fontSize.default, color: colors.grey },
-});
+  optionText: { fontSize: t.fontSize.default, color: t.colors.grey },
+}));

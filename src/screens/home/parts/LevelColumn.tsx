@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { Icon } from '../../../kit';
 import type { Level } from '../logic/categories';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 interface Props {
   levels: Level[];
@@ -14,6 +14,9 @@ interface Props {
 
 // Left column of the find-course tab: levels, and under the open level its categories.
 export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCategory }: Props) {
+  const t = useTheme();
+  const { colors } = t;
+  const styles = useStyles();
   return (
     <ScrollView style={styles.column}>
       {levels.map((level) => {
@@ -28,8 +31,7 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
               onPress={() => onLevel(level)}
             >
               <Text
-                allowFontScaling={false}
-                numberOfLines={1}
+                numberOfLines={t.elder ? 2 : 1}
                 style={[styles.levelText, all && open ? styles.activeText : null]}
               >
                 {level.name}
@@ -48,8 +50,7 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
                       onPress={() => onCategory(category.id ?? '')}
                     >
                       <Text
-                        allowFontScaling={false}
-                        numberOfLines={1}
+                        numberOfLines={t.elder ? 2 : 1}
                         style={[styles.categoryText, chosen ? styles.activeText : null]}
                       >
                         {category.name ?? ''}
@@ -65,18 +66,19 @@ export function LevelColumn({ levels, selectedLevel, selectedPath, onLevel, onCa
   );
 }
 
-const styles = StyleSheet.create({
-  column: { width: 104, flexGrow: 0, backgroundColor: colors.itemBackColor },
+const useStyles = makeStyles((t) => ({
+  column: { width: t.elder ? 128 : 104, flexGrow: 0, backgroundColor: t.colors.itemBackColor },
   level: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 48,
+    ...t.targetBox(48),
     paddingHorizontal: 10,
   },
-  levelText: { flex: 1, fontSize: fontSize.default, color: colors.titleColor, fontWeight: 'bold' },
-  category: { height: 40, justifyContent: 'center', paddingLeft: 18, paddingRight: 6 },
-  categoryText: { fontSize: fontSize.small + 1, color: colors.grey3 },
-  active: { backgroundColor: '#fff' },
-  activeText: { color: colors.primaryText },
-});
+  levelText: { flex: 1, fontSize: t.fontSize.default, color: t.colors.titleColor, fontWeight: 'bold' },
+  category: { ...t.targetBox(40), justifyContent: 'center', paddingLeft: 18, paddingRight: 6 },
+  categoryText: { fontSize: t.text(13), color: t.colors.grey3 },
+  active: { backgroundColor: t.colors.surface },
+  // In 长辈版 the chosen category is bold too, so that its colour is not its only mark.
+  activeText: { color: t.colors.primaryText, ...(t.elder ? { fontWeight: 'bold' as const } : null) },
+}));

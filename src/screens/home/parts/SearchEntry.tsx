@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigateTo, pushTo, type NavigationLike } from '../../../core/navigation/nav';
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { Icon } from '../../../kit';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 // The search field that opens the course list in search mode, and the bell for notices.
 export function SearchEntry({ navigation }: { navigation: NavigationLike }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -15,9 +17,7 @@ export function SearchEntry({ navigation }: { navigation: NavigationLike }) {
         onPress={() => pushTo(navigation, 'CourseList', { fromSearch: true })}
       >
         <Icon code={0xe6c1} size={16} color={colors.grey2} />
-        <Text allowFontScaling={false} style={styles.placeholder}>
-          搜索老师、课程
-        </Text>
+        <Text style={styles.placeholder}>搜索老师、课程</Text>
       </Pressable>
       <Pressable
         hitSlop={8}
@@ -32,23 +32,30 @@ export function SearchEntry({ navigation }: { navigation: NavigationLike }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: t.colors.surface,
   },
   field: {
     flex: 1,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.itemBackColor,
+    ...t.targetBox(34),
+    borderRadius: t.target(34) / 2,
+    backgroundColor: t.colors.itemBackColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  placeholder: { marginLeft: 6, color: colors.greyText, fontSize: fontSize.default },
-  bell: { marginLeft: 12, padding: 4 },
-});
+  placeholder: { marginLeft: 6, color: t.colors.greyText, fontSize: t.fontSize.default },
+  bell: {
+    marginLeft: 12,
+    padding: 4,
+    minWidth: t.target(0),
+    minHeight: t.target(0),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

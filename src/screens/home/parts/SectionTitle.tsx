@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { Icon } from '../../../kit';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 export function SectionTitle({
   title,
@@ -13,12 +13,12 @@ export function SectionTitle({
   onPress?: () => void;
   right?: ReactNode;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const content = (
     <View style={styles.row}>
       <View style={styles.mark} />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       {onPress ? <Icon code={0xe617} size={16} color={colors.grey2} /> : null}
       <View style={styles.fill} />
       {right}
@@ -32,7 +32,7 @@ export function SectionTitle({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 10,
   },
-  mark: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.primary, marginRight: 8 },
-  title: { fontSize: fontSize.big, fontWeight: 'bold', color: colors.titleColor, marginRight: 4 },
+  mark: { width: 4, height: 16, borderRadius: 2, backgroundColor: t.colors.primary, marginRight: 8 },
+  title: { fontSize: t.fontSize.big, fontWeight: 'bold', color: t.colors.titleColor, marginRight: 4 },
   fill: { flex: 1 },
-});
+}));

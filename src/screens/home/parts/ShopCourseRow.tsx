@@ -1,11 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import type { CourseRecord } from '../../../core/services/courseRecord';
 import { ListRow, pictureSource, RowTitle } from '../../../kit';
 import { pictures } from '../images';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 export function ShopCourseRow({ course, onPress }: { course: CourseRecord; onPress: () => void }) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <ListRow
       padding={{ across: 14, down: 12 }}
@@ -14,24 +16,20 @@ export function ShopCourseRow({ course, onPress }: { course: CourseRecord; onPre
       onPress={onPress}
     >
       <RowTitle>{course.name ?? ''}</RowTitle>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+      <Text numberOfLines={t.elder ? 2 : 1} style={styles.small}>
         {`主讲教师：${course.teacherName ?? ''}`}
       </Text>
       <View style={styles.line}>
-        <Text allowFontScaling={false} style={styles.small}>
-          {`课时数：${course.totalCourseHours ?? ''}`}
-        </Text>
-        <Text allowFontScaling={false} style={styles.count}>
-          {`${course.studentNum ?? 0}人已选课`}
-        </Text>
+        <Text style={styles.small}>{`课时数：${course.totalCourseHours ?? ''}`}</Text>
+        <Text style={styles.count}>{`${course.studentNum ?? 0}人已选课`}</Text>
       </View>
     </ListRow>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   image: { width: 120, height: 76, borderRadius: 4 },
-  small: { fontSize: fontSize.small, color: colors.grey3 },
+  small: { fontSize: t.fontSize.small, color: t.colors.grey3 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  count: { fontSize: fontSize.small, color: colors.primaryText },
-});
+  count: { fontSize: t.fontSize.small, color: t.colors.primaryText },
+}));

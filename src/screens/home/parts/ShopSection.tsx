@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { notAnswered } from '../../../core/api/wire';
-import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { useNoteAnswer } from '../../../core/queue/useConnectivity';
@@ -10,9 +9,12 @@ import { ErrorView, LoadingView, pictureSource } from '../../../kit';
 import { pictures } from '../images';
 import { shopSectionRequest } from '../logic/homeRequests';
 import { SectionTitle } from './SectionTitle';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 
 // "精选店铺", reloaded each time the tab shows; an empty section shows nothing.
 export function ShopSection({ navigation, siteId }: { navigation: NavigationLike; siteId?: string }) {
+  const t = useTheme();
+  const styles = useStyles();
   const query = useServerQuery(siteId ? contentList(shopSectionRequest(siteId)) : undefined, {
     refetchOnFocus: true,
   });
@@ -37,17 +39,15 @@ export function ShopSection({ navigation, siteId }: { navigation: NavigationLike
         >
           <Image source={pictureSource(entry.icon ?? shop?.logo, pictures.shopIcon)} style={styles.logo} />
           <View style={styles.text}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={t.elder ? 2 : 1} style={styles.title}>
               {title}
             </Text>
             {shop ? (
-              <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
+              <Text numberOfLines={2} style={styles.intro}>
                 {shop.introduction || '暂无简介'}
               </Text>
             ) : null}
-            <Text allowFontScaling={false} style={styles.count}>
-              {`已开设${shop?.courseNum ?? 0}门课程`}
-            </Text>
+            <Text style={styles.count}>{`已开设${shop?.courseNum ?? 0}门课程`}</Text>
           </View>
         </Pressable>
       );
@@ -61,18 +61,18 @@ export function ShopSection({ navigation, siteId }: { navigation: NavigationLike
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     marginHorizontal: 14,
     marginBottom: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: colors.itemLightBackColor,
+    backgroundColor: t.colors.itemLightBackColor,
   },
   logo: { width: 64, height: 64, borderRadius: 8 },
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  intro: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 18 },
-  count: { fontSize: fontSize.small, color: colors.primary },
-});
+  title: { fontSize: t.fontSize.title, fontWeight: 'bold', color: t.colors.titleColor },
+  intro: { fontSize: t.fontSize.small, color: t.colors.grey3, lineHeight: t.lineHeight(12, 18) },
+  count: { fontSize: t.fontSize.small, color: t.colors.primary },
+}));
