@@ -59,7 +59,7 @@ export const colors = {
   bannerDot: 'rgba(255,255,255,0.7)',
   // The offline line above the home tab's sections.
   noticeBack: '#f4f5f7',
-  noticeText: '#8a8f99',
+  noticeText: '#6C6C6C',
   // A chosen interest's ground.
   chosenBack: '#eef0ff',
   // Row dividers and the account forms' input lines.

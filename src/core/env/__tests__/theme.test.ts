@@ -122,6 +122,14 @@ describe.each([
     expect(contrastRatio(palette.onFill, palette[key])).toBeGreaterThanOrEqual(4.5);
   });
 
+  test.each([
+    ['noticeText', 'noticeBack'],
+    ['paragraph', 'surface'],
+    ['primaryText', 'chosenBack'],
+  ] as const)('%s reads at 4.5:1 on %s', (text, ground) => {
+    expect(contrastRatio(palette[text], palette[ground])).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('the tab labels read on the ground', () => {
     expect(contrastRatio(palette.bottomNav.color, palette.surface)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(palette.bottomNav.activeColor, palette.surface)).toBeGreaterThanOrEqual(4.5);
