@@ -11,6 +11,7 @@ import { BaseHeader, firstPicture, Icon } from '../../kit';
 import { Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { ImgUploader } from '../../media/upload';
 import { getCurrentVersion } from '../../platform/appInfo';
+import { ReminderSettings } from './ReminderSettings';
 import { endSession } from './session';
 import { SettingRow } from './SettingRow';
 
@@ -60,6 +61,7 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
         <SettingRow label="修改密码" arrow onPress={() => navigateTo(navigation, 'ResetPwd')} />
         <SettingSwitch label="无障碍模式" value={accessible} onValueChange={isInAccessible} />
         <SettingSwitch label="仅在WLAN下下载" value={wlanOnly} onValueChange={setWlanOnly} />
+        <ReminderSettings SwitchRow={SettingSwitch} />
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
         <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
         <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">
