@@ -58,6 +58,7 @@ const screens: CourseScreen[] = [
     open: async (page) => {
       await openCourse(page, '书法直播课：楷书入门');
       await expect(visibleText(page, '直播中')).toBeVisible();
+      await expect(page.getByRole('button', { name: '提醒我 第五课 结构入门' })).toBeVisible();
     },
   },
   { name: '学习页：文档', open: chapter('第三节 安装说明', '完成学习') },

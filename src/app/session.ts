@@ -3,6 +3,7 @@ import { startMobileDataRule } from '../core/offline/mobileData';
 import { startOfflineDownloads } from '../core/offline/offlineLibrary';
 import { startStudyQueue } from '../core/queue/studyQueue';
 import { registerOfflineWorker } from '../platform/serviceWorker';
+import { startReminders } from './reminders/startReminders';
 import { awaitSite, fetchSite, loginUserData, store } from '../core/store';
 
 /**
@@ -25,5 +26,7 @@ export function startSession(restoring: boolean): void {
   void startMobileDataRule();
   startOfflineDownloads();
   registerOfflineWorker();
+  // Reminders follow the learner, the screens' answers and the settings.
+  startReminders();
   if (restoring) void awaitSite(fetchSite());
 }

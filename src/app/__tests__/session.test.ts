@@ -12,6 +12,7 @@ jest.mock('../../core/auth/tokenLifecycle', () => ({
   verificationAccessToken: () => mockVerify(),
 }));
 jest.mock('../../core/queue/studyQueue', () => ({ startStudyQueue: () => mockStartQueue() }));
+jest.mock('../reminders/startReminders', () => ({ startReminders: () => () => undefined }));
 jest.mock('../../core/store', () => ({
   store: { getState: () => ({ AUTHDATA: mockAuthData }) },
   loginUserData: (r: unknown) => mockLoginUserData(r),

@@ -87,7 +87,7 @@ const lessonRecord = record({
   playbackVideoUrl: text,
 });
 
-const dayRecord = record({ week: num, day: text, courseDate: listOf(lessonRecord) });
+const dayRecord = record({ week: num, day: text, date: text, courseDate: listOf(lessonRecord) });
 
 const weekRecord = record({ dateVoList: z.array(dayRecord.nullable().catch(null)).catch([]) });
 

@@ -5,7 +5,7 @@ import { listOf, num, record, text } from '../api/schema';
 
 export type PaperKind = 'Homework' | 'Test' | 'Exam';
 
-const paperTypeOf: Record<PaperKind, number> = { Exam: 0, Test: 1, Homework: 2 };
+export const paperTypeOf: Record<PaperKind, number> = { Exam: 0, Test: 1, Homework: 2 };
 
 const studentPapers = '/teaching/api/admin/paper/student/page';
 

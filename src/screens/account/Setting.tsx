@@ -12,6 +12,7 @@ import { BaseHeader, firstPicture, Icon } from '../../kit';
 import { Confirm, ETips, Loading, STips } from '../../kit/notices';
 import { ImgUploader } from '../../media/upload';
 import { getCurrentVersion } from '../../platform/appInfo';
+import { ReminderSettings } from './ReminderSettings';
 import { endSession } from './session';
 import { AppearanceChoices } from './AppearanceChoices';
 import { SettingRow } from './SettingRow';
@@ -71,6 +72,7 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
         />
         <AppearanceChoices />
         <SettingSwitch label="仅在WLAN下下载" value={wlanOnly} onValueChange={setWlanOnly} />
+        <ReminderSettings SwitchRow={SettingSwitch} />
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
         <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
         <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">

@@ -1,4 +1,4 @@
-import type { Router } from 'express';
+import express, { type Router } from 'express';
 
 import type { RouteContext, SiteModule } from '../types';
 import { text } from './access';
@@ -25,6 +25,27 @@ function devRoutes(app: Router, ctx: RouteContext): void {
       )
       .all(text(req.query.chapterId));
     res.json(rows);
+  });
+  // Sets a live lesson (new or moved), so a journey can place one minutes ahead of its own clock.
+  app.post('/__dev/learning/lessons', express.json(), (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const dayOffset = Number(body.dayOffset);
+    const classTimes = text(body.classTimes);
+    if (
+      !text(body.id) ||
+      !text(body.courseId) ||
+      !Number.isInteger(dayOffset) ||
+      !/^\d{2}:\d{2}-\d{2}:\d{2}$/.test(classTimes)
+    ) {
+      res.status(400).json({ success: false, message: '需要 id、courseId、整数 dayOffset 和 HH:mm-HH:mm' });
+      return;
+    }
+    ctx.db
+      .prepare(
+        'INSERT OR REPLACE INTO live_lesson (id, courseId, name, dayOffset, classTimes) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(text(body.id), text(body.courseId), text(body.name) || text(body.id), dayOffset, classTimes);
+    res.json({ success: true });
   });
 }
 

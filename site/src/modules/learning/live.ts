@@ -15,12 +15,24 @@ export interface LessonRow {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const startOfDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate());
-const addDays = (at: Date, days: number) => new Date(at.getFullYear(), at.getMonth(), at.getDate() + days);
+// The platform's days and clock times are those of China Standard Time (+08:00), whatever the server's zone.
+// A "day" here is the instant of its midnight there; its UTC fields are read after moving by the offset.
+const PLATFORM_OFFSET = 8 * 60 * 60 * 1000;
+const wall = (at: Date | number) => new Date(new Date(at).getTime() + PLATFORM_OFFSET);
+const midnight = (y: number, m: number, d: number) => new Date(Date.UTC(y, m, d) - PLATFORM_OFFSET);
+
+const startOfDay = (at: Date) => {
+  const w = wall(at);
+  return midnight(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate());
+};
+const addDays = (at: Date, days: number) => {
+  const w = wall(at);
+  return midnight(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate() + days);
+};
 
 function clockOn(day: Date, hhmm: string): number {
   const [h, m] = hhmm.split(':').map(Number);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h || 0, m || 0).getTime();
+  return day.getTime() + ((h || 0) * 60 + (m || 0)) * 60_000;
 }
 
 // 0 not started, 1 live, 2 ended, from the lesson's day and times as of now.
@@ -44,13 +56,15 @@ export function timetable(c: CallContext, now = new Date()): Envelope {
   const courseId = text(c.params?.courseId);
   const lessons = lessonsOf(c.db, courseId);
   const today = startOfDay(now);
-  const monthStart = new Date(today.getFullYear(), today.getMonth(), 1);
-  const monthEnd = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const w = wall(today);
+  const monthStart = midnight(w.getUTCFullYear(), w.getUTCMonth(), 1);
+  const monthEnd = midnight(w.getUTCFullYear(), w.getUTCMonth() + 1, 0);
   const from = Math.min(monthStart.getTime(), addDays(today, -10).getTime());
   const to = Math.max(monthEnd.getTime(), addDays(today, 10).getTime());
   const weeks: { dateVoList: Record<string, unknown>[] }[] = [];
   for (let day = new Date(from); day.getTime() <= to; day = addDays(day, 1)) {
-    if (weeks.length === 0 || day.getDay() === 0) weeks.push({ dateVoList: [] });
+    const dayWall = wall(day);
+    if (weeks.length === 0 || dayWall.getUTCDay() === 0) weeks.push({ dateVoList: [] });
     const offset = Math.round((startOfDay(day).getTime() - today.getTime()) / DAY);
     const courseDate = lessons
       .filter((l) => l.dayOffset === offset)
@@ -66,10 +80,10 @@ export function timetable(c: CallContext, now = new Date()): Envelope {
           record.playbackVideoUrl = absoluteUrl(c.site, l.playbackVideoUrl);
         return record;
       });
-    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const date = dayWall.toISOString().slice(0, 10);
     weeks[weeks.length - 1].dateVoList.push({
-      week: day.getDay() + 1,
-      day: String(day.getDate()),
+      week: dayWall.getUTCDay() + 1,
+      day: String(dayWall.getUTCDate()),
       date,
       courseDate,
     });

@@ -14,6 +14,7 @@ import {
 import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { LinkButton } from '../intro/LinkButton';
+import { LessonReminders } from './LessonReminders';
 import type { CoursePanelProps } from '../types';
 import {
   moveMonth,
@@ -144,6 +145,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
           </View>
         ) : null;
       })}
+      <LessonReminders courseId={courseId} weeks={weeks} />
     </View>
   );
 }
