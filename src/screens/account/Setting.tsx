@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { setDisplayPrefs, useDisplayPrefs } from '../../core/env/displayPrefs';
 import { makeStyles, useTheme } from '../../core/env/useTheme';
@@ -16,6 +16,7 @@ import { ReminderSettings } from './ReminderSettings';
 import { endSession } from './session';
 import { AppearanceChoices } from './AppearanceChoices';
 import { SettingRow } from './SettingRow';
+import { SettingSwitch } from './SettingSwitch';
 
 export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   const user = useAppSelector((s) => s.USER);
@@ -72,7 +73,7 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
         />
         <AppearanceChoices />
         <SettingSwitch label="仅在WLAN下下载" value={wlanOnly} onValueChange={setWlanOnly} />
-        <ReminderSettings SwitchRow={SettingSwitch} />
+        <ReminderSettings />
         <SettingRow label="版本号">{getCurrentVersion()}</SettingRow>
         <SettingRow label="关于" arrow onPress={() => navigateTo(navigation, 'Aboutus')} />
         <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button">
@@ -80,30 +81,6 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>) {
         </Pressable>
       </ScrollView>
     </View>
-  );
-}
-
-interface SwitchProps {
-  label: string;
-  value: boolean;
-  onValueChange(value: boolean): void;
-}
-
-function SettingSwitch({ label, value, onValueChange }: SwitchProps) {
-  const { colors } = useTheme();
-  const styles = useStyles();
-  return (
-    <SettingRow label={label}>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        accessibilityLabel={label}
-        trackColor={{ true: colors.primary, false: colors.grey4 }}
-        thumbColor={colors.onFill}
-        // The switch's own input takes the tap and carries the name; its frame is no pointer target.
-        style={styles.switch}
-      />
-    </SettingRow>
   );
 }
 
@@ -117,7 +94,6 @@ const useStyles = makeStyles(({ colors, text, targetBox }) => ({
     fontSize: text(13),
   },
   avatar: { borderRadius: 30 },
-  switch: { cursor: 'auto' },
   signOut: {
     marginTop: 40,
     marginHorizontal: 16,
