@@ -37,6 +37,7 @@ export class OfflineLibrary {
   private nextRound: Promise<void> | undefined;
   private readonly progress = new Map<string, { received: number; total?: number }>();
   private readonly listeners = new Set<() => void>();
+  private lastRead: { owner: string; library: LearnerLibrary } | undefined;
 
   constructor(private readonly deps: LibraryDeps) {
     deps.index.subscribe(() => this.changed());
@@ -64,9 +65,18 @@ export class OfflineLibrary {
     await run.finished;
   }
 
-  library(): Promise<LearnerLibrary> {
+  async library(): Promise<LearnerLibrary> {
     const owner = this.deps.learner();
-    return owner ? this.deps.index.library(owner) : Promise.resolve(emptyLibrary);
+    if (!owner) return emptyLibrary;
+    const library = await this.deps.index.library(owner);
+    this.lastRead = { owner, library };
+    return library;
+  }
+
+  /** The signed-in learner's library as last read, so a screen opened after another shows it at once. */
+  lastKnown(): LearnerLibrary | undefined {
+    const owner = this.deps.learner();
+    return owner && this.lastRead?.owner === owner ? this.lastRead.library : undefined;
   }
 
   /** Keeps the course's record, picture and chapter list, and queues the chapters asked for (all by default). */

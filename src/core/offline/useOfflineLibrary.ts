@@ -16,7 +16,7 @@ const none: ChapterMark = { state: 'none', percent: 0 };
 
 /** The signed-in learner's library, read again whenever it changes; a late read never replaces a newer one. */
 export function useOfflineLibrary(): LearnerLibrary | undefined {
-  const [library, setLibrary] = useState<LearnerLibrary>();
+  const [library, setLibrary] = useState<LearnerLibrary | undefined>(() => offlineLibrary.lastKnown());
   useEffect(() => {
     let latest = 0;
     let open = true;
