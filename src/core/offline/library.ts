@@ -1,4 +1,4 @@
-import type { OfflineFiles } from '../../platform/offlineTypes';
+import type { FileVersion, OfflineFiles } from '../../platform/offlineTypes';
 import type { ChapterRecord } from '../services/course';
 import { extensionOfAddress, fileKey, platformFileAddress, type PlatformAddresses } from './addressRules';
 import { chapterOffline, needsNetworkText, studyChapters } from './chapterOffline';
@@ -25,6 +25,11 @@ interface LibraryDeps {
 }
 
 const emptyLibrary: LearnerLibrary = { courses: [], chapters: [] };
+
+const changedVersion = (kept: Pick<ChapterEntry, 'etag' | 'lastModified'>, now: FileVersion) =>
+  kept.etag && now.etag
+    ? kept.etag !== now.etag
+    : Boolean(kept.lastModified && now.lastModified !== kept.lastModified);
 
 /**
  * The learner's offline library: keeps courses and chapters, runs their downloads one at a time, pauses,
@@ -222,6 +227,33 @@ export class OfflineLibrary {
   /** The address the course's kept picture shows by, or null. */
   coverAddress(course: Pick<CourseEntry, 'cover'>): Promise<string | null> {
     return course.cover ? this.deps.files.pictureAddress(course.cover) : Promise.resolve(null);
+  }
+
+  /**
+   * Asks the server, once per finished file of the course, whether the file changed since it was kept (its
+   * `ETag`, or its `Last-Modified` where it has none); a changed one is marked stale. Only while downloads may run.
+   */
+  async checkForUpdates(courseId: string): Promise<void> {
+    const owner = this.deps.learner();
+    if (!owner || !this.deps.mayRun()) return;
+    const kept = (await this.deps.index.library(owner)).chapters.filter(
+      (c) => c.courseId === courseId && c.state === 'done' && c.url && !c.stale && (c.etag || c.lastModified),
+    );
+    for (const chapter of kept) {
+      const now = await this.deps.files.versionOf(chapter.url!);
+      if (!now || !changedVersion(chapter, now)) continue;
+      const current = (await this.deps.index.library(owner)).chapters.find(
+        (c) => c.courseId === courseId && c.chapterId === chapter.chapterId,
+      );
+      if (current && this.deps.learner() === owner)
+        await this.deps.index.apply(owner, current, { type: 'changed' });
+    }
+  }
+
+  /** Downloads a changed file again; the kept one serves until the new one is complete. */
+  async update(courseId: string, chapterId: string): Promise<void> {
+    await this.move(courseId, chapterId, { type: 'update' });
+    void this.pump();
   }
 
   /** At start and when the network is back: interrupted downloads go on. */

@@ -30,14 +30,15 @@ export function courseFigures(courseId: string, tree: unknown, library?: Learner
   return courseProgress(kept, nodes.filter((node) => !needsNetwork(node)).length);
 }
 
-/** Where a kept chapter's file plays from, by the library as last read; null when it is not kept. */
+/** Where a kept chapter's file plays from, by the library as last read; null when it is not kept. A file being
+ * downloaded again keeps serving until its new version is complete. */
 export function keptChapterAddress(
   library: LearnerLibrary | undefined,
   courseId: string,
   chapterId: string | undefined,
 ): string | null {
   const chapter = library?.chapters.find((c) => c.courseId === courseId && c.chapterId === chapterId);
-  return chapter?.state === 'done' && chapter.file ? offlineFiles.addressOf(chapter.file) : null;
+  return chapter?.file ? offlineFiles.addressOf(chapter.file) : null;
 }
 
 /** The app's offline library, over the platform's file store and index. */
