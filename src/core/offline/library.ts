@@ -26,6 +26,10 @@ interface LibraryDeps {
 
 const emptyLibrary: LearnerLibrary = { courses: [], chapters: [] };
 
+// A download cut while the network still answers is tried again after these waits, doubling up to the last.
+const FIRST_RETRY_MS = 5000;
+const LAST_RETRY_MS = 60_000;
+
 const changedVersion = (kept: Pick<ChapterEntry, 'etag' | 'lastModified'>, now: FileVersion) =>
   kept.etag && now.etag
     ? kept.etag !== now.etag
@@ -43,6 +47,8 @@ export class OfflineLibrary {
   private readonly progress = new Map<string, { received: number; total?: number }>();
   private readonly listeners = new Set<() => void>();
   private lastRead: { owner: string; library: LearnerLibrary } | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retries = 0;
 
   constructor(private readonly deps: LibraryDeps) {
     deps.index.subscribe(() => this.changed());
@@ -264,6 +270,24 @@ export class OfflineLibrary {
     await this.pump();
   }
 
+  /** Releases the timer of a retry; a download under way runs to its end. On sign-out and when the app stops. */
+  stop(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retries = 0;
+  }
+
+  // The network seemed there, yet the answer broke off: try again later, waiting longer each time.
+  private retryLater() {
+    if (this.retryTimer !== undefined || !this.deps.mayRun()) return;
+    const wait = Math.min(FIRST_RETRY_MS * 2 ** this.retries, LAST_RETRY_MS);
+    this.retries++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.pump();
+    }, wait);
+  }
+
   /** Settles once the downloads under way have stopped, without starting others. */
   idle(): Promise<void> {
     return this.nextRound ?? this.round ?? Promise.resolve();
@@ -329,11 +353,14 @@ export class OfflineLibrary {
     );
     // Paused or deleted while it ran: that decision stands.
     if (!current || current.state !== 'downloading') return true;
-    if (result.kind === 'done') await index.apply(owner, current, { type: 'done', file: key, ...result });
-    else if (result.kind === 'failed')
+    if (result.kind === 'done') {
+      this.retries = 0;
+      await index.apply(owner, current, { type: 'done', file: key, ...result });
+    } else if (result.kind === 'failed')
       await index.apply(owner, current, { type: 'fail', message: result.message });
     else if (result.kind === 'interrupted') {
       await index.apply(owner, current, { type: 'interrupted', ...result });
+      this.retryLater();
       return false;
     } else await index.apply(owner, current, { type: 'pause' });
     return true;

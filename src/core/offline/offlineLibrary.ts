@@ -57,10 +57,21 @@ export function setDownloadGate(allows: () => boolean): void {
 
 let started = false;
 
-/** Once at start: interrupted downloads go on now and whenever the network is back. */
+/**
+ * Once at start: interrupted downloads go on now, whenever the network is back, and when a learner signs in;
+ * signing out releases a retry that was waiting.
+ */
 export function startOfflineDownloads(): void {
   if (started) return;
   started = true;
+  let learner = currentLearner();
+  store.subscribe(() => {
+    const next = currentLearner();
+    if (next === learner) return;
+    learner = next;
+    offlineLibrary.stop();
+    if (next) void offlineLibrary.restart();
+  });
   watchNetwork((next) => {
     const back = next && !online;
     online = next;

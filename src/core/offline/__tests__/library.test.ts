@@ -238,4 +238,43 @@ describe('offline library', () => {
       expect(t.complete.get('u-learner/c1/v.mp4')).toEqual(bytesOf(500).reverse());
     });
   });
+
+  describe('a download cut while the network is there', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const cutOnce = async () => {
+      const t = setup({ [video]: { bytes: bytesOf(5000), ranges: true, cutAfter: 2000 } });
+      await t.library.keep(course([chapter('v', 1, { originalResourceUrl: video })]));
+      expect(stateOf(await t.settled(), 'v')).toBe('waiting');
+      return t;
+    };
+
+    test('is tried again after a wait that doubles, and resumes by range', async () => {
+      const t = await cutOnce();
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(t.asked).toHaveLength(1);
+      t.served[video].cutAfter = 1000;
+      await jest.advanceTimersByTimeAsync(1);
+      expect(stateOf(await t.settled(), 'v')).toBe('waiting');
+      // The second wait is twice the first.
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(t.asked).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(stateOf(await t.settled(), 'v')).toBe('done');
+      expect(t.asked.map((a) => a.from)).toEqual([0, 2000, 3000]);
+      expect(t.complete.get('u-learner/c1/v.mp4')).toEqual(bytesOf(5000));
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test.each([
+      ['the library stops', (t: ReturnType<typeof setup>) => t.library.stop()],
+      ['the network goes', (t: ReturnType<typeof setup>) => t.setOnline(false)],
+    ])('waits for nothing once %s', async (_case, after) => {
+      const t = await cutOnce();
+      after(t);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(t.asked).toHaveLength(1);
+    });
+  });
 });
