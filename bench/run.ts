@@ -11,6 +11,7 @@ import { floorBuild, webBuild, withOrigin } from '../e2e/support/webBuild';
 import { consent } from './consent';
 import { courseDetail } from './course';
 import { pagedList } from './list';
+import { offlineCourse } from './offline';
 import { sampleKey, table, type Samples } from './report';
 import { listScroll } from './scroll';
 import { serveStatic } from './serve';
@@ -23,9 +24,15 @@ const option = (name: string): string | undefined => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const only = option('--only')?.split(',');
-const scenarios: Scenario[] = [startup, consent, tabTaps, courseDetail, pagedList, listScroll].filter(
-  (scenario) => !only || only.includes(scenario.name),
-);
+const scenarios: Scenario[] = [
+  startup,
+  consent,
+  tabTaps,
+  courseDetail,
+  pagedList,
+  listScroll,
+  offlineCourse,
+].filter((scenario) => !only || only.includes(scenario.name));
 const rates = [1, 4];
 // A web build of another revision (built against the placeholder origin) to measure beside this one.
 const baselineDir = option('--baseline');

@@ -33,7 +33,9 @@ test("a download cut in the middle resumes with a range request and ends with th
   const ranges: string[] = [];
   let cut = false;
   app.on('request', (request) => {
-    if (request.url().endsWith(videoPath)) ranges.push(request.headers()['range'] ?? 'whole');
+    // A HEAD (the check for a newer version) carries no bytes.
+    if (request.url().endsWith(videoPath) && request.method() === 'GET')
+      ranges.push(request.headers()['range'] ?? 'whole');
   });
   app.on('requestfailed', (request) => {
     if (request.url().endsWith(videoPath)) cut = true;

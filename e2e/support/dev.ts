@@ -14,7 +14,8 @@ export type FaultKind =
   // Media paths (`/media/<name>`) only.
   | 'cutBody'
   | 'noRanges'
-  | 'slow';
+  | 'slow'
+  | 'newVersion';
 
 export interface Fault {
   service: string;

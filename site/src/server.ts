@@ -158,7 +158,12 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
   );
   app.use('/api', apiRouter(deps, tables));
   app.use('/media', mediaRouter(media.dir, faults));
-  const routeContext = { db, site, userFromRequest: (req: Request) => userFromRequest(db, req, true) };
+  const routeContext = {
+    db,
+    site,
+    mediaDir: media.dir,
+    userFromRequest: (req: Request) => userFromRequest(db, req, true),
+  };
   for (const m of modules) {
     if (!m.routes) continue;
     const router = express.Router();

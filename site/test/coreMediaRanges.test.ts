@@ -154,6 +154,19 @@ describe('media faults', () => {
     site.faults.clear();
   });
 
+  test('a newer version has other validators: a range or a check of the old one gets the whole new file', async () => {
+    const old = await getBytes(site, videoPath, {}, 'HEAD');
+    site.faults.set(videoPath, { kind: 'newVersion' });
+    const now = await getBytes(site, videoPath, {}, 'HEAD');
+    assert.notEqual(now.headers.etag, old.headers.etag);
+    assert.ok(Date.parse(now.headers['last-modified']!) > Date.parse(old.headers['last-modified']!));
+    const ranged = await getBytes(site, videoPath, { Range: 'bytes=500-', 'If-Range': old.headers.etag! });
+    assert.equal(ranged.status, 200);
+    assert.deepEqual(ranged.body, video);
+    assert.equal((await getBytes(site, videoPath, { 'If-None-Match': old.headers.etag! })).status, 200);
+    site.faults.clear();
+  });
+
   test('a failing media path answers 500 until the fault is cleared', async () => {
     site.faults.set(videoPath, { kind: 'http500' });
     assert.equal((await getBytes(site, videoPath)).status, 500);

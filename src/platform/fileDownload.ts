@@ -11,6 +11,9 @@ export interface DownloadedFile {
   mimeType?: string;
 }
 
+/** A phone shows a kept document in the system's viewer, not inside a page. */
+export const keptDocumentsShowInPage = false;
+
 // Android's FLAG_GRANT_READ_URI_PERMISSION: the chosen app may read our file.
 const GRANT_READ = 1;
 

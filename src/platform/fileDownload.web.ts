@@ -6,6 +6,9 @@ export interface DownloadedFile {
   mimeType?: string;
 }
 
+/** The browser shows a kept PDF in its own viewer, inside the page. */
+export const keptDocumentsShowInPage = true;
+
 // How long a downloaded file's object address is kept for the browser to save it.
 const KEEP_OBJECT_URL_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
-import type { Announced, OfflineFiles, TransferOutcome, TransferRequest } from './offlineTypes';
+import type { Announced, FileVersion, OfflineFiles, TransferOutcome, TransferRequest } from './offlineTypes';
 
 // Kept files live under the app's document folder, one folder per learner and course.
 const root = () => new Directory(Paths.document, 'offline');
@@ -83,6 +83,25 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   }
 }
 
+function removeFiles(files: File[]) {
+  for (const file of files) {
+    try {
+      if (file.exists) file.delete();
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+async function versionOf(url: string): Promise<FileVersion | null> {
+  try {
+    const announced = await announcedOf(url, new AbortController().signal);
+    return announced && { etag: announced.etag, lastModified: announced.lastModified };
+  } catch {
+    return null;
+  }
+}
+
 async function pictureAddress(key: string): Promise<string | null> {
   try {
     const file = finalFile(key);
@@ -112,14 +131,12 @@ export const offlineFiles: OfflineFiles = {
     }
   },
   async remove(key) {
-    for (const file of [finalFile(key), partFile(key), pieceFile(key)]) {
-      try {
-        if (file.exists) file.delete();
-      } catch {
-        // Already gone.
-      }
-    }
+    removeFiles([finalFile(key), partFile(key), pieceFile(key)]);
   },
+  async discard(key) {
+    removeFiles([partFile(key), pieceFile(key)]);
+  },
+  versionOf,
   addressOf: (key) => {
     try {
       return finalFile(key).uri;

@@ -1,4 +1,4 @@
-import type { Announced, OfflineFiles, TransferOutcome, TransferRequest } from './offlineTypes';
+import type { Announced, FileVersion, OfflineFiles, TransferOutcome, TransferRequest } from './offlineTypes';
 
 // Kept files live in Cache Storage under addresses of their own, which the service worker answers offline.
 const CACHE = 'tavelo-offline-files';
@@ -176,6 +176,19 @@ function joined(key: string, count: number): ReadableStream<Uint8Array> {
   });
 }
 
+async function versionOf(url: string): Promise<FileVersion | null> {
+  try {
+    const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+    if (!answer.ok) return null;
+    return {
+      etag: answer.headers.get('etag') ?? undefined,
+      lastModified: answer.headers.get('last-modified') ?? undefined,
+    };
+  } catch {
+    return null;
+  }
+}
+
 const typeOf = (key: string) => {
   const ext = key.slice(key.lastIndexOf('.') + 1);
   return (
@@ -223,6 +236,15 @@ export const offlineFiles: OfflineFiles = {
       // Nothing to remove.
     }
   },
+  async discard(key) {
+    if (!available()) return;
+    try {
+      await dropPieces(key);
+    } catch {
+      // Nothing to remove.
+    }
+  },
+  versionOf,
   addressOf: (key) => (available() && navigator.serviceWorker?.controller ? finalAddress(key) : null),
   // A data address: the picture shows on the first visit too, before a worker answers the kept files' addresses.
   pictureAddress: async (key) => {

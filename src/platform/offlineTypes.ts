@@ -39,6 +39,10 @@ export interface OfflineFiles {
   commit(key: string): Promise<boolean>;
   /** Removes the file and its temporary bytes. */
   remove(key: string): Promise<void>;
+  /** Removes the temporary bytes only: a finished file of the same key stays. */
+  discard(key: string): Promise<void>;
+  /** The file's version as the server names it now (a HEAD), or null when it could not be asked. */
+  versionOf(url: string): Promise<FileVersion | null>;
   /** The address a player or viewer opens a file the index says is finished by, without looking: null where
    * no address can open it. */
   addressOf(key: string): string | null;
@@ -46,6 +50,11 @@ export interface OfflineFiles {
   pictureAddress(key: string): Promise<string | null>;
   /** Bytes left for the app on the device, or null when unknown. */
   freeSpace(): Promise<number | null>;
+}
+
+export interface FileVersion {
+  etag?: string;
+  lastModified?: string;
 }
 
 export interface IndexRow {

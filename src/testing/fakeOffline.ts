@@ -8,6 +8,7 @@ export interface ServedFile {
   /** The next answer stops after this many bytes. */
   cutAfter?: number;
   etag?: string;
+  lastModified?: string;
 }
 
 /** A file store over an in-memory server and disk, with a disk that can run full. */
@@ -15,6 +16,8 @@ export function fakeFiles(served: Record<string, ServedFile>, diskBytes = Infini
   const partial = new Map<string, number[]>();
   const complete = new Map<string, number[]>();
   const asked: { url: string; from: number }[] = [];
+  // The addresses whose version was asked (a HEAD each).
+  const versions: string[] = [];
   const used = () => [...partial.values(), ...complete.values()].reduce((sum, b) => sum + b.length, 0);
   const files: OfflineFiles = {
     partialSize: async (key) => partial.get(key)?.length ?? 0,
@@ -32,6 +35,7 @@ export function fakeFiles(served: Record<string, ServedFile>, diskBytes = Infini
         total: file.announce ?? file.bytes.length,
         acceptsRanges: file.ranges,
         etag: file.etag,
+        lastModified: file.lastModified,
       };
       const body = file.bytes.slice(start);
       const limit = file.cutAfter ?? Infinity;
@@ -55,11 +59,19 @@ export function fakeFiles(served: Record<string, ServedFile>, diskBytes = Infini
       partial.delete(key);
       complete.delete(key);
     },
+    async discard(key) {
+      partial.delete(key);
+    },
+    async versionOf(url) {
+      versions.push(url);
+      const file = served[url];
+      return file ? { etag: file.etag, lastModified: file.lastModified } : null;
+    },
     addressOf: (key) => (complete.has(key) ? `local:${key}` : null),
     pictureAddress: async (key) => (complete.has(key) ? `local:${key}` : null),
     freeSpace: async () => (Number.isFinite(diskBytes) ? diskBytes - used() : null),
   };
-  return { files, partial, complete, asked };
+  return { files, partial, complete, asked, versions };
 }
 
 export function fakeTable(): IndexTable & { all: IndexRow[] } {

@@ -13,11 +13,12 @@ export type FaultKind =
   | 'textsAsNumbers'
   | 'longTexts'
   | 'numbersAsWords'
-  // Media paths only: the body stops after `bytes` and the connection drops, ranges are refused, or the body
-  // comes in pieces `ms` apart.
+  // Media paths only: the body stops after `bytes` and the connection drops, ranges are refused, the body
+  // comes in pieces `ms` apart, or the file is answered as a newer version (another ETag and Last-Modified).
   | 'cutBody'
   | 'noRanges'
-  | 'slow';
+  | 'slow'
+  | 'newVersion';
 
 export interface Fault {
   kind: FaultKind;
@@ -43,6 +44,7 @@ const kinds: readonly FaultKind[] = [
   'cutBody',
   'noRanges',
   'slow',
+  'newVersion',
 ];
 
 const garbling: readonly FaultKind[] = [

@@ -43,6 +43,8 @@ function rangeStillValid(req: Request, etag: string, modified: Date): boolean {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// How much newer the file looks under the 'newVersion' fault.
+const NEWER_MS = 86_400_000;
 const SLOW_PIECE = 64 * 1024;
 
 function source(served: Served, start: number, end: number): AsyncIterable<Buffer> | Iterable<Buffer> {
@@ -72,11 +74,13 @@ async function sendBody(res: Response, served: Served, start: number, end: numbe
 }
 
 /** Answers a GET or HEAD for media: validators, conditional requests, one byte range, and the media faults. */
-export async function serveMedia(req: Request, res: Response, served: Served, fault?: Fault): Promise<void> {
+export async function serveMedia(req: Request, res: Response, file: Served, fault?: Fault): Promise<void> {
   if (fault?.kind === 'http500') {
     res.status(500).end();
     return;
   }
+  const served =
+    fault?.kind === 'newVersion' ? { ...file, modified: new Date(file.modified.getTime() + NEWER_MS) } : file;
   const etag = etagOf(served);
   const ranges = fault?.kind !== 'noRanges';
   res.set({

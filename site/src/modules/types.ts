@@ -65,6 +65,8 @@ export interface SeedContext {
 export interface RouteContext {
   db: Db;
   site: SiteInfo;
+  // Folder for generated media served under /media/.
+  mediaDir: string;
   // Resolves the signed-in user of a page request from its token query/header, or null.
   userFromRequest(req: Request): UserRow | null;
 }

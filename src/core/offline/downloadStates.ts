@@ -48,6 +48,7 @@ export type ChapterEvent =
   | { type: 'pause' }
   | { type: 'resume' }
   | { type: 'retry' }
+  | { type: 'changed' }
   | { type: 'update' };
 
 const from: Record<ChapterEvent['type'], readonly ChapterState[]> = {
@@ -59,6 +60,7 @@ const from: Record<ChapterEvent['type'], readonly ChapterState[]> = {
   pause: ['waiting', 'downloading'],
   resume: ['paused'],
   retry: ['failed'],
+  changed: ['done'],
   update: ['done'],
 };
 
@@ -96,8 +98,19 @@ export function nextEntry(entry: ChapterEntry, event: ChapterEvent): ChapterEntr
     case 'resume':
     case 'retry':
       return { ...entry, state: 'waiting', message: undefined };
+    case 'changed':
+      return { ...entry, stale: true };
     case 'update':
-      return { ...entry, state: 'waiting', received: 0, stale: false };
+      // The finished file stays until the new version replaces it; the new one is fetched whole.
+      return {
+        ...entry,
+        state: 'waiting',
+        received: 0,
+        stale: false,
+        etag: undefined,
+        lastModified: undefined,
+        acceptsRanges: undefined,
+      };
     default:
       return null;
   }

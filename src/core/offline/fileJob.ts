@@ -22,7 +22,8 @@ interface FileJob {
 /**
  * Fetches one file so that it is either complete or absent: the bytes go to a temporary name, their length is
  * checked against what the server announced, and only then is the file moved into place. Kept bytes are asked
- * for again as a range only when the server answered ranges before; a full disk leaves no partial file.
+ * for again as a range only when the server answered ranges before; a full disk leaves no partial file. A
+ * failure drops only the new bytes, so an earlier version of the file stays until the new one is complete.
  */
 export async function fetchFile(files: OfflineFiles, job: FileJob): Promise<FileResult> {
   const kept = await files.partialSize(job.key);
@@ -37,16 +38,16 @@ export async function fetchFile(files: OfflineFiles, job: FileJob): Promise<File
   });
   switch (outcome.kind) {
     case 'noSpace':
-      await files.remove(job.key);
+      await files.discard(job.key);
       return { kind: 'failed', message: noSpaceText };
     case 'failed':
-      await files.remove(job.key);
+      await files.discard(job.key);
       return { kind: 'failed', message: failedText };
     case 'stopped':
       return { kind: 'stopped', received: await files.partialSize(job.key) };
     case 'cut': {
       const acceptsRanges = outcome.announced?.acceptsRanges ?? job.entry.acceptsRanges ?? false;
-      if (!acceptsRanges) await files.remove(job.key);
+      if (!acceptsRanges) await files.discard(job.key);
       return {
         kind: 'interrupted',
         received: acceptsRanges ? await files.partialSize(job.key) : 0,
@@ -59,11 +60,11 @@ export async function fetchFile(files: OfflineFiles, job: FileJob): Promise<File
   const size = await files.partialSize(job.key);
   const misplaced = announced.status === 206 && announced.start !== from;
   if (misplaced || announced.total === undefined || size !== announced.total) {
-    await files.remove(job.key);
+    await files.discard(job.key);
     return { kind: 'failed', message: lengthText };
   }
   if (!(await files.commit(job.key))) {
-    await files.remove(job.key);
+    await files.discard(job.key);
     return { kind: 'failed', message: failedText };
   }
   return { kind: 'done', size, etag: announced.etag, lastModified: announced.lastModified };

@@ -1,4 +1,4 @@
-import type { OfflineFiles } from '../../platform/offlineTypes';
+import type { FileVersion, OfflineFiles } from '../../platform/offlineTypes';
 import type { ChapterRecord } from '../services/course';
 import { extensionOfAddress, fileKey, platformFileAddress, type PlatformAddresses } from './addressRules';
 import { chapterOffline, needsNetworkText, studyChapters } from './chapterOffline';
@@ -26,6 +26,15 @@ interface LibraryDeps {
 
 const emptyLibrary: LearnerLibrary = { courses: [], chapters: [] };
 
+// A download cut while the network still answers is tried again after these waits, doubling up to the last.
+const FIRST_RETRY_MS = 5000;
+const LAST_RETRY_MS = 60_000;
+
+const changedVersion = (kept: Pick<ChapterEntry, 'etag' | 'lastModified'>, now: FileVersion) =>
+  kept.etag && now.etag
+    ? kept.etag !== now.etag
+    : Boolean(kept.lastModified && now.lastModified !== kept.lastModified);
+
 /**
  * The learner's offline library: keeps courses and chapters, runs their downloads one at a time, pauses,
  * resumes and deletes them. Everything belongs to the learner who made it.
@@ -37,6 +46,9 @@ export class OfflineLibrary {
   private nextRound: Promise<void> | undefined;
   private readonly progress = new Map<string, { received: number; total?: number }>();
   private readonly listeners = new Set<() => void>();
+  private lastRead: { owner: string; library: LearnerLibrary } | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retries = 0;
 
   constructor(private readonly deps: LibraryDeps) {
     deps.index.subscribe(() => this.changed());
@@ -64,9 +76,18 @@ export class OfflineLibrary {
     await run.finished;
   }
 
-  library(): Promise<LearnerLibrary> {
+  async library(): Promise<LearnerLibrary> {
     const owner = this.deps.learner();
-    return owner ? this.deps.index.library(owner) : Promise.resolve(emptyLibrary);
+    if (!owner) return emptyLibrary;
+    const library = await this.deps.index.library(owner);
+    this.lastRead = { owner, library };
+    return library;
+  }
+
+  /** The signed-in learner's library as last read, so a screen opened after another shows it at once. */
+  lastKnown(): LearnerLibrary | undefined {
+    const owner = this.deps.learner();
+    return owner && this.lastRead?.owner === owner ? this.lastRead.library : undefined;
   }
 
   /** Keeps the course's record, picture and chapter list, and queues the chapters asked for (all by default). */
@@ -214,12 +235,57 @@ export class OfflineLibrary {
     return course.cover ? this.deps.files.pictureAddress(course.cover) : Promise.resolve(null);
   }
 
+  /**
+   * Asks the server, once per finished file of the course, whether the file changed since it was kept (its
+   * `ETag`, or its `Last-Modified` where it has none); a changed one is marked stale. Only while downloads may run.
+   */
+  async checkForUpdates(courseId: string): Promise<void> {
+    const owner = this.deps.learner();
+    if (!owner || !this.deps.mayRun()) return;
+    const kept = (await this.deps.index.library(owner)).chapters.filter(
+      (c) => c.courseId === courseId && c.state === 'done' && c.url && !c.stale && (c.etag || c.lastModified),
+    );
+    for (const chapter of kept) {
+      const now = await this.deps.files.versionOf(chapter.url!);
+      if (!now || !changedVersion(chapter, now)) continue;
+      const current = (await this.deps.index.library(owner)).chapters.find(
+        (c) => c.courseId === courseId && c.chapterId === chapter.chapterId,
+      );
+      if (current && this.deps.learner() === owner)
+        await this.deps.index.apply(owner, current, { type: 'changed' });
+    }
+  }
+
+  /** Downloads a changed file again; the kept one serves until the new one is complete. */
+  async update(courseId: string, chapterId: string): Promise<void> {
+    await this.move(courseId, chapterId, { type: 'update' });
+    void this.pump();
+  }
+
   /** At start and when the network is back: interrupted downloads go on. */
   async restart(): Promise<void> {
     const owner = this.deps.learner();
     if (!owner) return;
     await this.deps.index.recover(owner);
     await this.pump();
+  }
+
+  /** Releases the timer of a retry; a download under way runs to its end. On sign-out and when the app stops. */
+  stop(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retries = 0;
+  }
+
+  // The network seemed there, yet the answer broke off: try again later, waiting longer each time.
+  private retryLater() {
+    if (this.retryTimer !== undefined || !this.deps.mayRun()) return;
+    const wait = Math.min(FIRST_RETRY_MS * 2 ** this.retries, LAST_RETRY_MS);
+    this.retries++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.pump();
+    }, wait);
   }
 
   /** Settles once the downloads under way have stopped, without starting others. */
@@ -287,11 +353,14 @@ export class OfflineLibrary {
     );
     // Paused or deleted while it ran: that decision stands.
     if (!current || current.state !== 'downloading') return true;
-    if (result.kind === 'done') await index.apply(owner, current, { type: 'done', file: key, ...result });
-    else if (result.kind === 'failed')
+    if (result.kind === 'done') {
+      this.retries = 0;
+      await index.apply(owner, current, { type: 'done', file: key, ...result });
+    } else if (result.kind === 'failed')
       await index.apply(owner, current, { type: 'fail', message: result.message });
     else if (result.kind === 'interrupted') {
       await index.apply(owner, current, { type: 'interrupted', ...result });
+      this.retryLater();
       return false;
     } else await index.apply(owner, current, { type: 'pause' });
     return true;

@@ -30,14 +30,15 @@ export function courseFigures(courseId: string, tree: unknown, library?: Learner
   return courseProgress(kept, nodes.filter((node) => !needsNetwork(node)).length);
 }
 
-/** Where a kept chapter's file plays from, by the library as last read; null when it is not kept. */
+/** Where a kept chapter's file plays from, by the library as last read; null when it is not kept. A file being
+ * downloaded again keeps serving until its new version is complete. */
 export function keptChapterAddress(
   library: LearnerLibrary | undefined,
   courseId: string,
   chapterId: string | undefined,
 ): string | null {
   const chapter = library?.chapters.find((c) => c.courseId === courseId && c.chapterId === chapterId);
-  return chapter?.state === 'done' && chapter.file ? offlineFiles.addressOf(chapter.file) : null;
+  return chapter?.file ? offlineFiles.addressOf(chapter.file) : null;
 }
 
 /** The app's offline library, over the platform's file store and index. */
@@ -56,10 +57,21 @@ export function setDownloadGate(allows: () => boolean): void {
 
 let started = false;
 
-/** Once at start: interrupted downloads go on now and whenever the network is back. */
+/**
+ * Once at start: interrupted downloads go on now, whenever the network is back, and when a learner signs in;
+ * signing out releases a retry that was waiting.
+ */
 export function startOfflineDownloads(): void {
   if (started) return;
   started = true;
+  let learner = currentLearner();
+  store.subscribe(() => {
+    const next = currentLearner();
+    if (next === learner) return;
+    learner = next;
+    offlineLibrary.stop();
+    if (next) void offlineLibrary.restart();
+  });
   watchNetwork((next) => {
     const back = next && !online;
     online = next;

@@ -10,13 +10,15 @@ export interface ChapterMark {
   /** 0 to 100 while downloading. */
   percent: number;
   message?: string;
+  /** Done, but the file changed on the server since. */
+  stale?: boolean;
 }
 
 const none: ChapterMark = { state: 'none', percent: 0 };
 
 /** The signed-in learner's library, read again whenever it changes; a late read never replaces a newer one. */
 export function useOfflineLibrary(): LearnerLibrary | undefined {
-  const [library, setLibrary] = useState<LearnerLibrary>();
+  const [library, setLibrary] = useState<LearnerLibrary | undefined>(() => offlineLibrary.lastKnown());
   useEffect(() => {
     let latest = 0;
     let open = true;
@@ -49,7 +51,7 @@ export function chapterMark(
   const total = live?.total ?? entry.total;
   const percent =
     entry.state === 'done' ? 100 : total ? Math.min(99, Math.floor((100 * received) / total)) : 0;
-  return { state: entry.state, percent, message: entry.message };
+  return { state: entry.state, percent, message: entry.message, stale: entry.stale };
 }
 
 /** Bytes left for kept files, read again whenever the bytes kept change. */

@@ -9,6 +9,8 @@ import { pdfViewerAddress } from '../content/webAddress';
 
 interface DocumentViewerProps {
   file: string;
+  /** The kept file's address, shown by the browser's own viewer instead of the site's. */
+  keptFile?: string;
   name: string;
   showFinishBtn: boolean;
   onFinish(): void;
@@ -17,7 +19,7 @@ interface DocumentViewerProps {
 const SETTLE_MS = 800;
 
 /** A document chapter in the site's PDF viewer; the finish button waits for the page to load or fail. */
-export function DocumentViewer({ file, name, showFinishBtn, onFinish }: DocumentViewerProps) {
+export function DocumentViewer({ file, keptFile, name, showFinishBtn, onFinish }: DocumentViewerProps) {
   const [loading, setLoading] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -43,7 +45,7 @@ export function DocumentViewer({ file, name, showFinishBtn, onFinish }: Document
   return (
     <View style={styles.box}>
       <WebSurface
-        uri={pdfViewerAddress(Constants.domain, file)}
+        uri={keptFile ?? pdfViewerAddress(Constants.domain, file)}
         onLoad={onLoad}
         onError={onError}
         testID="pdf-viewer"

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
+import { keptChapterAddress } from '../../core/offline/offlineLibrary';
+import { useOfflineLibrary } from '../../core/offline/useOfflineLibrary';
 import { chapterRecord } from '../../core/services/course';
 import { BaseHeader, ContentRenderer, PageContainer, goBack } from '../../kit';
+import { keptDocumentsShowInPage } from '../../platform/fileDownload';
 import { DocumentViewer } from './DocumentViewer';
+import { KeptDocument } from './KeptDocument';
 import { useFinishChapter } from './finishChapter';
 import { useLinkedChapter } from './linkedChapter';
 
@@ -17,12 +21,19 @@ export default function Player({ navigation, route }: ScreenProps<'Player'>) {
   const showFinishBtn = linked ? linked.learnStatus !== 2 : params.showFinishBtn === true;
   const name = chapter.name ?? '';
   const submit = useFinishChapter(courseId, chapter, () => goBack({ navigation, route }));
+  // A kept document opens from its local file, online too: a phone's system viewer, or the browser's for a PDF.
+  const library = useOfflineLibrary();
+  const kept = chapter.resourceType === 3 ? keptChapterAddress(library, courseId, chapter.id) : null;
+  const keptInPage = kept !== null && keptDocumentsShowInPage && /\.pdf$/i.test(kept);
 
   let content = null;
-  if (chapter.resourceType === 3) {
+  if (kept !== null && !keptDocumentsShowInPage) {
+    content = <KeptDocument uri={kept} name={name} showFinishBtn={showFinishBtn} onFinish={submit} />;
+  } else if (chapter.resourceType === 3) {
     content = (
       <DocumentViewer
         file={chapter.originalResourceUrl ?? ''}
+        keptFile={keptInPage ? kept : undefined}
         name={name}
         showFinishBtn={showFinishBtn}
         onFinish={submit}

@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import express, { type Router } from 'express';
+
+import { mediaPath } from '../../media';
 
 import type { RouteContext, SiteModule } from '../types';
 import { text } from './access';
@@ -46,6 +50,22 @@ function devRoutes(app: Router, ctx: RouteContext): void {
       )
       .run(text(body.id), text(body.courseId), text(body.name) || text(body.id), dayOffset, classTimes);
     res.json({ success: true });
+  });
+
+  // A long video of `mb` megabytes (zeros, written sparse) for the first sample chapter, to measure large downloads.
+  app.post('/__dev/learning/large-video', express.json(), (req, res) => {
+    const mb = Number((req.body as { mb?: unknown } | undefined)?.mb);
+    if (!Number.isInteger(mb) || mb < 1 || mb > 1024) {
+      res.status(400).json({ success: false, message: 'mb must be a whole number from 1 to 1024' });
+      return;
+    }
+    const name = 'generated-large.mp4';
+    fs.closeSync(fs.openSync(path.join(ctx.mediaDir, name), 'w'));
+    fs.truncateSync(path.join(ctx.mediaDir, name), mb * 1024 * 1024);
+    ctx.db
+      .prepare("UPDATE course_chapter SET originalResourceUrl = ? WHERE id = 'c-1-ch-1-1'")
+      .run(mediaPath(name));
+    res.json({ success: true, data: { path: mediaPath(name) } });
   });
 }
 

@@ -30,6 +30,8 @@ describe('download index states', () => {
     ['paused', { type: 'resume' }, 'waiting'],
     ['failed', { type: 'retry' }, 'waiting'],
     ['done', { type: 'update' }, 'waiting'],
+    ['done', { type: 'changed' }, 'done'],
+    ['downloading', { type: 'changed' }, null],
     // Moves that cannot happen are refused, so a late answer never undoes a newer state.
     ['done', { type: 'start' }, null],
     ['paused', { type: 'done', file: 'k', size: 1000 }, null],

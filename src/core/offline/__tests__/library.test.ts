@@ -43,6 +43,7 @@ function setup(served: Record<string, ServedFile>, diskBytes?: number) {
   };
   return {
     ...disk,
+    served,
     table,
     library,
     settled,
@@ -177,5 +178,103 @@ describe('offline library', () => {
     t.table.remove = () => Promise.reject(new Error('disk I/O error'));
     expect(await t.library.remove('c1')).toBe(false);
     expect((await t.library.library()).courses.map((c) => c.courseId)).toEqual(['c1']);
+  });
+
+  describe('a file that changed on the server', () => {
+    const kept = async (file: ServedFile) => {
+      const t = setup({ [video]: file });
+      await t.library.keep(course([chapter('v', 1, { originalResourceUrl: video })]));
+      await t.settled();
+      return t;
+    };
+    const staleOf = async (t: ReturnType<typeof setup>) =>
+      (await t.library.library()).chapters.find((c) => c.chapterId === 'v')?.stale ?? false;
+
+    const monday = 'Mon, 01 Jan 2024 00:00:00 GMT';
+    const tuesday = 'Tue, 02 Jan 2024 00:00:00 GMT';
+    const cases: [string, Partial<ServedFile>, Partial<ServedFile>, boolean][] = [
+      ['a new ETag', { etag: '"a"', lastModified: monday }, { etag: '"b"' }, true],
+      // The ETag decides where there is one.
+      [
+        'the same ETag with a new date',
+        { etag: '"a"', lastModified: monday },
+        { lastModified: tuesday },
+        false,
+      ],
+      ['no ETag and a new Last-Modified', { lastModified: monday }, { lastModified: tuesday }, true],
+      ['the same validators', { etag: '"a"', lastModified: monday }, {}, false],
+    ];
+    test.each(cases)('%s: marked stale %s', async (_case, before, now, stale) => {
+      const t = await kept({ bytes: bytesOf(300), ranges: true, ...before });
+      Object.assign(t.served[video], now);
+      await t.library.checkForUpdates('c1');
+      expect(await staleOf(t)).toBe(stale);
+      expect(t.versions).toEqual([video]);
+    });
+
+    test('nothing is asked while downloads may not run', async () => {
+      const t = await kept({ bytes: bytesOf(300), ranges: true, etag: '"a"' });
+      t.setOnline(false);
+      await t.library.checkForUpdates('c1');
+      expect(t.versions).toEqual([]);
+    });
+
+    test('downloading it again keeps the old file until the new one is complete', async () => {
+      const t = await kept({ bytes: bytesOf(300), ranges: true, etag: '"a"' });
+      t.served[video] = { bytes: bytesOf(500).reverse(), ranges: true, etag: '"b"', cutAfter: 100 };
+      await t.library.checkForUpdates('c1');
+      await t.library.update('c1', 'v');
+      // Cut on the way: the old file is still the one kept, and still answers.
+      expect(stateOf(await t.settled(), 'v')).toBe('waiting');
+      expect(t.complete.get('u-learner/c1/v.mp4')).toEqual(bytesOf(300));
+      t.served[video].announce = 600;
+      await t.library.restart();
+      expect(stateOf(await t.settled(), 'v')).toBe('failed');
+      expect(t.complete.get('u-learner/c1/v.mp4')).toEqual(bytesOf(300));
+      t.served[video].announce = undefined;
+      await t.library.retry('c1', 'v');
+      const [done] = await t.settled();
+      expect(done).toMatchObject({ state: 'done', etag: '"b"', stale: false, total: 500 });
+      expect(t.complete.get('u-learner/c1/v.mp4')).toEqual(bytesOf(500).reverse());
+    });
+  });
+
+  describe('a download cut while the network is there', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const cutOnce = async () => {
+      const t = setup({ [video]: { bytes: bytesOf(5000), ranges: true, cutAfter: 2000 } });
+      await t.library.keep(course([chapter('v', 1, { originalResourceUrl: video })]));
+      expect(stateOf(await t.settled(), 'v')).toBe('waiting');
+      return t;
+    };
+
+    test('is tried again after a wait that doubles, and resumes by range', async () => {
+      const t = await cutOnce();
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(t.asked).toHaveLength(1);
+      t.served[video].cutAfter = 1000;
+      await jest.advanceTimersByTimeAsync(1);
+      expect(stateOf(await t.settled(), 'v')).toBe('waiting');
+      // The second wait is twice the first.
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(t.asked).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(stateOf(await t.settled(), 'v')).toBe('done');
+      expect(t.asked.map((a) => a.from)).toEqual([0, 2000, 3000]);
+      expect(t.complete.get('u-learner/c1/v.mp4')).toEqual(bytesOf(5000));
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test.each([
+      ['the library stops', (t: ReturnType<typeof setup>) => t.library.stop()],
+      ['the network goes', (t: ReturnType<typeof setup>) => t.setOnline(false)],
+    ])('waits for nothing once %s', async (_case, after) => {
+      const t = await cutOnce();
+      after(t);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(t.asked).toHaveLength(1);
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as offline from '../../../core/offline/offlineLibrary';
 import * as learning from '../../../core/services/learning';
 import * as session from '../../../core/services/session';
 import { notJsonText } from '../../../core/api/wire';
+import * as fileDownload from '../../../platform/fileDownload';
 import { answer, fail, ok, renderScreen } from '../../../testing/renderScreen';
 import Player from '../Player';
 
@@ -98,5 +100,26 @@ describe('document chapters', () => {
       expect(screen.getByText('加载讲义的文件出错')).toBeTruthy();
     }
     expect(screen.getByText('完成学习')).toBeTruthy();
+  });
+});
+
+describe('a kept document chapter', () => {
+  test.each([
+    ['opens in the system viewer', true, null],
+    ['says so when no app can open it', false, '加载讲义的文件出错'],
+  ])('%s, from its local file and not the site', async (_case, opened, notice) => {
+    jest.spyOn(offline, 'keptChapterAddress').mockReturnValue('file:///docs/offline/u/c-1/d1.pdf');
+    const system = jest.spyOn(fileDownload, 'openDocument').mockResolvedValue(opened);
+    await open(doc);
+    expect(system).toHaveBeenCalledWith({
+      uri: 'file:///docs/offline/u/c-1/d1.pdf',
+      name: '讲义',
+      mimeType: 'application/pdf',
+    });
+    expect(mockSurface).toBeNull();
+    expect(screen.getByText('完成学习')).toBeTruthy();
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+    fireEvent.press(screen.getByText('打开文档'));
+    expect(system).toHaveBeenCalledTimes(2);
   });
 });

@@ -44,6 +44,8 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   // Back from a studied chapter or a link chapter's page, the chapters show their new state.
   useRefetchOnFocus(!linkMode, query.reload, { from: ['Player', 'WebView'] });
   const library = useOfflineLibrary();
+  // Once per opening: kept files that changed on the server are marked.
+  useEffect(() => void offlineLibrary.checkForUpdates(courseId), [courseId]);
   const figures = courseFigures(courseId, tree, library);
   // Downloads are for a signed-in learner who may study the chapters now.
   const mayKeep =
@@ -128,6 +130,9 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
                 onDownload={() => keep(node.id)}
                 onRetry={() =>
                   afterMobileDataAgreement(() => void offlineLibrary.retry(courseId, node.id ?? ''))
+                }
+                onUpdate={() =>
+                  afterMobileDataAgreement(() => void offlineLibrary.update(courseId, node.id ?? ''))
                 }
               />
             ) : null}

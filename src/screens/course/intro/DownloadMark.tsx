@@ -11,10 +11,12 @@ interface DownloadMarkProps {
   online: boolean;
   onDownload(): void;
   onRetry(): void;
+  /** Downloads a changed file again. */
+  onUpdate(): void;
 }
 
 /** A chapter row's download state, on its right. */
-export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMarkProps) {
+export function DownloadMark({ mark, online, onDownload, onRetry, onUpdate }: DownloadMarkProps) {
   if (online) return <Text style={styles.quiet}>{needsNetworkText}</Text>;
   switch (mark.state) {
     case 'waiting':
@@ -24,6 +26,8 @@ export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMark
     case 'downloading':
       return <DownloadProgress percent={mark.percent} />;
     case 'done':
+      // A tap downloads the changed file again.
+      if (mark.stale) return <OutlineButton label="有更新" onPress={onUpdate} />;
       return <Text style={styles.done}>已下载</Text>;
     case 'failed':
       return (
