@@ -71,8 +71,8 @@ describe('chapter rows', () => {
     [2, colors.grey4, colors.grey4Text],
     [9, colors.grey, colors.grey],
   ])('status %p has the icon colour %p and the name colour %p', (status, icon, name) => {
-    expect(statusColour(status)).toBe(icon);
-    expect(statusTextColour(status)).toBe(name);
+    expect(statusColour(status, colors)).toBe(icon);
+    expect(statusTextColour(status, colors)).toBe(name);
   });
 
   test('finished chapters take the finished glyph; links and headings keep theirs', () => {

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { needsNetworkText } from '../../../core/offline/chapterOffline';
 import type { ChapterMark } from '../../../core/offline/useOfflineLibrary';
 import { DownloadProgress, OutlineButton } from '../../../kit';
@@ -15,6 +15,7 @@ interface DownloadMarkProps {
 
 /** A chapter row's download state, on its right. */
 export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMarkProps) {
+  const styles = useStyles();
   if (online) return <Text style={styles.quiet}>{needsNetworkText}</Text>;
   switch (mark.state) {
     case 'waiting':
@@ -39,9 +40,9 @@ export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMark
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   quiet: { fontSize: fontSize.small, color: colors.greyText, marginLeft: 8 },
   done: { fontSize: fontSize.small, color: colors.successText, marginLeft: 8 },
   failed: { fontSize: fontSize.small, color: colors.errorText, marginLeft: 8, maxWidth: 150 },
   line: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-});
+}));

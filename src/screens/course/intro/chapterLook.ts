@@ -1,14 +1,14 @@
-import { colors } from '../../../core/env/appGlobals';
+import type { Palette } from '../../../core/env/theme';
 import type { ChapterRecord } from '../types';
 
-export function statusColour(learnStatus: unknown): string {
+export function statusColour(learnStatus: unknown, colors: Palette): string {
   if (learnStatus === 1) return colors.success;
   if (learnStatus === 2) return colors.grey4;
   return colors.grey;
 }
 
 // The chapter name in the same hue, dark enough to read.
-export function statusTextColour(learnStatus: unknown): string {
+export function statusTextColour(learnStatus: unknown, colors: Palette): string {
   if (learnStatus === 1) return colors.successText;
   if (learnStatus === 2) return colors.grey4Text;
   return colors.grey;
