@@ -52,6 +52,9 @@ export const colors = {
   onMedia: '#FFFFFF',
   // The launch screen's own red.
   brandRed: '#831226',
+  // course and records screens
+  // The grey page between the white sections of the score overview.
+  recordsBack: '#f5f5f5',
 } as const;
 
 export type Palette = {
@@ -105,6 +108,8 @@ export const darkColors: Palette = {
   mediaBack: '#000000',
   onMedia: '#FFFFFF',
   brandRed: '#E0607A',
+  // course and records screens
+  recordsBack: '#101113',
 };
 
 export const defaultSize = 0;
