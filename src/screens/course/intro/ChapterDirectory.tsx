@@ -16,7 +16,7 @@ import { afterMobileDataAgreement, EmptyView, Icon, LoadingView } from '../../..
 import { ETips } from '../../../kit/notices';
 import { askLogin, PROMPT_JOIN } from '../loginPrompt';
 import type { ChapterRecord, CoursePanelProps } from '../types';
-import { chapterGlyph, chapterInset, statusColour, statusTextColour } from './chapterLook';
+import { chapterGlyph, chapterInset, statusColour, statusTextColour, statusWord } from './chapterLook';
 import { chapterRows, chapterSource, chapterTap } from './chapterRules';
 import { DownloadMark } from './DownloadMark';
 import { LinkButton } from './LinkButton';
@@ -125,6 +125,11 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
               >
                 {node.name ?? ''}
               </Text>
+              {elder && statusWord(node.learnStatus) ? (
+                <Text style={[styles.word, { color: statusTextColour(node.learnStatus, colors) }]}>
+                  {statusWord(node.learnStatus)}
+                </Text>
+              ) : null}
             </Pressable>
             {mayKeep && node.resourceType !== undefined ? (
               <DownloadMark
@@ -155,6 +160,7 @@ const useStyles = makeStyles(({ colors, fontSize, target, targetBox }) => ({
   },
   tap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: target(44) },
   name: { marginLeft: 8, flex: 1, fontSize: fontSize.default },
+  word: { marginLeft: 8, fontSize: fontSize.small },
   downloadRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../../../core/env/useTheme';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { needsNetworkText } from '../../../core/offline/chapterOffline';
 import type { ChapterMark } from '../../../core/offline/useOfflineLibrary';
 import { DownloadProgress, OutlineButton } from '../../../kit';
@@ -16,6 +16,7 @@ interface DownloadMarkProps {
 /** A chapter row's download state, on its right. */
 export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMarkProps) {
   const styles = useStyles();
+  const { elder } = useTheme();
   if (online) return <Text style={styles.quiet}>{needsNetworkText}</Text>;
   switch (mark.state) {
     case 'waiting':
@@ -29,7 +30,7 @@ export function DownloadMark({ mark, online, onDownload, onRetry }: DownloadMark
     case 'failed':
       return (
         <View style={styles.line}>
-          <Text style={styles.failed} numberOfLines={1}>
+          <Text style={styles.failed} numberOfLines={elder ? 2 : 1}>
             {mark.message ?? '下载失败'}
           </Text>
           <OutlineButton label="重试" onPress={onRetry} />

@@ -14,6 +14,13 @@ export function statusTextColour(learnStatus: unknown, colors: Palette): string 
   return colors.grey;
 }
 
+// 长辈版 says in words what the colour tells; a chapter not yet studied has none.
+export function statusWord(learnStatus: unknown): string {
+  if (learnStatus === 1) return '学习中';
+  if (learnStatus === 2) return '已学完';
+  return '';
+}
+
 // Icon-font code points: unfinished and finished glyph per kind of chapter.
 const glyphs: Record<number, [number, number]> = {
   1: [0xe6d0, 0xe6d1],

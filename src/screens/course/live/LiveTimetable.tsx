@@ -119,6 +119,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
           hitSlop={10}
           accessibilityLabel="上个月"
           accessibilityRole="button"
+          style={styles.arrow}
         >
           <Icon code={0xe614} size={16} color={colors.grey3} />
         </Pressable>
@@ -128,6 +129,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
           hitSlop={10}
           accessibilityLabel="下个月"
           accessibilityRole="button"
+          style={styles.arrow}
         >
           <Icon code={0xe617} size={16} color={colors.grey3} />
         </Pressable>
@@ -151,10 +153,11 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
   );
 }
 
-const useStyles = makeStyles(({ colors, fontSize, text }) => ({
+const useStyles = makeStyles(({ colors, fontSize, text, target }) => ({
   box: { paddingHorizontal: 10, paddingBottom: 10 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  arrow: { minWidth: target(0), minHeight: target(0), alignItems: 'center', justifyContent: 'center' },
   month: { marginHorizontal: 20, fontSize: fontSize.default, color: colors.grey },
   row: { flexDirection: 'row' },
   weekday: { textAlign: 'center', paddingVertical: 6, color: colors.grey3, fontSize: fontSize.small },
