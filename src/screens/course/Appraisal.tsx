@@ -103,7 +103,7 @@ const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox 
     ...targetBox(28),
     minWidth: target(0),
     alignItems: 'center',
-    borderRadius: 14,
+    borderRadius: target(28) / 2,
     justifyContent: 'center',
     marginRight: 10,
   },

@@ -67,7 +67,7 @@ const useStyles = makeStyles(({ colors, text, target }) => ({
     paddingVertical: 10,
     minHeight: target(0),
     justifyContent: 'center',
-    borderRadius: 20,
+    borderRadius: target(40) / 2,
     backgroundColor: colors.blueFill,
   },
   finishText: { color: colors.onFill, fontSize: text(15) },

@@ -90,15 +90,16 @@ function PaperEntry({
 
 function Score({ caption, value }: { caption: string; value: string | undefined }) {
   const styles = useStyles();
+  const { elder } = useTheme();
   return (
-    <Text numberOfLines={1} style={styles.score}>
+    <Text numberOfLines={elder ? 2 : 1} style={styles.score}>
       {caption}
       <Text style={styles.scoreValue}>{value ?? '0'}</Text>分
     </Text>
   );
 }
 
-const useStyles = makeStyles(({ colors, fontSize, target }) => ({
+const useStyles = makeStyles(({ colors, fontSize, target, elder }) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   entry: {
     flexDirection: 'row',
@@ -110,7 +111,8 @@ const useStyles = makeStyles(({ colors, fontSize, target }) => ({
   body: { flex: 1, marginRight: 10 },
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primaryText },
   line: { marginTop: 6, fontSize: fontSize.small, color: colors.grey3 },
-  scores: { flexDirection: 'row', marginTop: 6 },
+  // In 长辈版 the two scores go onto lines of their own rather than be cut.
+  scores: { flexDirection: 'row', flexWrap: elder ? 'wrap' : 'nowrap', marginTop: 6 },
   score: { flexShrink: 1, marginRight: 16, fontSize: fontSize.small, color: colors.grey3 },
   scoreValue: { fontSize: fontSize.big, color: colors.primaryText },
   button: {
@@ -120,7 +122,7 @@ const useStyles = makeStyles(({ colors, fontSize, target }) => ({
     minHeight: target(0),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
+    borderRadius: target(28) / 2,
     borderWidth: StyleSheet.hairlineWidth,
   },
   buttonText: { fontSize: fontSize.small },

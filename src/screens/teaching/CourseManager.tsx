@@ -98,13 +98,15 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
   );
 }
 
-const useStyles = makeStyles(({ colors, fontSize, target, targetBox }) => ({
+const useStyles = makeStyles(({ colors, fontSize, target, targetBox, elder }) => ({
   page: { flex: 1, backgroundColor: colors.itemBackColor },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     ...targetBox(48),
+    // In 长辈版 the grown button keeps clear of the bar's edges.
+    paddingVertical: elder ? 8 : 0,
     paddingHorizontal: 14,
     backgroundColor: colors.surface,
   },
@@ -114,7 +116,7 @@ const useStyles = makeStyles(({ colors, fontSize, target, targetBox }) => ({
     ...targetBox(30),
     minWidth: target(0),
     alignItems: 'center',
-    borderRadius: 15,
+    borderRadius: target(30) / 2,
     justifyContent: 'center',
     backgroundColor: colors.primaryFill,
   },

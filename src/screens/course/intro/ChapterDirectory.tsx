@@ -172,7 +172,7 @@ const useStyles = makeStyles(({ colors, fontSize, target, targetBox }) => ({
     paddingHorizontal: 14,
     ...targetBox(28),
     minWidth: target(0),
-    borderRadius: 14,
+    borderRadius: target(28) / 2,
     backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,13 @@ export function LinkButton({ course, navigation }: { course: CourseRecord; navig
   );
 }
 
-const useStyles = makeStyles(({ colors, text, targetBox }) => ({
-  button: { margin: 20, ...targetBox(40), borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles(({ colors, text, target, targetBox }) => ({
+  button: {
+    margin: 20,
+    ...targetBox(40),
+    borderRadius: target(40) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { color: colors.onFill, fontSize: text(15) },
 }));

@@ -38,7 +38,7 @@ const useStyles = makeStyles(({ fontSize, target, targetBox }) => ({
     minWidth: target(76),
     ...targetBox(30),
     paddingHorizontal: 10,
-    borderRadius: 15,
+    borderRadius: target(30) / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -63,7 +63,7 @@ const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox 
     ...targetBox(30),
     minWidth: target(0),
     paddingHorizontal: 16,
-    borderRadius: 15,
+    borderRadius: target(30) / 2,
     backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
