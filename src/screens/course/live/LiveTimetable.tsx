@@ -170,6 +170,7 @@ const useStyles = makeStyles(({ colors, fontSize, text, target }) => ({
   },
   day: { fontSize: fontSize.small, color: colors.grey },
   lesson: { alignItems: 'center', marginTop: 4 },
-  time: { fontSize: text(11), color: colors.grey3 },
-  state: { fontSize: text(11) },
+  // Centred, so that a label the narrow cell wraps in 长辈版 stays under its day.
+  time: { fontSize: text(11), color: colors.grey3, textAlign: 'center' },
+  state: { fontSize: text(11), textAlign: 'center' },
 }));
