@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { events } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/types';
 import { addDiscussion } from '../../core/services/discussion';
@@ -30,6 +30,8 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
   const [record, setRecord] = useState(() => newDiscussion(courseId, user, Date.now()));
   const focused = useRef<DiscussionField>('title');
   const form = useCourseFormSubmit({ navigation, route });
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   // Spoken text replaces the focused field whole, without the length rule.
   useEffect(
@@ -89,7 +91,7 @@ export default function AddDiscuss({ navigation, route }: ScreenProps<'AddDiscus
   );
 }
 
-const styles = StyleSheet.create({
-  title: { ...fieldStyle, height: 44, paddingHorizontal: 10 },
-  content: { ...fieldStyle, height: 220, marginTop: 14, padding: 10 },
-});
+const useStyles = makeStyles((t) => ({
+  title: { ...fieldStyle(t), ...t.targetBox(44), paddingHorizontal: 10 },
+  content: { ...fieldStyle(t), height: 220, marginTop: 14, padding: 10 },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { saveEvaluation } from '../../core/services/discussion';
 import { ETips } from '../../kit/notices';
@@ -17,6 +17,8 @@ export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvalu
   const [courseScore, setCourseScore] = useState(5);
   const [courseReview, setCourseReview] = useState('');
   const form = useCourseFormSubmit({ navigation, route });
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   const change = (text: string) => {
     if (fitsLimit(text, REVIEW_LIMIT)) setCourseReview(text);
@@ -56,9 +58,9 @@ export default function AddEvaluate({ navigation, route }: ScreenProps<'AddEvalu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   scoreLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 10 },
-  label: { fontSize: fontSize.default, color: colors.titleColor },
-  hint: { fontSize: fontSize.small, color: colors.greyText },
-  review: { ...fieldStyle, height: 180, marginTop: 16, padding: 10 },
-});
+  label: { fontSize: t.fontSize.default, color: t.colors.titleColor },
+  hint: { fontSize: t.fontSize.small, color: t.colors.greyText },
+  review: { ...fieldStyle(t), height: 180, marginTop: 16, padding: 10 },
+}));

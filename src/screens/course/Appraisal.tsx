@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../core/api/schema';
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { navigateTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useRefetchOnFocus } from '../../core/query/useRefetchOnFocus';
@@ -20,6 +20,7 @@ const idText = (value: unknown) => text.parse(value) ?? '';
 /** A course's evaluations by rating, and "添加评价" for a learner of the course who has not rated it. */
 export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'>) {
   const courseId = idText(route.params?.id);
+  const styles = useStyles();
   const userId = idText(useAppSelector((s) => s.USER)?.id);
   const [type, setType] = useState(0);
   const reloadList = useRef<(() => Promise<void>) | null>(null);
@@ -40,10 +41,8 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
   // Until the check has said "not rated" the learner is taken to have rated already.
   const mayAdd = evaluated.data === false && joined.data === true;
   const addButton = mayAdd ? (
-    <Pressable accessibilityRole="button" onPress={addEvaluation} hitSlop={8}>
-      <Text allowFontScaling={false} style={styles.add}>
-        添加评价
-      </Text>
+    <Pressable accessibilityRole="button" onPress={addEvaluation} hitSlop={8} style={styles.addTap}>
+      <Text style={styles.add}>添加评价</Text>
     </Pressable>
   ) : null;
 
@@ -79,6 +78,8 @@ export default function Appraisal({ navigation, route }: ScreenProps<'Appraisal'
 }
 
 function EvaluationRow({ record, userId }: { record: Evaluation; userId: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.rowHead}>
@@ -92,14 +93,23 @@ function EvaluationRow({ record, userId }: { record: Evaluation; userId: string 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  addTap: { minHeight: target(0), justifyContent: 'center' },
   add: { fontSize: fontSize.default, color: colors.blueText },
   filters: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
-  filter: { paddingHorizontal: 14, height: 28, borderRadius: 14, justifyContent: 'center', marginRight: 10 },
-  filterSelected: { backgroundColor: colors.primaryText },
+  filter: {
+    paddingHorizontal: 14,
+    ...targetBox(28),
+    minWidth: target(0),
+    alignItems: 'center',
+    borderRadius: target(28) / 2,
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  filterSelected: { backgroundColor: colors.primaryFill },
   filterText: { fontSize: fontSize.small, color: colors.grey3 },
-  filterTextSelected: { color: '#fff' },
+  filterTextSelected: { color: colors.onFill },
   list: { flex: 1 },
   row: {
     paddingHorizontal: 14,
@@ -110,5 +120,5 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   author: { marginLeft: 8, fontSize: fontSize.default, color: colors.titleColor, flex: 1 },
   date: { fontSize: fontSize.small, color: colors.greyText },
-  review: { marginTop: 6, fontSize: fontSize.default, color: colors.grey, lineHeight: 20 },
-});
+  review: { marginTop: 6, fontSize: fontSize.default, color: colors.grey, lineHeight: lineHeight(14, 20) },
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
+import { useTheme } from '../../core/env/useTheme';
 
 export interface AppraisalStarsProps {
   score: number;
@@ -13,6 +13,8 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars; star n is filled while the score is at least n. Chosen ones read as a group of radios. */
 export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsProps) {
+  const { colors, text, target } = useTheme();
+  const glyph = text(size);
   const group = onSelect
     ? ({ role: 'radiogroup', 'aria-label': '请打分' } as const)
     : ({ role: 'img', 'aria-label': `${score}星` } as const);
@@ -21,11 +23,10 @@ export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsPro
       {STARS.map((n) => {
         const star = (
           <Text
-            allowFontScaling={false}
             style={{
-              fontSize: size,
+              fontSize: glyph,
               color: score >= n ? colors.primary : colors.grey4,
-              marginRight: size / 4,
+              marginRight: glyph / 4,
             }}
           >
             ★
@@ -38,6 +39,7 @@ export function AppraisalStars({ score, size = 14, onSelect }: AppraisalStarsPro
             aria-checked={score === n}
             accessibilityLabel={`${n}星`}
             onPress={() => onSelect(n)}
+            style={{ minWidth: target(0), minHeight: target(0), justifyContent: 'center' }}
           >
             {star}
           </Pressable>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { keptChapterAddress } from '../../core/offline/offlineLibrary';
@@ -31,6 +32,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   const site = useAppSelector((s) => s.SITE) as Record<string, unknown>;
   const signedIn = Boolean(user?.id);
   const close = useCallback(() => goBack({ navigation, route }), [navigation, route]);
+  const styles = useStyles();
   const record = useCourseRecord({ id, signedIn, onMissing: close });
   const { course } = record;
 
@@ -170,9 +172,9 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   loading: { flex: 1 },
   body: { flex: 1 },
-  videoArea: { width, backgroundColor: '#000', overflow: 'hidden' },
-});
+  videoArea: { width, backgroundColor: colors.mediaBack, overflow: 'hidden' },
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import type { Theme } from '../../core/env/theme';
+import { makeStyles } from '../../core/env/useTheme';
 import { BaseHeader, PageContainer, PrimaryButton, type ScreenNavigation } from '../../kit';
 
 interface CourseFormPageProps {
@@ -23,6 +24,7 @@ export function CourseFormPage({
   onSubmit,
   children,
 }: CourseFormPageProps) {
+  const styles = useStyles();
   return (
     <PageContainer>
       <View style={styles.page}>
@@ -37,16 +39,17 @@ export function CourseFormPage({
 }
 
 // The bordered text box of these forms; each screen adds its height and spacing.
-export const fieldStyle = {
-  borderWidth: StyleSheet.hairlineWidth,
-  borderColor: colors.borderColor,
-  borderRadius: 4,
-  fontSize: fontSize.default,
-  color: colors.titleColor,
-} as const;
+export const fieldStyle = ({ colors, fontSize }: Theme) =>
+  ({
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderColor,
+    borderRadius: 4,
+    fontSize: fontSize.default,
+    color: colors.titleColor,
+  }) as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 14 },
   submit: { marginTop: 30 },
-});
+}));

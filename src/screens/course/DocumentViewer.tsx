@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
-import { colors } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { CloseModal, ETips, Loading } from '../../kit/notices';
 import { WebSurface } from '../../platform/webView';
 import { pdfViewerAddress } from '../content/webAddress';
@@ -20,6 +20,7 @@ const SETTLE_MS = 800;
 
 /** A document chapter in the site's PDF viewer; the finish button waits for the page to load or fail. */
 export function DocumentViewer({ file, keptFile, name, showFinishBtn, onFinish }: DocumentViewerProps) {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -59,15 +60,17 @@ export function DocumentViewer({ file, keptFile, name, showFinishBtn, onFinish }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, text, target }) => ({
   box: { flex: 1 },
   finish: {
     margin: 14,
     alignSelf: 'center',
     paddingHorizontal: 40,
     paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.blueText,
+    minHeight: target(0),
+    justifyContent: 'center',
+    borderRadius: target(40) / 2,
+    backgroundColor: colors.blueFill,
   },
-  finishText: { color: '#fff', fontSize: 15 },
-});
+  finishText: { color: colors.onFill, fontSize: text(15) },
+}));

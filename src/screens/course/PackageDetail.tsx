@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { text } from '../../core/api/schema';
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CourseRecord } from '../../core/services/courseRecord';
 import { useAppSelector } from '../../core/store';
@@ -22,6 +23,7 @@ export default function PackageDetail({ navigation, route }: ScreenProps<'Packag
   const userId = idText(useAppSelector((s) => s.USER)?.id);
   const siteId = idText(useAppSelector((s) => s.SITE)?.id) || undefined;
   const detail = usePackageDetail(id, userId !== '');
+  const styles = useStyles();
 
   useEffect(() => {
     if (id) return;
@@ -71,8 +73,8 @@ export default function PackageDetail({ navigation, route }: ScreenProps<'Packag
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   picture: { width: AppGlobals.width, height: 220, backgroundColor: colors.grey1 },
   name: { fontSize: fontSize.big, fontWeight: 'bold', color: colors.titleColor, padding: 14 },
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 6,
   },
-});
+}));

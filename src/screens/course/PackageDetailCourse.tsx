@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import type { CourseRecord } from '../../core/services/courseRecord';
 import { pictureSource } from '../../kit';
 import { VideoPlayer } from '../../media/video';
@@ -17,6 +18,7 @@ export interface PackageDetailCourseProps {
 
 /** One course of a package: its cover video (left to the player) or picture, and the text that opens it. */
 export function PackageDetailCourse({ course, joined, onOpen }: PackageDetailCourseProps) {
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       {course.coverVideoUrl ? (
@@ -55,7 +57,7 @@ export function PackageDetailCourse({ course, joined, onOpen }: PackageDetailCou
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
   entry: {
     paddingHorizontal: 15,
     paddingVertical: 12,
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   counts: { fontSize: fontSize.small, color: colors.greyText, marginTop: 4 },
   enter: { fontSize: fontSize.default, color: colors.primaryText, marginTop: 6 },
-  profile: { fontSize: fontSize.small, color: colors.grey3, marginTop: 6, lineHeight: 18 },
-});
+  profile: { fontSize: fontSize.small, color: colors.grey3, marginTop: 6, lineHeight: lineHeight(12, 18) },
+}));

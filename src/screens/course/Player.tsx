@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { keptChapterAddress } from '../../core/offline/offlineLibrary';
 import { useOfflineLibrary } from '../../core/offline/useOfflineLibrary';
@@ -14,6 +15,7 @@ import { useLinkedChapter } from './linkedChapter';
 /** The study page of a document or text chapter, with the finish button while it is not finished. */
 export default function Player({ navigation, route }: ScreenProps<'Player'>) {
   const params = route.params ?? {};
+  const styles = useStyles();
   const read = chapterRecord.safeParse(params.chapter);
   const courseId = typeof params.courseId === 'string' ? params.courseId : '';
   const linked = useLinkedChapter(navigation, courseId, read.success ? undefined : params.chapterId);
@@ -53,4 +55,4 @@ export default function Player({ navigation, route }: ScreenProps<'Player'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.surface } }));

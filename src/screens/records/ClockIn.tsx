@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { monthClockIns } from '../../core/services/credits';
@@ -9,10 +9,12 @@ import { useAppSelector } from '../../core/store';
 import { BaseHeader, firstPicture, Icon, PageContainer } from '../../kit';
 import { MonthCalendar } from './calendar/MonthCalendar';
 import { clockInDays } from './clockInDays';
-import { ClockInDay, dayLabel, markLabels, markOf, markStyles } from './ClockInDay';
+import { ClockInDay, dayLabel, markLabels, markOf, useMarkStyles } from './ClockInDay';
 
 export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
   const avatar = useAppSelector((s) => firstPicture(s.USER?.avator));
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [month, setMonth] = useState(() => Date.now());
   const query = useServerQuery(useMemo(() => monthClockIns(month), [month]));
 
@@ -37,7 +39,7 @@ export default function ClockIn({ navigation }: ScreenProps<'ClockIn'>) {
                 <Icon code={0xe657} size={36} color={colors.primary} />
               </View>
             )}
-            <Text allowFontScaling={false} style={styles.count}>
+            <Text style={styles.count}>
               您本月已签到<Text style={styles.figure}>{days.length}</Text>天
             </Text>
           </View>
@@ -61,29 +63,29 @@ const legend = [
 ] as const;
 
 function Legend() {
+  const styles = useStyles();
+  const markStyles = useMarkStyles();
   return (
     <View style={styles.legend}>
       {legend.map((key) => (
         <View key={key.mark} style={styles.key}>
           <View style={[styles.dot, markStyles[key.mark]]} />
-          <Text allowFontScaling={false} style={styles.keyText}>
-            {key.label}
-          </Text>
+          <Text style={styles.keyText}>{key.label}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.primaryText },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  top: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.primaryFill },
   avatar: { width: 72, height: 72, borderRadius: 36 },
-  noAvatar: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  count: { marginTop: 12, fontSize: fontSize.default, color: '#fff' },
+  noAvatar: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  count: { marginTop: 12, fontSize: fontSize.default, color: colors.onFill },
   figure: { fontSize: fontSize.title, fontWeight: 'bold' },
   legend: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   key: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
   keyText: { fontSize: fontSize.small, color: colors.grey3 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { calendarDay } from '../../core/dateText';
 import type { DayCell } from './calendar/monthGrid';
 
@@ -26,32 +26,38 @@ export function dayLabel(cell: DayCell, mark: DayMark): string {
 
 /** A day of the shown month: a filled mark when clocked in, grey when missed, a ring for today. */
 export function ClockInDay({ cell, mark }: { cell: DayCell; mark: DayMark }) {
+  const styles = useStyles();
+  const markStyles = useMarkStyles();
   if (mark === 'none') {
-    return (
-      <Text allowFontScaling={false} style={styles.plain}>
-        {cell.num}
-      </Text>
-    );
+    return <Text style={styles.plain}>{cell.num}</Text>;
   }
   return (
     <View style={[styles.mark, markStyles[mark]]}>
-      <Text allowFontScaling={false} style={[styles.num, mark === 'done' ? styles.light : null]}>
-        {cell.num}
-      </Text>
+      <Text style={[styles.num, mark === 'done' ? styles.light : null]}>{cell.num}</Text>
     </View>
   );
 }
 
-export const markStyles = StyleSheet.create({
+export const useMarkStyles = makeStyles(({ colors }) => ({
   // The darker shade, so that the white day number on it reads.
-  done: { backgroundColor: colors.primaryText },
+  done: { backgroundColor: colors.primaryFill },
   missed: { backgroundColor: colors.grey1 },
   today: { borderWidth: 1.5, borderColor: colors.primary },
-});
+}));
 
-const styles = StyleSheet.create({
-  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  num: { fontSize: fontSize.default, color: colors.grey },
-  light: { color: '#fff' },
-  plain: { fontSize: fontSize.default, color: colors.grey },
+const useStyles = makeStyles(({ colors, fontSize, elder }) => {
+  // Room for the larger day number in 长辈版.
+  const side = elder ? 40 : 32;
+  return {
+    mark: {
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    num: { fontSize: fontSize.default, color: colors.grey },
+    light: { color: colors.onFill },
+    plain: { fontSize: fontSize.default, color: colors.grey },
+  };
 });

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { navigateTo, pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { mySignUps, type SignUp } from '../../core/services/records';
@@ -34,7 +34,8 @@ export default function MyActivity({ navigation }: ScreenProps<'MyActivity'>) {
 
 function SignUpRow({ entry, navigation }: { entry: SignUp; navigation: Navigation }) {
   const { activity } = entry;
-  const progress = activityProgress(entry.alreadyCheckInNum, entry.totalCheckInNum);
+  const styles = useStyles();
+  const progress = activityProgress(entry.alreadyCheckInNum, entry.totalCheckInNum, useTheme().colors);
   return (
     <ListRow
       spread
@@ -42,10 +43,8 @@ function SignUpRow({ entry, navigation }: { entry: SignUp; navigation: Navigatio
       onPress={() => pushTo(navigation, 'ActivityDetail', { id: entry.activityId })}
     >
       <RowTitle>{activity?.title ?? ''}</RowTitle>
-      <Text allowFontScaling={false} style={styles.line}>
-        {`奖励积分:${activity?.integral ?? 0}`}
-      </Text>
-      <Text allowFontScaling={false} style={styles.line}>
+      <Text style={styles.line}>{`奖励积分:${activity?.integral ?? 0}`}</Text>
+      <Text style={styles.line}>
         {'完成情况: '}
         <Text style={{ color: progress.color }}>{progress.text}</Text>
       </Text>
@@ -53,6 +52,6 @@ function SignUpRow({ entry, navigation }: { entry: SignUp; navigation: Navigatio
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   line: { fontSize: fontSize.small, color: colors.greyText },
-});
+}));

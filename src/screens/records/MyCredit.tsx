@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { creditGroups, type CreditDayGroup } from '../../core/services/credits';
 import { useAppSelector } from '../../core/store';
@@ -11,6 +11,7 @@ import { creditAmount } from './creditAmount';
 
 export default function MyCredit({ navigation }: ScreenProps<'MyCredit'>) {
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
+  const styles = useStyles();
   const source = useMemo(() => (userId ? creditGroups(userId) : undefined), [userId]);
   return (
     <PageContainer>
@@ -35,24 +36,22 @@ export default function MyCredit({ navigation }: ScreenProps<'MyCredit'>) {
 }
 
 function DayGroup({ group }: { group: CreditDayGroup }) {
+  const styles = useStyles();
+  const { elder } = useTheme();
   return (
     <View style={styles.group}>
       <View style={styles.line} />
       <View style={styles.dayRow}>
         <View style={styles.ring} />
-        <Text allowFontScaling={false} style={styles.day}>
-          {calendarDay(group.creditDay)}
-        </Text>
+        <Text style={styles.day}>{calendarDay(group.creditDay)}</Text>
       </View>
       {group.userCreditRecords.map((entry, index) => (
         <View key={index} style={styles.entry} testID="credit-entry">
           <View style={styles.dot} />
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.rule}>
+          <Text numberOfLines={elder ? 2 : 1} style={styles.rule}>
             {entry.ruleName ?? ''}
           </Text>
-          <Text allowFontScaling={false} style={styles.amount}>
-            {creditAmount(entry.decimal)}
-          </Text>
+          <Text style={styles.amount}>{creditAmount(entry.decimal)}</Text>
         </View>
       ))}
     </View>
@@ -61,8 +60,8 @@ function DayGroup({ group }: { group: CreditDayGroup }) {
 
 const lineLeft = 24;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, textBox }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   group: { paddingLeft: lineLeft + 18, paddingRight: 16, paddingVertical: 8 },
   line: {
     position: 'absolute',
@@ -72,7 +71,7 @@ const styles = StyleSheet.create({
     width: 1,
     backgroundColor: colors.grey5,
   },
-  dayRow: { flexDirection: 'row', alignItems: 'center', height: 32 },
+  dayRow: { flexDirection: 'row', alignItems: 'center', ...textBox(32) },
   ring: {
     position: 'absolute',
     left: -18 - 6,
@@ -81,10 +80,10 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 2,
     borderColor: colors.primary,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   day: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.titleColor },
-  entry: { flexDirection: 'row', alignItems: 'center', height: 36 },
+  entry: { flexDirection: 'row', alignItems: 'center', ...textBox(36) },
   dot: {
     position: 'absolute',
     left: -18 - 3,
@@ -95,4 +94,4 @@ const styles = StyleSheet.create({
   },
   rule: { flex: 1, fontSize: fontSize.default, color: colors.grey3 },
   amount: { marginLeft: 12, fontSize: fontSize.default, color: colors.primaryText },
-});
+}));

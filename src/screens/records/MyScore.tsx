@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
@@ -14,6 +15,8 @@ import { ProgressRing } from './ProgressRing';
 const ringFill = 0.8;
 
 export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
+  const styles = useStyles();
+  const { colors, elder } = useTheme();
   const summaryQuery = useServerQuery(useMemo(studyInfo, []));
   const semesterQuery = useServerQuery(useMemo(semesterPassedCourses, []));
   // Failures show nothing: the lines keep their fallbacks and the list stays empty.
@@ -40,20 +43,13 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
               height={200}
               radius={60}
               strokeWidth={14}
-              color="#fff"
+              color={colors.onFill}
               label="学分进度"
             />
             <View style={styles.lines}>
-              <Text
-                allowFontScaling={false}
-                style={styles.line}
-              >{`毕业最低学分：${summary?.minScore ?? ''}分`}</Text>
-              <Text allowFontScaling={false} style={styles.line}>
-                {`已获得学分：${summary?.stuTotalScore ?? 0}分`}
-              </Text>
-              <Text allowFontScaling={false} style={styles.line}>
-                {`已修课程数：${summary?.hasPassedCourseNum ?? 0}门`}
-              </Text>
+              <Text style={styles.line}>{`毕业最低学分：${summary?.minScore ?? ''}分`}</Text>
+              <Text style={styles.line}>{`已获得学分：${summary?.stuTotalScore ?? 0}分`}</Text>
+              <Text style={styles.line}>{`已修课程数：${summary?.hasPassedCourseNum ?? 0}门`}</Text>
             </View>
           </View>
           {semesters.length === 0 ? (
@@ -68,16 +64,14 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
               >
                 <Icon code={0xe6f0} size={22} color={colors.primary} />
                 <View style={styles.semesterText}>
-                  <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+                  <Text numberOfLines={elder ? 2 : 1} style={styles.name}>
                     {semester.name ?? ''}
                   </Text>
                   <View style={styles.figures}>
-                    <Text allowFontScaling={false} style={styles.figure}>
+                    <Text style={styles.figure}>
                       {`共修完课程：${semester.hasPassedCourseList.length}门`}
                     </Text>
-                    <Text allowFontScaling={false} style={styles.figure}>
-                      {`取得学分：${semester.score ?? 0}分`}
-                    </Text>
+                    <Text style={styles.figure}>{`取得学分：${semester.score ?? 0}分`}</Text>
                   </View>
                 </View>
               </Pressable>
@@ -89,16 +83,16 @@ export default function MyScore({ navigation }: ScreenProps<'MyScore'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.primaryText,
+    backgroundColor: colors.primaryFill,
     paddingHorizontal: 20,
   },
   lines: { flex: 1, marginLeft: 20 },
-  line: { fontSize: fontSize.default, color: '#fff', lineHeight: 30 },
+  line: { fontSize: fontSize.default, color: colors.onFill, lineHeight: lineHeight(14, 30) },
   semester: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,6 +103,6 @@ const styles = StyleSheet.create({
   },
   semesterText: { flex: 1, marginLeft: 12 },
   name: { fontSize: fontSize.title, color: colors.titleColor },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
   figure: { fontSize: fontSize.small, color: colors.grey3 },
-});
+}));

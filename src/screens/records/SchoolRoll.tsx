@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import defaultAvatar from '../../assets/images/default/avatar.png';
 import { Constants } from '../../core/config/constants';
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { schoolRoll, type SchoolRollRecord } from '../../core/services/records';
@@ -29,6 +29,8 @@ const rows: [string, (r: SchoolRollRecord) => string | undefined][] = [
 
 export default function SchoolRoll({ navigation }: ScreenProps<'SchoolRoll'>) {
   const user = useAppSelector((s) => s.USER);
+  const styles = useStyles();
+  const { elder } = useTheme();
   const call = useMemo(() => schoolRoll(), []);
   const query = useServerQuery(call);
   const settled = query.status === 'success' || query.status === 'error';
@@ -54,10 +56,10 @@ export default function SchoolRoll({ navigation }: ScreenProps<'SchoolRoll'>) {
       <ScrollView>
         <View style={styles.top}>
           <View style={styles.who}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={elder ? 2 : 1} style={styles.name}>
               {user?.name ?? ''}
             </Text>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.batch}>
+            <Text numberOfLines={2} style={styles.batch}>
               {`${roll.batchName ?? ''}- ${roll.majorName ?? ''}`}
             </Text>
           </View>
@@ -67,7 +69,7 @@ export default function SchoolRoll({ navigation }: ScreenProps<'SchoolRoll'>) {
           <View style={styles.rows}>
             {rows.map(([caption, value]) => (
               <FormRow key={caption} label={caption} labelWidth={100}>
-                <Text allowFontScaling={false} numberOfLines={3} style={styles.value} testID={caption}>
+                <Text numberOfLines={3} style={styles.value} testID={caption}>
                   {value(roll) ?? ''}
                 </Text>
               </FormRow>
@@ -81,19 +83,19 @@ export default function SchoolRoll({ navigation }: ScreenProps<'SchoolRoll'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 24,
-    backgroundColor: colors.primaryText,
+    backgroundColor: colors.primaryFill,
   },
   who: { flex: 1, marginRight: 12 },
-  name: { fontSize: fontSize.bigger, fontWeight: 'bold', color: '#fff' },
-  batch: { marginTop: 8, fontSize: fontSize.default, color: '#fff' },
+  name: { fontSize: fontSize.bigger, fontWeight: 'bold', color: colors.onFill },
+  batch: { marginTop: 8, fontSize: fontSize.default, color: colors.onFill },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   rows: { paddingTop: 20, paddingRight: 20 },
   value: { fontSize: fontSize.default, color: colors.primaryText, textAlign: 'left' },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader, Icon, PageContainer } from '../../kit';
 import { sampleCover, sampleRows } from './scoreSamples';
@@ -9,6 +9,8 @@ const sections = ['必修课', '选修课'];
 
 /** A fixed sample overview; the semester it was opened for is not shown. */
 export default function ScoreDetail({ navigation }: ScreenProps<'ScoreDetail'>) {
+  const styles = useStyles();
+  const { colors, elder, text } = useTheme();
   return (
     <PageContainer>
       <View style={styles.page}>
@@ -17,20 +19,18 @@ export default function ScoreDetail({ navigation }: ScreenProps<'ScoreDetail'>) 
           {sections.map((title) => (
             <View key={title} style={styles.section}>
               <View style={styles.heading}>
-                <Icon code={0xe6f0} size={18} color={colors.primary} />
-                <Text allowFontScaling={false} style={styles.title}>
-                  {title}
-                </Text>
+                <Icon code={0xe6f0} size={text(18)} color={colors.primary} />
+                <Text style={styles.title}>{title}</Text>
               </View>
               {sampleRows.map((row) => (
                 <View key={row.name} style={styles.row}>
                   <Image source={{ uri: sampleCover }} style={styles.cover} />
                   <View style={styles.text}>
-                    <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+                    <Text numberOfLines={elder ? 2 : 1} style={styles.name}>
                       {row.name}
                     </Text>
-                    <Text allowFontScaling={false} style={styles.figure}>{`课程学分：${row.total}门`}</Text>
-                    <Text allowFontScaling={false} style={styles.figure}>{`取得学分：${row.get}分`}</Text>
+                    <Text style={styles.figure}>{`课程学分：${row.total}门`}</Text>
+                    <Text style={styles.figure}>{`取得学分：${row.get}分`}</Text>
                   </View>
                 </View>
               ))}
@@ -42,14 +42,14 @@ export default function ScoreDetail({ navigation }: ScreenProps<'ScoreDetail'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 6 },
-  heading: { flexDirection: 'row', alignItems: 'center', height: 44 },
+const useStyles = makeStyles(({ colors, fontSize, textBox }) => ({
+  page: { flex: 1, backgroundColor: colors.pageBack },
+  section: { marginTop: 10, backgroundColor: colors.surface, paddingHorizontal: 16, paddingBottom: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', ...textBox(44) },
   title: { marginLeft: 8, fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   row: { flexDirection: 'row', paddingVertical: 10 },
   cover: { width: 80, height: 45, borderRadius: 4, backgroundColor: colors.grey1 },
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontSize: fontSize.default, color: colors.titleColor },
   figure: { fontSize: fontSize.small, color: colors.grey3 },
-});
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader, EmptyView, PageContainer } from '../../kit';
 
@@ -16,18 +16,13 @@ const showcases: Record<ShowcaseRoute, { title: string; body: 'text' | 'empty'; 
 export function showcaseScreen(route: ShowcaseRoute) {
   const { title, body, message } = showcases[route];
   function ShowcasePage({ navigation }: ScreenProps<typeof route>) {
+    const styles = useStyles();
     return (
       <PageContainer>
         <View style={styles.page}>
           <BaseHeader title={title} navigation={navigation} />
           <ScrollView contentContainerStyle={styles.body}>
-            {body === 'text' ? (
-              <Text allowFontScaling={false} style={styles.text}>
-                {message}
-              </Text>
-            ) : (
-              <EmptyView message={message} />
-            )}
+            {body === 'text' ? <Text style={styles.text}>{message}</Text> : <EmptyView message={message} />}
           </ScrollView>
         </View>
       </PageContainer>
@@ -36,8 +31,13 @@ export function showcaseScreen(route: ShowcaseRoute) {
   return ShowcasePage;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  text: { fontSize: fontSize.default, color: colors.greyText, textAlign: 'center' },
-});
+  text: {
+    fontSize: fontSize.default,
+    color: colors.greyText,
+    textAlign: 'center',
+    lineHeight: lineHeight(14),
+  },
+}));

@@ -1,4 +1,4 @@
-import { colors } from '../../core/env/appGlobals';
+import type { Palette } from '../../core/env/theme';
 
 export interface ActivityProgress {
   text: string;
@@ -6,7 +6,11 @@ export interface ActivityProgress {
 }
 
 /** How far the learner's check-ins have come; a missing count reads as 0. */
-export function activityProgress(made: number | undefined, total: number | undefined): ActivityProgress {
+export function activityProgress(
+  made: number | undefined,
+  total: number | undefined,
+  colors: Palette,
+): ActivityProgress {
   const done = made ?? 0;
   const asked = total ?? 0;
   if (done >= asked) return { text: '已完成', color: colors.successText };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerMutation } from '../../core/query/useServerMutation';
@@ -19,6 +19,8 @@ const planTypes = Constants.Course.showType;
 
 export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
   const user = useAppSelector((s) => s.USER);
+  const styles = useStyles();
+  const { colors } = useTheme();
   const siteId = useAppSelector((s) => s.SITE?.id);
   const [course, setCourse] = useState(initialCourse);
   // One creation at a time: a second tap while the first is under way sends nothing.
@@ -70,12 +72,10 @@ export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
             </FormRow>
           ) : null}
           <PrimaryButton label="创建课程" disabled={sending} onPress={create} style={styles.submit} />
-          <Text allowFontScaling={false} style={styles.terms}>
-            名词解释：
-          </Text>
+          <Text style={styles.terms}>名词解释：</Text>
           {planTypes.map((type) => (
             <View key={type.value}>
-              <Text allowFontScaling={false} style={styles.term}>
+              <Text style={styles.term}>
                 <Text style={styles.termLabel}>{type.label}</Text>
                 {`:${type.description}`}
               </Text>
@@ -88,11 +88,11 @@ export default function AddCourse({ navigation }: ScreenProps<'AddCourse'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, targetBox }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 14 },
   input: {
-    height: 40,
+    ...targetBox(40),
     paddingHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderColor,
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   },
   submit: { marginTop: 14, marginBottom: 24 },
   terms: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
-  term: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 20 },
+  term: { fontSize: fontSize.small, color: colors.grey3, lineHeight: lineHeight(12, 20) },
   termLabel: { color: colors.titleColor, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { navigateTo, openRoute } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { managedCourses, type FullCourse, type ManagedCourseRow } from '../../core/services/teaching';
@@ -16,6 +17,7 @@ import { PublishDialog } from './PublishDialog';
 
 export default function CourseManager({ navigation }: ScreenProps<'CourseManager'>) {
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
+  const styles = useStyles();
   const site = useAppSelector((s) => s.SITE);
   const [publishing, setPublishing] = useState<FullCourse>();
   const reloadList = useRef<() => Promise<void>>(() => Promise.resolve());
@@ -67,17 +69,13 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
     <PageContainer>
       <View style={[styles.page, { paddingTop: AppGlobals.statuBarHeight }]}>
         <View style={styles.titleLine}>
-          <Text allowFontScaling={false} style={styles.title}>
-            我管理的课程
-          </Text>
+          <Text style={styles.title}>我管理的课程</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => navigateTo(navigation, 'AddCourse')}
             style={styles.create}
           >
-            <Text allowFontScaling={false} style={styles.createText}>
-              创建课程
-            </Text>
+            <Text style={styles.createText}>创建课程</Text>
           </Pressable>
         </View>
         <PagedList
@@ -100,23 +98,27 @@ export default function CourseManager({ navigation }: ScreenProps<'CourseManager
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, target, targetBox, elder }) => ({
   page: { flex: 1, backgroundColor: colors.itemBackColor },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 48,
+    ...targetBox(48),
+    // In 长辈版 the grown button keeps clear of the bar's edges.
+    paddingVertical: elder ? 8 : 0,
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   create: {
     paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
+    ...targetBox(30),
+    minWidth: target(0),
+    alignItems: 'center',
+    borderRadius: target(30) / 2,
     justifyContent: 'center',
-    backgroundColor: colors.primaryText,
+    backgroundColor: colors.primaryFill,
   },
-  createText: { color: '#fff', fontSize: fontSize.default },
-});
+  createText: { color: colors.onFill, fontSize: fontSize.default },
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 
 // The built-in example of each teaching-plan type, drawn rather than shipped as a picture.
 const examples: Record<string, { text: string; depth: number }[]> = {
@@ -19,14 +19,11 @@ const examples: Record<string, { text: string; depth: number }[]> = {
 };
 
 export function PlanExample({ showType }: { showType: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.frame}>
       {(examples[showType] ?? []).map((line) => (
-        <Text
-          key={line.text}
-          allowFontScaling={false}
-          style={[styles.line, line.depth > 0 ? styles.child : styles.top]}
-        >
+        <Text key={line.text} style={[styles.line, line.depth > 0 ? styles.child : styles.top]}>
           {line.text}
         </Text>
       ))}
@@ -34,7 +31,7 @@ export function PlanExample({ showType }: { showType: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
   frame: {
     marginTop: 8,
     marginBottom: 14,
@@ -44,7 +41,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     backgroundColor: colors.itemLightBackColor,
   },
-  line: { fontSize: fontSize.small, lineHeight: 22 },
+  line: { fontSize: fontSize.small, lineHeight: lineHeight(12, 22) },
   top: { color: colors.titleColor },
   child: { color: colors.grey3, paddingLeft: 18 },
-});
+}));

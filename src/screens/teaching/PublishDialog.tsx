@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { useServerMutation } from '../../core/query/useServerMutation';
 import { publishCourse, type FullCourse } from '../../core/services/teaching';
 import { DateField, FormRow } from '../../kit';
@@ -29,6 +29,7 @@ export function publishProblem(name: string | undefined, startDate: Day, endDate
 const wireDay = (day: Day) => (day instanceof Date ? day.getTime() : day);
 
 export function PublishDialog({ course, show, updateShowDialog }: PublishDialogProps) {
+  const styles = useStyles();
   const [startDate, setStartDate] = useState<Day>(course.startDate);
   const [endDate, setEndDate] = useState<Day>(course.endDate);
   const publish = useServerMutation((days: { startDate: Day; endDate: Day }) => {
@@ -55,9 +56,7 @@ export function PublishDialog({ course, show, updateShowDialog }: PublishDialogP
   return (
     <ModalDialog show={show} data={{ title: '发布课程', updateShowDialog, confirm, busy: publish.pending }}>
       <FormRow label="课程名称：" labelWidth={100} itemSty={fullLabel}>
-        <Text allowFontScaling={false} style={styles.name}>
-          {course.name ?? ''}
-        </Text>
+        <Text style={styles.name}>{course.name ?? ''}</Text>
       </FormRow>
       <FormRow label="课程开始日期：" labelWidth={100} itemSty={fullLabel}>
         <DateField time={startDate} updateTime={setStartDate} />
@@ -69,6 +68,6 @@ export function PublishDialog({ course, show, updateShowDialog }: PublishDialogP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   name: { fontSize: fontSize.default, color: colors.grey },
-});
+}));

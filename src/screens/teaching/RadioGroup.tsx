@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { Icon } from '../../kit';
 
 export interface RadioOption<V> {
@@ -15,6 +15,8 @@ export interface RadioGroupProps<V, O extends RadioOption<V>> {
 }
 
 export function RadioGroup<V, O extends RadioOption<V>>({ options, value, onChange }: RadioGroupProps<V, O>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
       {options.map((option) => {
@@ -29,9 +31,9 @@ export function RadioGroup<V, O extends RadioOption<V>>({ options, value, onChan
             style={styles.item}
           >
             <View style={[styles.mark, chosen ? styles.markOn : null]}>
-              {chosen ? <Icon code={0xe731} size={12} color="#fff" /> : null}
+              {chosen ? <Icon code={0xe731} size={12} color={colors.onFill} /> : null}
             </View>
-            <Text allowFontScaling={false} style={styles.label}>{` ${option.label}`}</Text>
+            <Text style={styles.label}>{` ${option.label}`}</Text>
           </Pressable>
         );
       })}
@@ -39,9 +41,15 @@ export function RadioGroup<V, O extends RadioOption<V>>({ options, value, onChan
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
   group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 40 },
-  item: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 8 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 16,
+    paddingVertical: 8,
+    minHeight: target(0),
+  },
   mark: {
     width: 16,
     height: 16,
@@ -53,4 +61,4 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   label: { fontSize: fontSize.default, color: colors.grey },
-});
+}));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { listOf } from '../../../core/api/schema';
+import { setDisplayPrefs } from '../../../core/env/displayPrefs';
 import * as courseService from '../../../core/services/course';
 import { courseRecord } from '../../../core/services/courseRecord';
 import * as favourites from '../../../core/services/favourites';
@@ -176,5 +177,28 @@ describe('playing chapters', () => {
     expect(await screen.findByText('链接地址无效，无法打开')).toBeTruthy();
     expect(screen.queryByText(/^route:WebView/)).toBeNull();
     expect(finish).not.toHaveBeenCalled();
+  });
+});
+
+describe('长辈版', () => {
+  afterEach(() => act(() => setDisplayPrefs({ elder: false })));
+
+  test('the chapter rows say in words the state their colour tells, once 长辈版 is on', async () => {
+    serve({ joined: true });
+    const studied = listOf(courseService.chapterRecord).parse([
+      { id: 'a', name: '学过的', resourceType: 4, learnStatus: 2 },
+      { id: 'b', name: '在学的', resourceType: 4, learnStatus: 1 },
+      { id: 'c', name: '没学的', resourceType: 4, learnStatus: 0 },
+    ]);
+    jest.spyOn(courseService, 'courseChapters').mockReturnValue(answer(ok(studied)));
+    await open({ state: learner });
+    expect(await screen.findByText('没学的')).toBeTruthy();
+    expect(screen.queryByText('已学完')).toBeNull();
+    expect(screen.queryByText('学习中')).toBeNull();
+
+    act(() => setDisplayPrefs({ elder: true }));
+    expect(screen.getByText('已学完')).toBeTruthy();
+    expect(screen.getByText('学习中')).toBeTruthy();
+    expect(screen.getAllByText(/^(已学完|学习中)$/)).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { chapterGlyph, chapterInset, statusColour, statusTextColour } from '../intro/chapterLook';
+import { chapterGlyph, chapterInset, statusColour, statusTextColour, statusWord } from '../intro/chapterLook';
 import { chapterRows, chapterSource, chapterTap } from '../intro/chapterRules';
 import { joinButtonOf } from '../joinButton';
 import { colors } from '../../../core/env/appGlobals';
@@ -66,13 +66,14 @@ describe('chapter rows', () => {
   ])('level %p is inset %p', (deep, inset) => expect(chapterInset(deep)).toBe(inset));
 
   test.each([
-    [0, colors.grey, colors.grey],
-    [1, colors.success, colors.successText],
-    [2, colors.grey4, colors.grey4Text],
-    [9, colors.grey, colors.grey],
-  ])('status %p has the icon colour %p and the name colour %p', (status, icon, name) => {
-    expect(statusColour(status)).toBe(icon);
-    expect(statusTextColour(status)).toBe(name);
+    [0, colors.grey, colors.grey, ''],
+    [1, colors.success, colors.successText, '学习中'],
+    [2, colors.grey4, colors.grey4Text, '已学完'],
+    [9, colors.grey, colors.grey, ''],
+  ])('status %p has the icon colour %p, the name colour %p and the word %p', (status, icon, name, word) => {
+    expect(statusColour(status, colors)).toBe(icon);
+    expect(statusTextColour(status, colors)).toBe(name);
+    expect(statusWord(status)).toBe(word);
   });
 
   test('finished chapters take the finished glyph; links and headings keep theirs', () => {

@@ -29,7 +29,7 @@ describe('lessons', () => {
     [undefined, '', colors.greyText],
   ])('states %p read %p in %p', (states, label, colour) => {
     expect(stateLabel(states)).toBe(label);
-    expect(stateColour(states)).toBe(colour);
+    expect(stateColour(states, colors)).toBe(colour);
   });
 
   test('the start time is the part before the first dash', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { useRefetchOnFocus } from '../../../core/query/useRefetchOnFocus';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { listOf } from '../../../core/api/schema';
@@ -16,7 +16,7 @@ import { afterMobileDataAgreement, EmptyView, Icon, LoadingView } from '../../..
 import { ETips } from '../../../kit/notices';
 import { askLogin, PROMPT_JOIN } from '../loginPrompt';
 import type { ChapterRecord, CoursePanelProps } from '../types';
-import { chapterGlyph, chapterInset, statusColour, statusTextColour } from './chapterLook';
+import { chapterGlyph, chapterInset, statusColour, statusTextColour, statusWord } from './chapterLook';
 import { chapterRows, chapterSource, chapterTap } from './chapterRules';
 import { DownloadMark } from './DownloadMark';
 import { LinkButton } from './LinkButton';
@@ -24,6 +24,8 @@ import { isWebAddress, openWebLink } from './webLink';
 
 /** The course's chapters as an always-open tree; a tap starts studying when the course allows it. */
 export function ChapterDirectory({ course, courseId, navigation, user, goPlayer }: CoursePanelProps) {
+  const styles = useStyles();
+  const { colors, elder } = useTheme();
   const linkMode = course.coursePlanManagerType === 2;
   // The list follows the course: joining switches it to the learner's own chapters.
   const query = useServerQuery(
@@ -118,10 +120,18 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
               accessibilityRole="button"
               testID={`chapter-${node.id ?? index}`}
             >
-              <Icon code={chapterGlyph(node)} size={16} color={statusColour(node.learnStatus)} />
-              <Text style={[styles.name, { color: statusTextColour(node.learnStatus) }]} numberOfLines={2}>
+              <Icon code={chapterGlyph(node)} size={16} color={statusColour(node.learnStatus, colors)} />
+              <Text
+                style={[styles.name, { color: statusTextColour(node.learnStatus, colors) }]}
+                numberOfLines={elder ? 3 : 2}
+              >
                 {node.name ?? ''}
               </Text>
+              {elder && statusWord(node.learnStatus) ? (
+                <Text style={[styles.word, { color: statusTextColour(node.learnStatus, colors) }]}>
+                  {statusWord(node.learnStatus)}
+                </Text>
+              ) : null}
             </Pressable>
             {mayKeep && node.resourceType !== undefined ? (
               <DownloadMark
@@ -143,18 +153,19 @@ export function ChapterDirectory({ course, courseId, navigation, user, goPlayer 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, target, targetBox }) => ({
   list: { paddingVertical: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: target(44),
     paddingRight: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  tap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  tap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: target(44) },
   name: { marginLeft: 8, flex: 1, fontSize: fontSize.default },
+  word: { marginLeft: 8, fontSize: fontSize.small },
   downloadRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -164,11 +175,13 @@ const styles = StyleSheet.create({
   },
   download: {
     paddingHorizontal: 14,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.primaryText,
+    ...targetBox(28),
+    minWidth: target(0),
+    borderRadius: target(28) / 2,
+    backgroundColor: colors.primaryFill,
+    alignItems: 'center',
     justifyContent: 'center',
   },
-  downloadText: { fontSize: fontSize.small, color: '#fff' },
+  downloadText: { fontSize: fontSize.small, color: colors.onFill },
   figures: { marginRight: 10, fontSize: fontSize.small, color: colors.greyText },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { needsNetworkText } from '../../../core/offline/chapterOffline';
 import type { ChapterMark } from '../../../core/offline/useOfflineLibrary';
 import { DownloadProgress, OutlineButton } from '../../../kit';
@@ -17,6 +17,8 @@ interface DownloadMarkProps {
 
 /** A chapter row's download state, on its right. */
 export function DownloadMark({ mark, online, onDownload, onRetry, onUpdate }: DownloadMarkProps) {
+  const styles = useStyles();
+  const { elder } = useTheme();
   if (online) return <Text style={styles.quiet}>{needsNetworkText}</Text>;
   switch (mark.state) {
     case 'waiting':
@@ -32,7 +34,7 @@ export function DownloadMark({ mark, online, onDownload, onRetry, onUpdate }: Do
     case 'failed':
       return (
         <View style={styles.line}>
-          <Text style={styles.failed} numberOfLines={1}>
+          <Text style={styles.failed} numberOfLines={elder ? 2 : 1}>
             {mark.message ?? '下载失败'}
           </Text>
           <OutlineButton label="重试" onPress={onRetry} />
@@ -43,9 +45,9 @@ export function DownloadMark({ mark, online, onDownload, onRetry, onUpdate }: Do
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   quiet: { fontSize: fontSize.small, color: colors.greyText, marginLeft: 8 },
   done: { fontSize: fontSize.small, color: colors.successText, marginLeft: 8 },
   failed: { fontSize: fontSize.small, color: colors.errorText, marginLeft: 8, maxWidth: 150 },
   line: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-});
+}));

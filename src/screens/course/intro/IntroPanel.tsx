@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Constants } from '../../../core/config/constants';
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { ContentRenderer, useAfterFirstDraw } from '../../../kit';
 import { LiveTimetable } from '../live/LiveTimetable';
 import type { CoursePanelProps } from '../types';
@@ -16,6 +16,7 @@ export interface IntroPanelProps extends CoursePanelProps {
 export function IntroPanel(props: IntroPanelProps) {
   const { course, isPackage } = props;
   const live = course.courseType === Constants.Course.CourseType.Live;
+  const styles = useStyles();
   // The name shows at once; the chapters, teachers and introduction follow a frame later.
   const rest = useAfterFirstDraw();
   if (!rest) {
@@ -40,7 +41,7 @@ export function IntroPanel(props: IntroPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   name: { fontSize: fontSize.big, fontWeight: 'bold', color: colors.titleColor, padding: 14 },
   section: { paddingTop: 10 },
   heading: {
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     paddingHorizontal: 14,
   },
-});
+}));

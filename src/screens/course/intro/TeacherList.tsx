@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { listOf } from '../../../core/api/schema';
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { teacherRecord } from '../../../core/services/courseRecord';
 import { Icon } from '../../../kit';
 
@@ -10,6 +10,8 @@ const teacherRows = listOf(teacherRecord);
 /** The "教师介绍" section; the list may come from a course or a package, so each entry is read here. */
 export function TeacherList({ teachers }: { teachers: unknown[] }) {
   const rows = teacherRows.parse(teachers);
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>教师介绍</Text>
@@ -19,7 +21,7 @@ export function TeacherList({ teachers }: { teachers: unknown[] }) {
             <Image source={{ uri: teacher.avatar }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, styles.defaultAvatar]}>
-              <Icon code={0xe657} size={40} color="#fff" />
+              <Icon code={0xe657} size={40} color={colors.onFill} />
             </View>
           )}
           <View style={styles.about}>
@@ -37,13 +39,13 @@ export function TeacherList({ teachers }: { teachers: unknown[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, space }) => ({
   section: { paddingHorizontal: 14, paddingTop: 10 },
   heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 10 },
-  teacher: { flexDirection: 'row', marginBottom: 14 },
+  teacher: { flexDirection: 'row', marginBottom: space(14) },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   defaultAvatar: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   about: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontSize: fontSize.default, color: colors.grey, fontWeight: 'bold' },
-  intro: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3 },
-});
+  name: { fontSize: fontSize.default, color: colors.grey, fontWeight: 'bold', lineHeight: lineHeight(14) },
+  intro: { marginTop: 4, fontSize: fontSize.small, color: colors.grey3, lineHeight: lineHeight(12) },
+}));

@@ -1,17 +1,24 @@
-import { colors } from '../../../core/env/appGlobals';
+import type { Palette } from '../../../core/env/theme';
 import type { ChapterRecord } from '../types';
 
-export function statusColour(learnStatus: unknown): string {
+export function statusColour(learnStatus: unknown, colors: Palette): string {
   if (learnStatus === 1) return colors.success;
   if (learnStatus === 2) return colors.grey4;
   return colors.grey;
 }
 
 // The chapter name in the same hue, dark enough to read.
-export function statusTextColour(learnStatus: unknown): string {
+export function statusTextColour(learnStatus: unknown, colors: Palette): string {
   if (learnStatus === 1) return colors.successText;
   if (learnStatus === 2) return colors.grey4Text;
   return colors.grey;
+}
+
+// 长辈版 says in words what the colour tells; a chapter not yet studied has none.
+export function statusWord(learnStatus: unknown): string {
+  if (learnStatus === 1) return '学习中';
+  if (learnStatus === 2) return '已学完';
+  return '';
 }
 
 // Icon-font code points: unfinished and finished glyph per kind of chapter.

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { pushTo } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import {
@@ -34,6 +35,8 @@ const cellWidth = Math.floor((AppGlobals.width - 20) / 7);
 /** The week grid of a live course; a joined learner enters a live lesson or watches a finished one. */
 export function LiveTimetable({ course, navigation, goPlayer, courseId }: CoursePanelProps) {
   const [cursor, setCursor] = useState(() => Date.now());
+  const styles = useStyles();
+  const { colors } = useTheme();
   const linkMode = course.coursePlanManagerType === 2;
   const query = useServerQuery(linkMode ? undefined : liveTimetable(courseId));
   const failed = query.status === 'error';
@@ -98,7 +101,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
               testID={`lesson-${lesson.id ?? i}`}
             >
               <Text style={styles.time}>{startTime(lesson.classTimes)}</Text>
-              <Text style={[styles.state, { color: stateColour(lesson.expirationDate) }]}>
+              <Text style={[styles.state, { color: stateColour(lesson.expirationDate, colors) }]}>
                 {stateLabel(lesson.expirationDate)}
               </Text>
             </Pressable>
@@ -117,6 +120,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
           hitSlop={10}
           accessibilityLabel="上个月"
           accessibilityRole="button"
+          style={styles.arrow}
         >
           <Icon code={0xe614} size={16} color={colors.grey3} />
         </Pressable>
@@ -126,6 +130,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
           hitSlop={10}
           accessibilityLabel="下个月"
           accessibilityRole="button"
+          style={styles.arrow}
         >
           <Icon code={0xe617} size={16} color={colors.grey3} />
         </Pressable>
@@ -150,10 +155,11 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, text, target }) => ({
   box: { paddingHorizontal: 10, paddingBottom: 10 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  arrow: { minWidth: target(0), minHeight: target(0), alignItems: 'center', justifyContent: 'center' },
   month: { marginHorizontal: 20, fontSize: fontSize.default, color: colors.grey },
   row: { flexDirection: 'row' },
   weekday: { textAlign: 'center', paddingVertical: 6, color: colors.grey3, fontSize: fontSize.small },
@@ -166,6 +172,7 @@ const styles = StyleSheet.create({
   },
   day: { fontSize: fontSize.small, color: colors.grey },
   lesson: { alignItems: 'center', marginTop: 4 },
-  time: { fontSize: 11, color: colors.grey3 },
-  state: { fontSize: 11 },
-});
+  // Centred, so that a label the narrow cell wraps in 长辈版 stays under its day.
+  time: { fontSize: text(11), color: colors.grey3, textAlign: 'center' },
+  state: { fontSize: text(11), textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Constants } from '../../../core/config/constants';
-import { colors } from '../../../core/env/appGlobals';
+import type { Palette } from '../../../core/env/theme';
 import type { DayRecord } from '../../../core/services/course';
 
 export const weekdayHeader = ['日', '一', '二', '三', '四', '五', '六'];
@@ -27,8 +27,8 @@ export function stateLabel(expirationDate: readonly number[] = []): string {
   return states.find((s) => expirationDate.includes(s.value))?.label ?? '';
 }
 
-export function stateColour(expirationDate: readonly number[] = []): string {
-  const first = expirationDate[0];
+export function stateColour(expirationDate: readonly number[] | undefined, colors: Palette): string {
+  const first = expirationDate?.[0];
   if (first === Constants.Course.ExpirationDate.LIVE_STREAMING.value) return colors.primaryText;
   if (first === Constants.Course.ExpirationDate.End.value) return colors.blueText;
   return colors.greyText;

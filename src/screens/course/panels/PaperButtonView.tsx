@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import type { Palette } from '../../../core/env/theme';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import type { ButtonTone, PaperButton } from './paperEntries';
 
 // The outline keeps the tone; the label takes the same hue dark enough to read.
-const toneColor: Record<ButtonTone, { border: string; text: string }> = {
+const toneColor = (colors: Palette): Record<ButtonTone, { border: string; text: string }> => ({
   primary: { border: colors.primary, text: colors.primaryText },
   success: { border: colors.success, text: colors.successText },
   grey: { border: colors.grey4, text: colors.grey4Text },
-};
+});
 
 export interface PaperButtonViewProps {
   button: PaperButton;
@@ -17,7 +18,8 @@ export interface PaperButtonViewProps {
 
 /** A paper entry's button; a button without a page is drawn but does nothing. */
 export function PaperButtonView({ button, onOpen }: PaperButtonViewProps) {
-  const color = toneColor[button.tone];
+  const styles = useStyles();
+  const color = toneColor(useTheme().colors)[button.tone];
   const { path } = button;
   return (
     <Pressable
@@ -26,23 +28,21 @@ export function PaperButtonView({ button, onOpen }: PaperButtonViewProps) {
       onPress={path ? () => onOpen(path) : undefined}
       style={[styles.button, { borderColor: color.border }]}
     >
-      <Text allowFontScaling={false} style={[styles.label, { color: color.text }]}>
-        {button.label}
-      </Text>
+      <Text style={[styles.label, { color: color.text }]}>{button.label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fontSize, target, targetBox }) => ({
   button: {
-    minWidth: 76,
-    height: 30,
+    minWidth: target(76),
+    ...targetBox(30),
     paddingHorizontal: 10,
-    borderRadius: 15,
+    borderRadius: target(30) / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
   },
   label: { fontSize: fontSize.small },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { navigateTo } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { coursePapers } from '../../../core/services/papers';
@@ -23,6 +23,7 @@ export interface PaperPanelProps extends CoursePanelProps {
 
 /** The homework, test or exam tab: the learner's papers of one kind, reloaded whenever the course comes back. */
 export function PaperPanel({ courseId, navigation, type }: PaperPanelProps) {
+  const styles = useStyles();
   const query = useServerQuery(coursePapers(courseId, type), { refetchOnFocus: true });
   // A failed load says nothing: the papers already shown stay, and none were shown the first time.
   const papers = useLastGood(query) ?? [];
@@ -54,6 +55,7 @@ interface PaperEntryProps {
 }
 
 function PaperEntry({ kind, paper, courseId, onOpen }: PaperEntryProps) {
+  const styles = useStyles();
   const deadline = `截止时间：${paper.endTime ?? ''}`;
   if (kind === 'Test') {
     return (
@@ -84,20 +86,20 @@ function PaperEntry({ kind, paper, courseId, onOpen }: PaperEntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
   loading: { paddingVertical: 40 },
   entry: {
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   name: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.titleColor, marginBottom: 4 },
   scores: { flexDirection: 'row' },
-  line: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 20 },
+  line: { fontSize: fontSize.small, color: colors.grey3, lineHeight: lineHeight(12, 20) },
   total: { marginLeft: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-});
+}));

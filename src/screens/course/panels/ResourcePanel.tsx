@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { courseResources } from '../../../core/services/resources';
 import { EmptyView, LoadingView } from '../../../kit';
@@ -10,6 +10,7 @@ import { visibleResources, type ResourceRecord } from './resourceRules';
 
 /** The "拓展资料" tab: the course's material, loaded each time the tab is chosen; a failed load lists nothing. */
 export function ResourcePanel({ courseId, goPlayer }: CoursePanelProps) {
+  const styles = useStyles();
   const query = useServerQuery(courseResources(courseId));
   if (query.status === 'loading' || query.status === 'idle') {
     return <LoadingView message="正在加载中" style={styles.loading} />;
@@ -30,6 +31,7 @@ export function ResourcePanel({ courseId, goPlayer }: CoursePanelProps) {
 }
 
 function ResourceEntry({ resource, onOpen }: { resource: ResourceRecord; onOpen: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <View style={styles.texts}>
@@ -37,15 +39,13 @@ function ResourceEntry({ resource, onOpen }: { resource: ResourceRecord; onOpen:
         <Text style={styles.time}>{`发布时间：${resource.modifyTime ?? ''}`}</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.button}>
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          查看
-        </Text>
+        <Text style={styles.buttonText}>查看</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox }) => ({
   loading: { paddingVertical: 40 },
   entry: {
     flexDirection: 'row',
@@ -54,18 +54,19 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   texts: { flex: 1, marginRight: 10 },
-  name: { fontSize: fontSize.default, color: colors.titleColor, lineHeight: 20 },
+  name: { fontSize: fontSize.default, color: colors.titleColor, lineHeight: lineHeight(14, 20) },
   time: { fontSize: fontSize.small, color: colors.grey3, marginTop: 4 },
   button: {
-    height: 30,
+    ...targetBox(30),
+    minWidth: target(0),
     paddingHorizontal: 16,
-    borderRadius: 15,
-    backgroundColor: colors.primaryText,
+    borderRadius: target(30) / 2,
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: fontSize.small, color: '#fff' },
-});
+  buttonText: { fontSize: fontSize.small, color: colors.onFill },
+}));

@@ -12,6 +12,6 @@ describe('activityProgress', () => {
     [undefined, 2, '0/2', colors.grey],
     [undefined, undefined, '已完成', colors.successText],
   ])('%p of %p reads %p', (made, total, text, color) => {
-    expect(activityProgress(made, total)).toEqual({ text, color });
+    expect(activityProgress(made, total, colors)).toEqual({ text, color });
   });
 });

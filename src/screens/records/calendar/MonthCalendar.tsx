@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { Icon } from '../../../kit';
 import { monthGrid, moveMonth, type DayCell } from './monthGrid';
 
@@ -23,6 +23,8 @@ const ignore = () => undefined;
 
 export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabel }: MonthCalendarProps) {
   const [reference, setReference] = useState(() => nowTime ?? Date.now());
+  const styles = useStyles();
+  const { colors } = useTheme();
   const rows = useMemo(() => monthGrid(reference), [reference]);
 
   const move = (months: number) => {
@@ -39,17 +41,17 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="上个月"
+          style={styles.arrow}
         >
           <Icon code={0xe614} size={18} color={colors.grey3} />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.month}>
-          {dayjs(reference).format('YYYY年MM月')}
-        </Text>
+        <Text style={styles.month}>{dayjs(reference).format('YYYY年MM月')}</Text>
         <Pressable
           onPress={() => move(1)}
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="下个月"
+          style={styles.arrow}
         >
           <Icon code={0xe617} size={18} color={colors.grey3} />
         </Pressable>
@@ -57,7 +59,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
       {slot?.()}
       <View style={styles.row}>
         {weekdays.map((name) => (
-          <Text key={name} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
+          <Text key={name} style={[styles.cell, styles.weekday]}>
             {name}
           </Text>
         ))}
@@ -67,7 +69,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
           {week.map((cell) =>
             cell.placeHolder ? (
               <View key={cell.time} style={styles.cell}>
-                <Text allowFontScaling={false} style={styles.placeholder}>{` ${cell.num}`}</Text>
+                <Text style={styles.placeholder}>{` ${cell.num}`}</Text>
               </View>
             ) : (
               // A touch area that does nothing: it names the day, but is no stop for the keyboard nor a pointer.
@@ -79,13 +81,7 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
                 accessibilityLabel={dayLabel ? dayLabel(cell) : String(cell.num)}
                 tabIndex={-1}
               >
-                {RendChild ? (
-                  RendChild(cell)
-                ) : (
-                  <Text allowFontScaling={false} style={styles.day}>
-                    {cell.num}
-                  </Text>
-                )}
+                {RendChild ? RendChild(cell) : <Text style={styles.day}>{cell.num}</Text>}
               </Pressable>
             ),
           )}
@@ -95,20 +91,21 @@ export function MonthCalendar({ nowTime, onMonthChange, slot, RendChild, dayLabe
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingBottom: 10 },
+const useStyles = makeStyles(({ colors, fontSize, target, targetBox, textBox }) => ({
+  box: { backgroundColor: colors.surface, paddingBottom: 10 },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
-    height: 48,
+    ...targetBox(48),
   },
   month: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
+  arrow: { minWidth: target(0), minHeight: target(0), alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, ...textBox(44), alignItems: 'center', justifyContent: 'center' },
   still: { cursor: 'auto' },
   weekday: { fontSize: fontSize.small, color: colors.grey3, lineHeight: 44, textAlign: 'center' },
   placeholder: { fontSize: fontSize.default, color: colors.grey4Text },
   day: { fontSize: fontSize.default, color: colors.grey },
-});
+}));
