@@ -124,7 +124,8 @@ const useStyles = makeStyles(({ colors, fontSize, targetBox, target, elder }) =>
   action: {
     alignItems: 'center',
     justifyContent: 'center',
-    width: target(64),
+    // 长辈版: room for a four-character label at 18 on one line.
+    width: elder ? 80 : 64,
     ...(elder ? { minHeight: 60 } : null),
   },
   narrow: { width: target(56) },

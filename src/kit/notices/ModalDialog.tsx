@@ -68,7 +68,10 @@ export function ModalDialog({
       <View style={[styles.backdrop, noBackColor ? null : styles.dim]}>
         <View style={[styles.card, { minWidth: (AppGlobals.width * 2) / 3 }, containerSty]}>
           <View style={styles.titleRow}>
-            <Text numberOfLines={elder ? 2 : 1} style={styles.title}>
+            <Text
+              numberOfLines={elder ? 2 : 1}
+              style={[styles.title, noCloseBtn ? null : styles.besideClose]}
+            >
               {data.title ?? 'dialog'}
             </Text>
             {noCloseBtn ? null : (
@@ -128,9 +131,9 @@ const useStyles = makeStyles(({ colors, text, targetBox, target, elder }) => ({
     fontWeight: '600',
     color: colors.titleColor,
     textAlign: 'center',
-    // The close button stands over the title's end: in 长辈版 the title keeps clear of its 60 wide target.
-    ...(elder ? { paddingHorizontal: 60 } : null),
   },
+  // The close button stands over the title's end: in 长辈版 the title keeps clear of its 60 wide target.
+  besideClose: elder ? { paddingHorizontal: 60 } : {},
   close: {
     position: 'absolute',
     right: 0,
