@@ -14,6 +14,7 @@ import { FaultTable } from './http/faults';
 import { uploadHandler } from './http/upload';
 import { appLinksRouter } from './http/appLinks';
 import { webRouter } from './http/web';
+import { darkPages } from './http/appearance';
 import { mediaRouter } from './media/routes';
 import { hashPassword } from './modules/core/passwords';
 import { DEFAULT_ACCESS_TTL_SECONDS } from './modules/core/tokens';
@@ -164,6 +165,7 @@ export async function startSite(options: StartOptions): Promise<RunningSite> {
     mediaDir: media.dir,
     userFromRequest: (req: Request) => userFromRequest(db, req, true),
   };
+  app.use(darkPages);
   for (const m of modules) {
     if (!m.routes) continue;
     const router = express.Router();

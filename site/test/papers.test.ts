@@ -149,6 +149,24 @@ describe('answering rules', () => {
 });
 
 describe('paper pages', () => {
+  test('asked for in dark, a paper page carries the dark sheet and its form keeps the appearance', async () => {
+    const open = async (query: string) => {
+      const res = await fetch(
+        `${h.site.url}/appPaper/homework/do/hw-1/cls-c-1?token=${h.tokens.learner}${query}`,
+      );
+      assert.equal(res.status, 200);
+      const html = await res.text();
+      return {
+        dark: html.includes('<meta name="color-scheme" content="dark">'),
+        action: /action="([^"]*)"/.exec(html)?.[1],
+      };
+    };
+    const [light, dark] = [await open(''), await open('&appearance=dark')];
+    assert.deepEqual([light.dark, dark.dark], [false, true]);
+    assert.doesNotMatch(light.action ?? '', /appearance/);
+    assert.match(dark.action ?? '', /\?token=[^&]+&#38;appearance=dark$/);
+  });
+
   test('answering homework: the page names the paper, the answer is marked and the list shows it', async () => {
     const shown = await h.page('/appPaper/homework/do/hw-1/cls-c-1');
     assert.equal(shown.status, 200);

@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../core/env/appGlobals';
+import { useTheme } from '../core/env/useTheme';
 import { tabTable, type TabEntry, type TabScreenName } from '../core/navigation/tabs';
 import type { TabParamList, TabScreenParamList, TabScreens } from '../core/navigation/types';
 import { tabScreens as activityTabs } from '../screens/activity/tabs';
@@ -59,7 +60,12 @@ const tabStacks = tabTable.map((entry) => ({
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+// 长辈版: the bar's buttons are 60 high above the bottom inset.
+const elderBarHeight = 60;
+
 export function BottomBarNavigator() {
+  const { colors, elder } = useTheme();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       initialRouteName="BottomHome"
@@ -68,6 +74,7 @@ export function BottomBarNavigator() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: colors.bottomNav.activeColor,
         tabBarInactiveTintColor: colors.bottomNav.color,
+        ...(elder ? { tabBarStyle: { height: elderBarHeight + insets.bottom } } : null),
       }}
     >
       {tabStacks.map(({ entry, component, icon }) => (

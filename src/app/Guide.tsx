@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 import { ModalDialog } from '../kit/notices/ModalDialog';
 import { launchFrameDrawn, releaseLaunchFrame } from '../platform/launchFrame';
 import { ConsentText } from './ConsentText';
@@ -13,6 +14,7 @@ import type { LaunchState } from './useLaunch';
  */
 export function Guide({ launch }: { launch: LaunchState }) {
   const consentHeight = AppGlobals.safeHeight / 2;
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       {launch.splashing ? <Splash onDrawn={releaseLaunchFrame} /> : null}
@@ -44,8 +46,8 @@ export function Guide({ launch }: { launch: LaunchState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   // The browser focuses the text area when the dialog opens; its focus ring would frame the text.
   body: { paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
-});
+}));

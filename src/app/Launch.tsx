@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { makeStyles } from '../core/env/useTheme';
 import { setMainScreenCovered } from '../core/launch/mainScreenCover';
 import { releaseLaunchFrame } from '../platform/launchFrame';
 import { lockPortrait } from '../platform/orientation';
@@ -18,6 +19,7 @@ const safeEdges = Platform.OS === 'android' ? (['bottom'] as const) : (['top', '
  */
 export function Launch() {
   const launch = useLaunch();
+  const styles = useStyles();
   const shell = usePreparedShell(launch.splashing, launch.restoring);
   const [drawn, setDrawn] = useState(false);
   const covered = !(launch.timeUp && drawn);
@@ -56,7 +58,7 @@ export function Launch() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.surface },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
+}));

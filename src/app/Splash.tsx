@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../core/env/appGlobals';
+import { colors } from '../core/env/theme';
 import { Icon, iconFontLoaded } from '../kit/Icon';
 import guideLeft from '../assets/images/guide/guide_left.png';
 import guideRight from '../assets/images/guide/guide_right.png';
 import splash from '../assets/images/guide/splash.png';
 import logo from '../assets/images/logo/logo.png';
 
-const markColor = '#831226';
+// The splash draws on white in both appearances.
+const markColor = colors.brandRed;
 const useNativeDriver = Platform.OS !== 'web';
 
 const fade = (value: Animated.Value, delay: number, duration: number) =>
@@ -109,7 +111,7 @@ export function Splash({ onDrawn }: { onDrawn?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: '#fff', overflow: 'hidden' },
+  page: { width: '100%', backgroundColor: colors.surface, overflow: 'hidden' },
   background: { position: 'absolute', left: 0, bottom: 0 },
   guide: { position: 'absolute', top: '50%', marginTop: -225, width: 150, height: 450 },
   left: { left: 0 },

@@ -2,7 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../core/env/appGlobals';
+import { AppGlobals } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 import { lockPortrait } from '../platform/orientation';
 import { Icon } from './Icon';
 import { CloseModal } from './notices';
@@ -24,6 +25,8 @@ export function BaseHeader(props: BaseHeaderProps) {
   const { title, navigation, noborder, noLeft, goBackFun, stopNative, arrowColor, rightContent, style } =
     props;
   const route = useContext(NavigationRouteContext);
+  const { colors } = useTheme();
+  const styles = useStyles();
 
   const onBack = () => {
     CloseModal();
@@ -48,14 +51,14 @@ export function BaseHeader(props: BaseHeaderProps) {
             accessibilityLabel="返回"
             testID="header-back"
           >
-            <Icon code={0xe614} size={18} color={arrowColor ?? '#5A5E5C'} />
+            <Icon code={0xe614} size={18} color={arrowColor ?? colors.bottomNav.color} />
           </Pressable>
         )}
       </View>
       <View style={styles.middle}>
         {typeof title === 'string' || typeof title === 'number' ? (
           // Two lines fit the bar: a long title wraps once before it is cut.
-          <Text allowFontScaling={false} numberOfLines={2} style={styles.title} role="heading">
+          <Text numberOfLines={2} style={styles.title} role="heading">
             {title}
           </Text>
         ) : (
@@ -69,19 +72,20 @@ export function BaseHeader(props: BaseHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+// 长辈版: a taller bar that grows with a two-line title, and a back target of 60 × 60.
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, targetBox, elder }) => ({
+  bar: { ...targetBox(48), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
-  side: { width: 80, height: 48, justifyContent: 'center' },
+  side: { width: 80, ...targetBox(48), justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 12 },
-  back: { paddingLeft: 14, height: 48, justifyContent: 'center' },
+  back: { paddingLeft: 14, ...(elder ? { minWidth: 60 } : null), ...targetBox(48), justifyContent: 'center' },
   // minWidth 0 lets a long title shrink to its ellipsis instead of pushing the sides out.
   middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: fontSize.title,
-    lineHeight: 20,
+    lineHeight: lineHeight(16, 20),
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.titleColor,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 import { Icon } from './Icon';
 
 export interface CheckBoxProps {
@@ -13,6 +13,8 @@ export interface CheckBoxProps {
 }
 
 export function CheckBox({ value = false, onValueChange, style, accessibilityLabel }: CheckBoxProps) {
+  const { colors, elder } = useTheme();
+  const styles = useStyles();
   const [checked, setChecked] = useState(value);
   useEffect(() => setChecked(value), [value]);
 
@@ -31,15 +33,16 @@ export function CheckBox({ value = false, onValueChange, style, accessibilityLab
       accessibilityState={{ checked }}
       // The browser build reads only the aria form of the state.
       aria-checked={checked}
-      hitSlop={8}
+      // 长辈版: the box grows a little and its reach to 60 × 60.
+      hitSlop={elder ? 17 : 8}
     >
-      {checked ? <Icon code={0xe731} size={18} color="#fff" /> : null}
+      {checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles(({ colors, elder }) => ({
+  box: { width: elder ? 26 : 20, height: elder ? 26 : 20, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 2, borderColor: colors.borderColor },
   ticked: { backgroundColor: colors.success },
-});
+}));

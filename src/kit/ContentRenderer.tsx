@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import { colors } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 import { loadHtmlBody } from './htmlBodyLoader';
 import { LoadingView } from './LoadingView';
 
@@ -16,31 +16,26 @@ export interface ContentRendererProps {
   submit?: () => void;
 }
 
-export function ContentRenderer({
-  text,
-  color = colors.greyText,
-  showFinishBtn,
-  submit,
-}: ContentRendererProps) {
+export function ContentRenderer({ text, color, showFinishBtn, submit }: ContentRendererProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.content} pinchGestureEnabled={false}>
       {typeof text === 'string' && text !== '' ? (
         <Suspense fallback={<LoadingView />}>
-          <HtmlBody html={text} color={color} />
+          <HtmlBody html={text} color={color ?? colors.greyText} />
         </Suspense>
       ) : null}
       {showFinishBtn ? (
         <Pressable style={styles.finish} onPress={submit} accessibilityRole="button">
-          <Text allowFontScaling={false} style={styles.finishText}>
-            完成学习
-          </Text>
+          <Text style={styles.finishText}>完成学习</Text>
         </Pressable>
       ) : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, text, elder }) => ({
   area: { flex: 1 },
   content: { paddingHorizontal: 14, paddingBottom: 20 },
   finish: {
@@ -50,7 +45,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     // White text needs the darker shade behind it.
-    backgroundColor: colors.blueText,
+    backgroundColor: colors.blueFill,
+    ...(elder ? { minHeight: 60, justifyContent: 'center' } : null),
   },
-  finishText: { color: '#fff', fontSize: 15 },
-});
+  finishText: { color: colors.onFill, fontSize: text(15) },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 import { DatePicker } from '../platform/datePicker';
 
 export interface DateFieldProps {
@@ -20,6 +20,7 @@ function toDate(time: DateFieldProps['time']): Date | undefined {
 }
 
 export function DateField({ time, updateTime }: DateFieldProps) {
+  const styles = useStyles();
   const [date, setDate] = useState(() => toDate(time));
   const [picking, setPicking] = useState(false);
   const timeKey = toDate(time)?.getTime();
@@ -38,9 +39,7 @@ export function DateField({ time, updateTime }: DateFieldProps) {
   return (
     <>
       <Pressable onPress={() => setPicking(true)} style={styles.field} accessibilityRole="button">
-        <Text allowFontScaling={false} style={date ? styles.value : styles.placeholder}>
-          {date ? formatDay(date) : '请选择'}
-        </Text>
+        <Text style={date ? styles.value : styles.placeholder}>{date ? formatDay(date) : '请选择'}</Text>
       </Pressable>
       {picking ? (
         <DatePicker value={date ?? new Date()} onPick={onPick} onCancel={() => setPicking(false)} />
@@ -49,8 +48,8 @@ export function DateField({ time, updateTime }: DateFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { minHeight: 40, justifyContent: 'center' },
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
+  field: { minHeight: target(40), justifyContent: 'center' },
   value: { fontSize: fontSize.default, color: colors.grey },
   placeholder: { fontSize: fontSize.default, color: colors.greyText },
-});
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 
 /** A download under way: a thin bar and its percentage. */
 export function DownloadProgress({ percent }: { percent: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.progress} aria-valuenow={percent} accessibilityRole="progressbar">
       <View style={styles.track}>
@@ -23,6 +24,7 @@ export interface OutlineButtonProps {
 
 /** A small outlined button beside a line: download, retry, pause, delete. */
 export function OutlineButton({ label, onPress, accessibilityLabel, disabled = false }: OutlineButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +40,8 @@ export function OutlineButton({ label, onPress, accessibilityLabel, disabled = f
   );
 }
 
-const styles = StyleSheet.create({
+// 长辈版: the outlined button is a main target of its row, 60 high.
+const useStyles = makeStyles(({ colors, fontSize, targetBox, target, elder }) => ({
   progress: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   track: { width: 60, height: 4, borderRadius: 2, backgroundColor: colors.grey1, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: colors.primaryText },
@@ -46,12 +49,13 @@ const styles = StyleSheet.create({
   button: {
     marginLeft: 8,
     paddingHorizontal: 10,
-    height: 24,
-    borderRadius: 12,
+    ...targetBox(24),
+    borderRadius: target(24) / 2,
     borderWidth: 1,
     borderColor: colors.primaryText,
     justifyContent: 'center',
+    ...(elder ? { minWidth: 60, alignItems: 'center' } : null),
   },
   disabled: { opacity: 0.5 },
   buttonText: { fontSize: fontSize.small, color: colors.primaryText },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 import { Icon } from './Icon';
 
 export interface EmptyViewProps {
@@ -12,21 +12,19 @@ export interface EmptyViewProps {
   children?: ReactNode;
 }
 
-export function EmptyView({ message, size = 80, color = colors.secondary, style, children }: EmptyViewProps) {
+export function EmptyView({ message, size = 80, color, style, children }: EmptyViewProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.box, style]} testID="empty-view">
-      <Icon code={0xe649} size={size} color={color} />
-      {message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      <Icon code={0xe649} size={size} color={color ?? colors.secondary} />
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: 140, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles(({ colors, fontSize, textBox }) => ({
+  box: { ...textBox(140), alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 import { Icon } from './Icon';
 
 export interface FootBarProps {
@@ -14,6 +14,7 @@ export interface FootBarProps {
 
 /** The bar fixed to the foot of a detail page: actions on the left, the main button on the right. */
 export function FootBar({ testID, children, end }: FootBarProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID={testID}>
       {children}
@@ -44,6 +45,8 @@ export function FootAction({
   disabled = false,
   narrow = false,
 }: FootActionProps) {
+  const { colors, text } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.action, narrow ? styles.narrow : null]}
@@ -52,11 +55,8 @@ export function FootAction({
       aria-disabled={disabled}
       accessibilityRole="button"
     >
-      <Icon code={glyph} size={18} color={active ? colors.primary : colors.secondary} />
-      <Text
-        allowFontScaling={false}
-        style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}
-      >
+      <Icon code={glyph} size={text(18)} color={active ? colors.primary : colors.secondary} />
+      <Text style={[styles.actionText, { color: active ? colors.primaryText : colors.greyText }]}>
         {label}
       </Text>
     </Pressable>
@@ -85,13 +85,11 @@ export function FootButton({
   busy = false,
   testID,
 }: FootButtonProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const grey = disabled || muted || !onPress;
-  const look = [styles.button, { backgroundColor: grey ? colors.grey4Text : colors.primaryText }];
-  const text = (
-    <Text allowFontScaling={false} style={styles.buttonText}>
-      {label}
-    </Text>
-  );
+  const look = [styles.button, { backgroundColor: grey ? colors.grey4Fill : colors.primaryFill }];
+  const text = <Text style={styles.buttonText}>{label}</Text>;
   if (!onPress)
     return (
       <View style={look} testID={testID}>
@@ -112,26 +110,33 @@ export function FootButton({
   );
 }
 
-const styles = StyleSheet.create({
+// 长辈版: a taller bar, actions and the button at least 60 × 60.
+const useStyles = makeStyles(({ colors, fontSize, targetBox, target, elder }) => ({
   bar: {
-    height: 56,
+    ...targetBox(56),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderColor,
   },
-  action: { alignItems: 'center', justifyContent: 'center', width: 64 },
-  narrow: { width: 56 },
+  action: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    // 长辈版: room for a four-character label at 18 on one line.
+    width: elder ? 80 : 64,
+    ...(elder ? { minHeight: 60 } : null),
+  },
+  narrow: { width: target(56) },
   actionText: { fontSize: fontSize.small, marginTop: 2 },
   spacer: { flex: 1 },
   button: {
-    height: 40,
+    ...targetBox(40),
     paddingHorizontal: 28,
-    borderRadius: 20,
+    borderRadius: target(40) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: fontSize.title },
-});
+  buttonText: { color: colors.onFill, fontSize: fontSize.title },
+}));

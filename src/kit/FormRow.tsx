@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 
 export interface FormRowProps {
   label?: string;
@@ -22,9 +22,10 @@ export function FormRow({
   style,
   children,
 }: FormRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
-      <Text allowFontScaling={false} style={[styles.label, { width: labelWidth }, itemSty]}>
+      <Text style={[styles.label, { width: labelWidth }, itemSty]}>
         {required ? <Text style={styles.required}>*</Text> : null}
         {label}
       </Text>
@@ -34,16 +35,16 @@ export function FormRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+// 长辈版: the label wraps within its width instead of being held to one 40-high line.
+const useStyles = makeStyles(({ colors, fontSize, elder, space }) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space(16) },
   label: {
-    height: 40,
-    lineHeight: 40,
+    ...(elder ? { minHeight: 60, paddingVertical: 8, lineHeight: 24 } : { height: 40, lineHeight: 40 }),
     textAlign: 'right',
     paddingRight: 10,
     fontSize: fontSize.default,
     color: colors.grey,
   },
   required: { color: colors.errorText },
-  value: { flex: 1, minHeight: 40, justifyContent: 'center' },
-});
+  value: { flex: 1, minHeight: elder ? 60 : 40, justifyContent: 'center' },
+}));

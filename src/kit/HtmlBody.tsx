@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
-import RenderHTML, { type CustomBlockRenderer } from 'react-native-render-html';
+import RenderHTML, {
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 
 import { AppGlobals } from '../core/env/appGlobals';
+import type { Theme } from '../core/env/theme';
+import { useTheme } from '../core/env/useTheme';
 import { openExternal } from '../platform/linking';
 import { FittedImage } from './FittedImage';
 import { isWebAddress } from './webAddress';
@@ -48,10 +54,29 @@ const renderersProps = {
   },
 };
 
+// The authors' inline colours are chosen for a white page: in dark the theme's text colour holds instead.
+// In 长辈版 the inline sizes give way to the grown base size.
+const ignoredStylesOf = (theme: Theme): RenderHTMLProps['ignoredStyles'] => [
+  ...(theme.appearance === 'dark' ? (['color', 'backgroundColor'] as const) : []),
+  ...(theme.elder ? (['fontSize', 'lineHeight'] as const) : []),
+];
+
+/** The base text; in dark, links in a shade that reads there; in 长辈版, a paragraph gap of 1.3 line heights. */
+function textLooks(theme: Theme, color: string): Pick<RenderHTMLProps, 'baseStyle' | 'tagsStyles'> {
+  const lineHeight = theme.lineHeight(14, 22) ?? 22;
+  const baseStyle = { color, fontSize: theme.text(14), lineHeight };
+  const tagsStyles: Record<string, MixedStyleDeclaration> = {};
+  if (theme.appearance === 'dark') tagsStyles.a = { color: theme.colors.blueText };
+  if (theme.elder) tagsStyles.p = { marginTop: 0, marginBottom: Math.ceil(lineHeight * 1.3) };
+  return { baseStyle, tagsStyles };
+}
+
 /** Server HTML drawn as native views: no script or inline handler ever runs. */
 export default function HtmlBody({ html, color }: HtmlBodyProps) {
+  const theme = useTheme();
   // A new style record would make the renderer build its engine again on every render of the screen.
-  const baseStyle = useMemo(() => ({ color, fontSize: 14, lineHeight: 22 }), [color]);
+  const looks = useMemo(() => textLooks(theme, color), [theme, color]);
+  const ignoredStyles = useMemo(() => ignoredStylesOf(theme), [theme]);
   return (
     <RenderHTML
       source={{ html: stripActiveBlocks(html) }}
@@ -59,7 +84,9 @@ export default function HtmlBody({ html, color }: HtmlBodyProps) {
       renderers={renderers}
       renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
-      baseStyle={baseStyle}
+      baseStyle={looks.baseStyle}
+      tagsStyles={looks.tagsStyles}
+      ignoredStyles={ignoredStyles}
       enableExperimentalMarginCollapsing
     />
   );

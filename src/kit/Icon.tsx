@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTheme } from '../core/env/useTheme';
 import { iconGlyphs } from './iconGlyphs';
 
 export interface IconProps {
@@ -14,7 +15,10 @@ export interface IconProps {
 export const iconFontLoaded = (): Promise<void> => Feather.loadFont();
 
 /** Draws a glyph of the app's icon font by its code point; an unknown code point draws a dot. */
-export function Icon({ code, size = 12, color = '#333', style }: IconProps) {
+// The size is the glyph's own in every mode: the pieces that hold an icon decide whether it grows.
+export function Icon({ code, size = 12, color: chosenColor, style }: IconProps) {
+  const { colors } = useTheme();
+  const color = chosenColor ?? colors.grey;
   const glyph = iconGlyphs[code];
   // A picture glyph says nothing to a screen reader; what it marks is named by its button or its text.
   if (glyph && 'icon' in glyph) {
@@ -22,10 +26,7 @@ export function Icon({ code, size = 12, color = '#333', style }: IconProps) {
   }
   if (glyph) {
     return (
-      <Text
-        allowFontScaling={false}
-        style={[{ fontSize: size, lineHeight: size * 1.2, color }, styles.text, style]}
-      >
+      <Text style={[{ fontSize: size, lineHeight: size * 1.2, color }, styles.text, style]}>
         {glyph.text}
       </Text>
     );

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles } from '../core/env/useTheme';
 import { BaseHeader } from './BaseHeader';
 import { PageContainer } from './PageContainer';
 import { PagedList, type PagedListProps } from './PagedList';
@@ -12,6 +13,7 @@ export interface ListPageProps<T> extends PagedListProps<T> {
 
 /** A screen that is a header over one paged list. */
 export function ListPage<T>({ title, navigation, ...list }: ListPageProps<T>) {
+  const styles = useStyles();
   return (
     <PageContainer>
       <View style={styles.page}>
@@ -22,4 +24,4 @@ export function ListPage<T>({ title, navigation, ...list }: ListPageProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.surface } }));

@@ -10,7 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../core/env/appGlobals';
+import { AppGlobals } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 
 export interface ListRowProps {
   /** What stands beside the lines: a picture, an icon. */
@@ -42,6 +43,7 @@ export function ListRow({
   testID,
   children,
 }: ListRowProps) {
+  const styles = useStyles();
   const inset =
     typeof padding === 'number'
       ? { padding }
@@ -63,7 +65,7 @@ export function ListRow({
     );
   return (
     <Pressable
-      style={[styles.row, inset]}
+      style={[styles.row, styles.target, inset]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -89,10 +91,12 @@ export interface RowTitleProps {
 
 /** The first line of a list row. */
 export function RowTitle({ article = false, style, children }: RowTitleProps) {
+  const { elder } = useTheme();
+  const styles = useStyles();
   return (
     <Text
-      allowFontScaling={false}
-      numberOfLines={article ? 2 : 1}
+      // 长辈版: a title that no longer fits one line takes a second.
+      numberOfLines={article || elder ? 2 : 1}
       style={[styles.title, article ? styles.article : styles.bold, style]}
     >
       {children}
@@ -100,16 +104,18 @@ export function RowTitle({ article = false, style, children }: RowTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, elder }) => ({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
+  // 长辈版: a row that takes a tap is at least 60 high.
+  target: elder ? { minHeight: 60 } : {},
   lines: { flex: 1 },
   spread: { justifyContent: 'space-between' },
   title: { fontSize: fontSize.title, color: colors.titleColor },
   bold: { fontWeight: 'bold' },
-  article: { lineHeight: 22 },
-});
+  article: { lineHeight: lineHeight(16, 22) },
+}));

@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   Platform,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import loadingPicture from '../assets/images/loading/loading.png';
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 
 export interface LoadingViewProps {
   message?: string;
@@ -20,6 +19,7 @@ export interface LoadingViewProps {
 }
 
 function AnimatedPulse() {
+  const styles = useStyles();
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const native = Platform.OS !== 'web';
@@ -51,6 +51,7 @@ function AnimatedPulse() {
 // In a browser the pulse is a CSS animation: a script-driven one draws the picture again through React on
 // every frame, work that competes with the screen being loaded.
 function CssPulse() {
+  const styles = useStyles();
   return <Image source={loadingPicture} style={[styles.picture, styles.cssPulse]} testID="loading-picture" />;
 }
 
@@ -58,19 +59,16 @@ function CssPulse() {
 export const LoadingPicture = Platform.OS === 'web' ? CssPulse : AnimatedPulse;
 
 export function LoadingView({ message, style }: LoadingViewProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, style]}>
       <LoadingPicture />
-      {message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   picture: { width: 45, height: 25 },
   // Style keys only the web renderer knows.
@@ -81,4 +79,4 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
   } as ImageStyle,
   message: { marginTop: 6, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
-});
+}));

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, t
 import {
   FlatList,
   Platform,
-  StyleSheet,
   Text,
   View,
   type FlatListProps,
@@ -14,7 +13,7 @@ import {
 
 import type { PagedSource } from '../core/api/call';
 import type { PageInfo } from '../core/api/types';
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 import { usePagedQuery } from '../core/query/usePagedQuery';
 import { EmptyView } from './EmptyView';
 import { LoadingPicture } from './LoadingView';
@@ -69,6 +68,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     hideNoDateText,
     ...listProps
   } = props;
+  const styles = useStyles();
   const list = usePagedQuery<T>(source, {
     onPage: getPageInfo,
     onFailedPage: (result) => ETips(result.message || '更新数据时出错了'),
@@ -136,11 +136,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   else if (!list.ended) footer = <LoadingPicture />;
   else if (list.rows.length === 0) footer = <EmptyView message={nodataText || '暂无数据'} />;
   else if (!hideNoDateText) {
-    footer = (
-      <Text allowFontScaling={false} style={styles.end}>
-        {noMoredataText || '没有更多数据了'}
-      </Text>
-    );
+    footer = <Text style={styles.end}>{noMoredataText || '没有更多数据了'}</Text>;
   }
 
   return (
@@ -170,7 +166,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   end: { fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
-});
+}));

@@ -44,10 +44,7 @@ export function PrimaryButton({
       testID={testID}
     >
       {busy ? <ActivityIndicator size="small" color={theme.colors.onFill} style={styles.spinner} /> : null}
-      <Text
-        allowFontScaling={false}
-        style={[styles.label, { fontSize: labelSize ? theme.text(labelSize) : theme.fontSize.title }]}
-      >
+      <Text style={[styles.label, { fontSize: labelSize ? theme.text(labelSize) : theme.fontSize.title }]}>
         {label}
       </Text>
     </Pressable>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '../core/env/useTheme';
 
 export interface ShadowBoxProps {
   style?: StyleProp<ViewStyle>;
@@ -8,19 +10,20 @@ export interface ShadowBoxProps {
 
 /** A frame with a soft shadow (offset 0 across, 3 down) around its content. */
 export function ShadowBox({ style, children }: ShadowBoxProps) {
+  const styles = useStyles();
   return <View style={[styles.box, style]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: {
     width: 100,
     height: 100,
     borderRadius: 3,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-});
+}));

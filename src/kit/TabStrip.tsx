@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../core/env/appGlobals';
+import { makeStyles } from '../core/env/useTheme';
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -12,6 +12,7 @@ export interface TabStripProps {
 
 /** A row of equal tabs under a page's header; the selected one in the primary colour. */
 export function TabStrip({ labels, active, onSelect, underline = false }: TabStripProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -24,9 +25,7 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
             accessibilityRole="tab"
             aria-selected={selected}
           >
-            <Text allowFontScaling={false} style={[styles.label, selected ? styles.selected : null]}>
-              {label}
-            </Text>
+            <Text style={[styles.label, selected ? styles.selected : null]}>{label}</Text>
             {underline ? <View style={[styles.underline, selected ? styles.marked : null]} /> : null}
           </Pressable>
         );
@@ -35,17 +34,23 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
   );
 }
 
-const styles = StyleSheet.create({
+// 长辈版: tabs at least 60 high; a label too long for its share of the row wraps.
+const useStyles = makeStyles(({ colors, fontSize, targetBox, elder }) => ({
   bar: {
-    height: 44,
+    ...targetBox(44),
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: fontSize.default, color: colors.grey3 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(elder ? { paddingHorizontal: 4 } : null),
+  },
+  label: { fontSize: fontSize.default, color: colors.grey3, ...(elder ? { textAlign: 'center' } : null) },
   selected: { color: colors.primaryText, fontWeight: 'bold' },
   underline: { marginTop: 6, width: 24, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
   marked: { backgroundColor: colors.primary },
-});
+}));

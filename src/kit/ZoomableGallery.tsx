@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '../core/env/appGlobals';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 
 const maxScale = 4;
 
@@ -22,6 +23,8 @@ function touchDistance(event: GestureResponderEvent): number {
 /** One picture: two fingers zoom it, a tap closes the viewer. */
 function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void }) {
   const [loading, setLoading] = useState(true);
+  const { colors } = useTheme();
+  const styles = useStyles();
   const scale = useRef(new Animated.Value(1)).current;
   const gesture = useRef({ startDistance: 0, startScale: 1, current: 1, pinched: false, moved: false });
 
@@ -70,13 +73,19 @@ function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void })
         />
       </Animated.View>
       {loading ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color="#fff" size="large" aria-label="加载中" />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={colors.onMedia}
+          size="large"
+          aria-label="加载中"
+        />
       ) : null}
     </View>
   );
 }
 
 export function ZoomableGallery({ pictures, onClose }: { pictures: string[]; onClose: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.backdrop}>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
@@ -88,8 +97,9 @@ export function ZoomableGallery({ pictures, onClose }: { pictures: string[]; onC
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(60,60,60,0.85)' },
+// The viewer stays dark in both appearances.
+const useStyles = makeStyles(({ colors }) => ({
+  backdrop: { flex: 1, backgroundColor: colors.galleryBack },
   page: { width: AppGlobals.width, flex: 1, justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-});
+}));

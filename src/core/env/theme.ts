@@ -81,6 +81,24 @@ export const colors = {
   tintTeal: '#13A8A8',
   tintSky: '#3BA0F2',
   tintGrey: '#8C8C8C',
+  // kit pieces
+  // A greyed button's fill behind white text.
+  grey4Fill: '#5D6E7F',
+  // The failure toast's mark.
+  failMark: '#e26969',
+  shadow: '#000000',
+  // The dimmer ground behind a dialog.
+  scrimDeep: 'rgba(0,0,0,0.6)',
+  // A picture tile still to be chosen: its dashed frame and its plus.
+  dashBorder: '#ddd',
+  addMark: '#bbb',
+  // Over the video and in the picture viewer: the same in both appearances.
+  mediaBar: 'rgba(0,0,0,0.4)',
+  mediaPanel: 'rgba(0,0,0,0.55)',
+  mediaMenu: 'rgba(0,0,0,0.7)',
+  mediaTrack: 'rgba(255,255,255,0.35)',
+  mediaChosen: '#4da3ff',
+  galleryBack: 'rgba(60,60,60,0.85)',
 } as const;
 
 export type Palette = {
@@ -154,6 +172,19 @@ export const darkColors: Palette = {
   tintTeal: '#0F8C8C',
   tintSky: '#2A87D6',
   tintGrey: '#707070',
+  // kit pieces
+  grey4Fill: '#56616E',
+  failMark: '#F08080',
+  shadow: '#000000',
+  scrimDeep: 'rgba(0,0,0,0.7)',
+  dashBorder: '#4A4D52',
+  addMark: '#7A7E84',
+  mediaBar: 'rgba(0,0,0,0.4)',
+  mediaPanel: 'rgba(0,0,0,0.55)',
+  mediaMenu: 'rgba(0,0,0,0.7)',
+  mediaTrack: 'rgba(255,255,255,0.35)',
+  mediaChosen: '#4da3ff',
+  galleryBack: 'rgba(60,60,60,0.85)',
 };
 
 export const defaultSize = 0;

@@ -11,7 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ConfirmOptions } from '../../core/env/noticeTypes';
 import { emptySlotIfHolding } from './overlaySlot';
 
@@ -21,6 +22,8 @@ const messageId = (id: number) => `confirm-message-${id}`;
 
 export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOptions }) {
   const { message, hideBtn, hideCancel, hideConfrim, style } = options;
+  const { colors } = useTheme();
+  const styles = useStyles();
   const bottom = useRef(new Animated.Value(0)).current;
   const cardHeight = useRef(0);
   const mounted = useRef(true);
@@ -102,7 +105,7 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
         >
           {/* A message taller than the screen would push the buttons out of reach: it scrolls instead. */}
           <ScrollView style={{ maxHeight: AppGlobals.realHeight * 0.6 }} bounces={false}>
-            <Text allowFontScaling={false} style={styles.message} nativeID={messageId(id)}>
+            <Text style={styles.message} nativeID={messageId(id)}>
               {message ?? ''}
             </Text>
           </ScrollView>
@@ -116,9 +119,7 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
                   // The spoken label keeps the visible text, so voice control finds it by what it shows.
                   accessibilityLabel={`双击${cancelText}`}
                 >
-                  <Text allowFontScaling={false} style={styles.cancelText}>
-                    {cancelText}
-                  </Text>
+                  <Text style={styles.cancelText}>{cancelText}</Text>
                 </Pressable>
               )}
               {hideConfrim ? null : (
@@ -129,11 +130,14 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
                   aria-busy={busy}
                 >
                   {busy ? (
-                    <ActivityIndicator size="small" color="#fff" style={styles.busy} aria-label="处理中" />
+                    <ActivityIndicator
+                      size="small"
+                      color={colors.onFill}
+                      style={styles.busy}
+                      aria-label="处理中"
+                    />
                   ) : null}
-                  <Text allowFontScaling={false} style={styles.confirmText}>
-                    {options.confirmText ?? '确定'}
-                  </Text>
+                  <Text style={styles.confirmText}>{options.confirmText ?? '确定'}</Text>
                 </Pressable>
               )}
             </View>
@@ -144,12 +148,14 @@ export function ConfirmOverlay({ id, options }: { id: number; options: ConfirmOp
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+// 长辈版: buttons at least 60 high; a message taller than the card scrolls as before.
+const useStyles = makeStyles(({ colors, text, lineHeight, targetBox }) => ({
+  backdrop: { backgroundColor: colors.scrim },
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, paddingTop: 24, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, paddingTop: 24, overflow: 'hidden' },
   message: {
-    fontSize: 15,
+    fontSize: text(15),
+    lineHeight: lineHeight(15),
     color: colors.grey,
     textAlign: 'center',
     paddingHorizontal: 20,
@@ -160,10 +166,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderColor,
   },
-  button: { flex: 1, height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, ...targetBox(46), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // White text needs the darker shade behind it.
-  confirmButton: { backgroundColor: colors.primaryText },
+  confirmButton: { backgroundColor: colors.primaryFill },
   busy: { marginRight: 6 },
-  cancelText: { fontSize: 15, color: colors.grey3 },
-  confirmText: { fontSize: 15, color: '#fff' },
-});
+  cancelText: { fontSize: text(15), color: colors.grey3 },
+  confirmText: { fontSize: text(15), color: colors.onFill },
+}));

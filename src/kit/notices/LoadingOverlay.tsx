@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { LoadingOptions } from '../../core/env/noticeTypes';
 
 export function LoadingOverlay({ options }: { options: LoadingOptions }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.center, options.noBack ? null : styles.backdrop]}
@@ -13,24 +15,22 @@ export function LoadingOverlay({ options }: { options: LoadingOptions }) {
         <View style={styles.picture}>
           <ActivityIndicator color={colors.primary} aria-label={options.message ?? '加载中...'} />
         </View>
-        <Text allowFontScaling={false} style={styles.message}>
-          {options.message ?? '加载中...'}
-        </Text>
+        <Text style={styles.message}>{options.message ?? '加载中...'}</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, text }) => ({
   center: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: colors.scrim },
   card: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
   picture: { width: 45, height: 25, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: colors.grey3 },
-});
+  message: { marginTop: 8, fontSize: text(14), color: colors.grey3 },
+}));

@@ -1,16 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { Icon } from '../Icon';
 
 export interface ModalDialogData {
@@ -50,12 +42,15 @@ export function ModalDialog({
   onLaidOut,
   children,
 }: ModalDialogProps) {
+  const { colors, elder } = useTheme();
+  const styles = useStyles();
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [shown, setShown] = useState(false);
   if (shown && !show) setShown(false);
   const close = () => data.updateShowDialog?.(false);
   const contentHeight = knownContentHeight ?? measuredHeight;
-  const bodyHeight = Math.min(contentHeight + 10, AppGlobals.safeHeight * 0.8);
+  // The title and the buttons grow in 长辈版: the body leaves them more of the screen, and scrolls.
+  const bodyHeight = Math.min(contentHeight + 10, AppGlobals.safeHeight * (elder ? 0.6 : 0.8));
   const laidOut = show && shown && contentHeight > 0;
 
   useEffect(() => {
@@ -73,7 +68,10 @@ export function ModalDialog({
       <View style={[styles.backdrop, noBackColor ? null : styles.dim]}>
         <View style={[styles.card, { minWidth: (AppGlobals.width * 2) / 3 }, containerSty]}>
           <View style={styles.titleRow}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+            <Text
+              numberOfLines={elder ? 2 : 1}
+              style={[styles.title, noCloseBtn ? null : styles.besideClose]}
+            >
               {data.title ?? 'dialog'}
             </Text>
             {noCloseBtn ? null : (
@@ -98,9 +96,7 @@ export function ModalDialog({
           <View style={styles.buttons}>
             {data.hideCancel ? null : (
               <Pressable style={[styles.button, styles.cancel]} onPress={close} accessibilityRole="button">
-                <Text allowFontScaling={false} style={styles.cancelText}>
-                  {data.cancelText ?? '取消'}
-                </Text>
+                <Text style={styles.cancelText}>{data.cancelText ?? '取消'}</Text>
               </Pressable>
             )}
             <Pressable
@@ -110,9 +106,7 @@ export function ModalDialog({
               aria-disabled={data.busy}
               accessibilityRole="button"
             >
-              <Text allowFontScaling={false} style={styles.confirmText}>
-                {data.confirmText ?? '确认'}
-              </Text>
+              <Text style={styles.confirmText}>{data.confirmText ?? '确认'}</Text>
             </Pressable>
           </View>
         </View>
@@ -121,20 +115,43 @@ export function ModalDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, text, targetBox, target, elder }) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, maxWidth: '90%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.titleColor, textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
+  dim: { backgroundColor: colors.scrimDeep },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 16, maxWidth: '90%' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    ...(elder ? { minHeight: 60 } : null),
+  },
+  title: {
+    flex: 1,
+    fontSize: text(16),
+    fontWeight: '600',
+    color: colors.titleColor,
+    textAlign: 'center',
+  },
+  // The close button stands over the title's end: in 长辈版 the title keeps clear of its 60 wide target.
+  besideClose: elder ? { paddingHorizontal: 60 } : {},
+  close: {
+    position: 'absolute',
+    right: 0,
+    ...(elder ? { top: 0, width: 60, height: 60, alignItems: 'center', justifyContent: 'center' } : null),
+  },
   // Browsers focus the scroll area when the dialog opens; the ring is noise there.
   body: { outlineWidth: 0 },
   buttons: { flexDirection: 'row', marginTop: 12 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    ...targetBox(40),
+    borderRadius: target(40) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { marginRight: 12, backgroundColor: colors.itemBackColor },
   // White text needs the darker shade behind it.
-  confirm: { backgroundColor: colors.primaryText },
-  cancelText: { fontSize: 15, color: colors.grey3 },
-  confirmText: { fontSize: 15, color: '#fff' },
-});
+  confirm: { backgroundColor: colors.primaryFill },
+  cancelText: { fontSize: text(15), color: colors.grey3 },
+  confirmText: { fontSize: text(15), color: colors.onFill },
+}));

@@ -1,21 +1,25 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import type { Palette } from '../../core/env/theme';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ToastOptions } from '../../core/env/noticeTypes';
 import { Icon } from '../Icon';
 
-const marks: Record<string, { code: number; color: string }> = {
-  success: { code: 0xe65d, color: colors.success },
-  fail: { code: 0xe6a1, color: '#e26969' },
+const marks: Record<string, { code: number; color: (colors: Palette) => string }> = {
+  success: { code: 0xe65d, color: (colors) => colors.success },
+  fail: { code: 0xe6a1, color: (colors) => colors.failMark },
 };
 
-// The marks keep their colours; the message takes the shade that reads on white.
-const textColor = (type?: string) =>
+// The marks keep their colours; the message takes the shade that reads on the card.
+const textColor = (colors: Palette, type?: string) =>
   type === 'success' ? colors.successText : type === 'fail' ? colors.failText : colors.grey3;
 
 export function Toast({ options }: { options: ToastOptions }) {
   const { isTop, type, message, style } = options;
+  const { colors, text } = useTheme();
+  const styles = useStyles();
   const offset = useRef(new Animated.Value(0)).current;
   const mark = type ? marks[type] : undefined;
 
@@ -37,11 +41,8 @@ export function Toast({ options }: { options: ToastOptions }) {
       // Read out as it appears, without moving the reader's place.
       role="status"
     >
-      {mark ? <Icon code={mark.code} size={isTop ? 20 : 36} color={mark.color} /> : null}
-      <Text
-        allowFontScaling={false}
-        style={[isTop ? styles.topText : styles.bottomText, { color: textColor(type) }]}
-      >
+      {mark ? <Icon code={mark.code} size={text(isTop ? 20 : 36)} color={mark.color(colors)} /> : null}
+      <Text style={[isTop ? styles.topText : styles.bottomText, { color: textColor(colors, type) }]}>
         {message ?? ''}
       </Text>
     </View>
@@ -65,15 +66,15 @@ export function Toast({ options }: { options: ToastOptions }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, text }) => ({
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bottomCard: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 14,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     elevation: 4,
@@ -81,15 +82,16 @@ const styles = StyleSheet.create({
   topCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,
   },
-  bottomText: { marginTop: 8, fontSize: 14, textAlign: 'center' },
-  topText: { marginLeft: 6, fontSize: 14 },
-});
+  bottomText: { marginTop: 8, fontSize: text(14), textAlign: 'center' },
+  // A long message wraps inside the card instead of pushing the mark out.
+  topText: { marginLeft: 6, fontSize: text(14), flexShrink: 1 },
+}));

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { LoadingView } from '../../kit';
 import { ETips } from '../../kit/notices';
 import { pickOneImage } from '../../platform/imagePicker';
@@ -21,6 +22,7 @@ export function ImgUploader({ uri, updateData, width, height, styles: extra, chi
   const fieldWidth = width ?? AppGlobals.width;
   const fieldHeight = height ?? (fieldWidth * 9) / 16;
   const [uploading, setUploading] = useState(false);
+  const styles = useStyles();
 
   const choose = async () => {
     const picked = await pickOneImage();
@@ -57,8 +59,8 @@ export function ImgUploader({ uri, updateData, width, height, styles: extra, chi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  empty: { borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
-  add: { color: '#bbb', fontSize: 40, lineHeight: 44 },
-});
+  empty: { borderWidth: 1, borderColor: colors.dashBorder, borderStyle: 'dashed' },
+  add: { color: colors.addMark, fontSize: 40, lineHeight: 44 },
+}));

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { Confirm, ETips } from '../../kit/notices';
 import { pickOneImage } from '../../platform/imagePicker';
 import { requestStorageWrite, storagePermissionAsked } from '../../platform/permissions';
@@ -24,6 +25,8 @@ export function MultImgUploader({ uri, updateData, width, max = 9 }: Props) {
   const side = (fieldWidth - 18) / 3;
   const [list, setListState] = useState<string[]>(() => splitAddresses(uri));
   const [askingPermission, setAskingPermission] = useState(false);
+  const { elder } = useTheme();
+  const styles = useStyles();
   // Uploads and confirmations finish later; they must build on the list as it is then.
   const current = useRef(list);
   const setList = (next: string[]) => {
@@ -75,7 +78,8 @@ export function MultImgUploader({ uri, updateData, width, max = 9 }: Props) {
             onPress={() => remove(index)}
             accessibilityRole="button"
             accessibilityLabel="删除图片"
-            hitSlop={6}
+            // 长辈版: the reach of the small mark grows to 60 × 60.
+            hitSlop={elder ? 16 : 6}
           >
             <Text style={styles.removeMark}>×</Text>
           </Pressable>
@@ -103,24 +107,25 @@ export function MultImgUploader({ uri, updateData, width, max = 9 }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+// The remove mark stands on the picture, so it keeps its dark disc in both appearances.
+const useStyles = makeStyles(({ colors, text, lineHeight, space, elder }) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tile: { overflow: 'hidden' },
-  addTile: { borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
-  addMark: { color: '#bbb', fontSize: 40, lineHeight: 44 },
+  addTile: { borderWidth: 1, borderColor: colors.dashBorder, alignItems: 'center', justifyContent: 'center' },
+  addMark: { color: colors.addMark, fontSize: 40, lineHeight: 44 },
   remove: {
     position: 'absolute',
     top: 2,
     right: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    width: elder ? 28 : 20,
+    height: elder ? 28 : 20,
+    borderRadius: elder ? 14 : 10,
+    backgroundColor: colors.mediaPanel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeMark: { color: '#fff', fontSize: 14, lineHeight: 16 },
-  notice: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', paddingTop: 80, paddingHorizontal: 24 },
-  noticeTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  noticeText: { color: '#fff', fontSize: 15, lineHeight: 22 },
-});
+  removeMark: { color: colors.onMedia, fontSize: elder ? 20 : 14, lineHeight: elder ? 22 : 16 },
+  notice: { flex: 1, backgroundColor: colors.scrimDeep, paddingTop: 80, paddingHorizontal: 24 },
+  noticeTitle: { color: colors.onFill, fontSize: text(18), fontWeight: 'bold', marginBottom: space(12) },
+  noticeText: { color: colors.onFill, fontSize: text(15), lineHeight: lineHeight(15, 22) },
+}));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { Icon } from '../../kit';
 import { formatTime } from './playerRules';
 import { Slider } from './Slider';
@@ -20,13 +21,16 @@ interface ControlBarProps {
  */
 export function ControlBar({ player, title, noTimeShow, noFullScreenBtn }: ControlBarProps) {
   const [speedMenu, setSpeedMenu] = useState(false);
+  const { colors, text } = useTheme();
+  const styles = useStyles();
+  const glyph = text(18);
   const { playback, captions, fullScreen, rate, showControls } = player;
   const fade = { opacity: player.controlsShown ? 1 : 0 };
   return (
     <>
       {fullScreen.drawn ? (
         <Pressable style={[styles.topBar, fade]} onPress={fullScreen.leave} accessibilityRole="button">
-          <Icon code={0xe614} size={18} color="#fff" />
+          <Icon code={0xe614} size={glyph} color={colors.onMedia} />
           <Text style={styles.title} numberOfLines={1}>
             {title || '返回'}
           </Text>
@@ -35,10 +39,11 @@ export function ControlBar({ player, title, noTimeShow, noFullScreenBtn }: Contr
       <View style={[styles.controlBar, fade]} testID="video-controls">
         <Pressable
           onPress={player.togglePlay}
+          style={styles.iconButton}
           accessibilityRole="button"
           accessibilityLabel={playback.paused ? '播放' : '暂停'}
         >
-          <Icon code={playback.paused ? 0xe6da : 0xe6db} size={18} color="#fff" />
+          <Icon code={playback.paused ? 0xe6da : 0xe6db} size={glyph} color={colors.onMedia} />
         </Pressable>
         {noTimeShow ? null : <Text style={styles.time}>{formatTime(playback.position)}</Text>}
         <Slider value={playback.slider} maximum={playback.duration} onChange={player.seek} />
@@ -56,13 +61,19 @@ export function ControlBar({ player, title, noTimeShow, noFullScreenBtn }: Contr
             accessibilityRole="switch"
             aria-checked={captions.on}
             hitSlop={8}
+            style={styles.textTarget}
           >
             <Text style={[styles.textButton, captions.on ? styles.switchedOn : null]}>字幕</Text>
           </Pressable>
         ) : null}
         {noFullScreenBtn ? null : (
-          <Pressable onPress={fullScreen.toggle} accessibilityRole="button" accessibilityLabel="全屏">
-            <Icon code={fullScreen.on ? 0xe6dd : 0xe6dc} size={18} color="#fff" />
+          <Pressable
+            onPress={fullScreen.toggle}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="全屏"
+          >
+            <Icon code={fullScreen.on ? 0xe6dd : 0xe6dc} size={glyph} color={colors.onMedia} />
           </Pressable>
         )}
       </View>
@@ -79,31 +90,34 @@ export function ControlBar({ player, title, noTimeShow, noFullScreenBtn }: Contr
   );
 }
 
-const styles = StyleSheet.create({
+// Over the video in both appearances. 长辈版: bars and icon buttons at least 60 high, labels at 18.
+const useStyles = makeStyles(({ colors, text, targetBox, elder }) => ({
   topBar: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: 44,
+    ...targetBox(44),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.mediaBar,
   },
-  title: { marginLeft: 8, color: '#fff', fontSize: 15, flex: 1 },
+  title: { marginLeft: 8, color: colors.onMedia, fontSize: text(15), flex: 1 },
   controlBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 40,
+    ...targetBox(40),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    paddingHorizontal: elder ? 4 : 12,
+    backgroundColor: colors.mediaBar,
   },
-  time: { color: '#fff', fontSize: 12, minWidth: 40, textAlign: 'center' },
-  textButton: { color: '#fff', fontSize: 12, paddingHorizontal: 6 },
-  switchedOn: { color: '#4da3ff' },
-});
+  iconButton: elder ? { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' } : {},
+  textTarget: elder ? { minHeight: 60, justifyContent: 'center' } : {},
+  time: { color: colors.onMedia, fontSize: text(12), minWidth: elder ? 0 : 40, textAlign: 'center' },
+  textButton: { color: colors.onMedia, fontSize: text(12), paddingHorizontal: 6 },
+  switchedOn: { color: colors.mediaChosen },
+}));

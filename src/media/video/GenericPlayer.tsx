@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { Icon, LoadingPicture } from '../../kit';
 import { VideoSurface } from '../../platform/video';
 import { ControlBar } from './ControlBar';
@@ -13,6 +14,8 @@ export function GenericPlayer({ ref, ...props }: PlayerSnapshot & { ref?: Ref<Pl
   const width = props.videoW ?? AppGlobals.width;
   const height = props.videoH ?? AppGlobals.width * 0.5625;
   const player = useGenericPlayer(props, ref);
+  const { colors, text } = useTheme();
+  const styles = useStyles();
   const { playback } = player;
 
   const frame = player.fullScreen.drawn
@@ -59,7 +62,7 @@ export function GenericPlayer({ ref, ...props }: PlayerSnapshot & { ref?: Ref<Pl
             accessibilityLabel="播放"
             hitSlop={12}
           >
-            <Icon code={0xe6de} size={52} color="#fff" />
+            <Icon code={0xe6de} size={text(52)} color={colors.onMedia} />
           </Pressable>
         </View>
       ) : null}
@@ -71,19 +74,21 @@ export function GenericPlayer({ ref, ...props }: PlayerSnapshot & { ref?: Ref<Pl
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000', overflow: 'hidden' },
+// The video's frame is dark in both appearances.
+const useStyles = makeStyles(({ colors, text, lineHeight, elder }) => ({
+  frame: { backgroundColor: colors.mediaBack, overflow: 'hidden' },
   // A video element keeps its own size unless told to fill.
   surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
-  loadingText: { marginTop: 8, color: '#fff', fontSize: 12 },
-  captionBox: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },
+  loadingText: { marginTop: 8, color: colors.onMedia, fontSize: text(12) },
+  captionBox: { position: 'absolute', left: 16, right: 16, bottom: elder ? 68 : 48, alignItems: 'center' },
   caption: {
-    color: '#fff',
-    fontSize: 14,
+    color: colors.onMedia,
+    fontSize: text(14),
+    lineHeight: lineHeight(14),
     textAlign: 'center',
     paddingHorizontal: 6,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.mediaPanel,
   },
-});
+}));

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, View, type LayoutChangeEvent } from 'react-native';
+
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 
 interface SliderProps {
   value: number;
@@ -9,7 +11,10 @@ interface SliderProps {
 }
 
 /** A seek slider in steps of one second; a tap or a drag moves it and seeks. */
-export function Slider({ value, maximum, onChange, color = '#fff' }: SliderProps) {
+export function Slider({ value, maximum, onChange, color: chosenColor }: SliderProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const color = chosenColor ?? colors.onMedia;
   const [width, setWidth] = useState(0);
   const geometry = useRef({ width: 0, maximum: 0, onChange });
   geometry.current = { width, maximum, onChange };
@@ -62,9 +67,10 @@ export function Slider({ value, maximum, onChange, color = '#fff' }: SliderProps
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, height: 30, justifyContent: 'center', marginHorizontal: 8 },
-  track: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+// 长辈版: the slider's touch area is 60 high; the track and thumb stay centred in it.
+const useStyles = makeStyles(({ colors, elder }) => ({
+  area: { flex: 1, height: elder ? 60 : 30, justifyContent: 'center', marginHorizontal: 8 },
+  track: { height: 3, borderRadius: 2, backgroundColor: colors.mediaTrack, overflow: 'hidden' },
   fill: { height: 3 },
-  thumb: { position: 'absolute', width: 12, height: 12, borderRadius: 6, top: 9 },
-});
+  thumb: { position: 'absolute', width: 12, height: 12, borderRadius: 6, top: elder ? 24 : 9 },
+}));

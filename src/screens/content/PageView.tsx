@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Constants } from '../../core/config/constants';
+import { useTheme } from '../../core/env/useTheme';
 import { BaseHeader, goBack, type ScreenNavigation, type ScreenRoute } from '../../kit';
 import { ETips } from '../../kit/notices';
 import { WebSurface } from '../../platform/webView';
 import { useLoadingOverlay } from './useOverlayTimer';
-import { encodeAddress, readPageMessage } from './webAddress';
+import { encodeAddress, readPageMessage, withAppearance } from './webAddress';
 
 interface PageViewProps {
   navigation: ScreenNavigation;
@@ -31,6 +33,7 @@ export function PageView({
   allowedSchemes,
 }: PageViewProps) {
   const settle = useLoadingOverlay(settleMs);
+  const { appearance } = useTheme();
   const onMessage = useCallback(
     (text: string) => {
       const message = readPageMessage(text);
@@ -43,7 +46,7 @@ export function PageView({
     <View style={styles.page}>
       {showHeader ? <BaseHeader title={title} navigation={navigation} /> : null}
       <WebSurface
-        uri={encodeAddress(address)}
+        uri={encodeAddress(withAppearance(address, appearance, Constants.domain))}
         onLoad={settle}
         onError={() => ETips('加载出错')}
         onMessage={onMessage}

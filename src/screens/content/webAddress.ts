@@ -1,3 +1,4 @@
+import type { AppearanceName } from '../../core/env/theme';
 import { isWebAddress } from '../../kit/webAddress';
 
 export { badAddressText, isWebAddress } from '../../kit/webAddress';
@@ -17,13 +18,21 @@ export function onOwnSite(address: string, domain: string): boolean {
   return own !== null && originOf(address) === own;
 }
 
-/** The address with the access token added, joined with "&" when it already has a query (before any "#" part). */
-export function withToken(path: string, token: string): string {
+/** The address with one query value added, joined with "&" when it already has a query (before any "#" part). */
+function withQueryValue(path: string, name: string, value: string): string {
   const hashAt = path.indexOf('#');
   const base = hashAt === -1 ? path : path.slice(0, hashAt);
   const hash = hashAt === -1 ? '' : path.slice(hashAt);
   const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
-  return `${base}${joiner}token=${encodeURIComponent(token)}${hash}`;
+  return `${base}${joiner}${name}=${encodeURIComponent(value)}${hash}`;
+}
+
+/** The address with the access token added. */
+export const withToken = (path: string, token: string): string => withQueryValue(path, 'token', token);
+
+/** A page of the platform's own site opened in dark is told so (appearance=dark); other pages are left as they are. */
+export function withAppearance(path: string, appearance: AppearanceName, domain: string): string {
+  return appearance === 'dark' && onOwnSite(path, domain) ? withQueryValue(path, 'appearance', 'dark') : path;
 }
 
 /** The address a web page loads: only pages of the platform's own site get the token, so outside pages never see it. */

@@ -106,6 +106,7 @@ const fillKeys = [
   'errorFill',
   'warningFill',
   'warnColorFill',
+  'grey4Fill',
 ] as const;
 
 describe.each([

@@ -6,6 +6,7 @@ import {
   pdfViewerAddress,
   readPageMessage,
   signedAddress,
+  withAppearance,
   withToken,
 } from '../webAddress';
 
@@ -50,6 +51,33 @@ describe('signing web pages', () => {
       `${domain}/appPaper/test/do/p/c?token=a%20b`,
     );
     expect(withToken(`${domain}/appPaper/x?y=1`, 't')).toBe(`${domain}/appPaper/x?y=1&token=t`);
+  });
+});
+
+describe('the appearance of web pages', () => {
+  test.each([
+    [
+      'own page in dark',
+      `${domain}/appPaper/protocol/Pirvacy`,
+      'dark',
+      `${domain}/appPaper/protocol/Pirvacy?appearance=dark`,
+    ],
+    [
+      'signed page in dark, before its hash',
+      `${domain}/appPaper/x?token=t#q2`,
+      'dark',
+      `${domain}/appPaper/x?token=t&appearance=dark#q2`,
+    ],
+    ['own page in light', `${domain}/appPaper/x?token=t`, 'light', `${domain}/appPaper/x?token=t`],
+    ['outside page in dark', 'https://example.org/x', 'dark', 'https://example.org/x'],
+    [
+      'look-alike host in dark',
+      'http://127.0.0.1:8080.evil.test/x',
+      'dark',
+      'http://127.0.0.1:8080.evil.test/x',
+    ],
+  ] as const)('%s', (_name, path, appearance, address) => {
+    expect(withAppearance(path, appearance, domain)).toBe(address);
   });
 });
 

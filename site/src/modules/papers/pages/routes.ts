@@ -1,4 +1,5 @@
 import express, { type Request, type Response, type Router } from 'express';
+import { asksForDark } from '../../../http/appearance';
 import type { RouteContext, UserRow } from '../../types';
 import { mark, normaliseAnswer, type Answers } from '../grading';
 import { canAnswer, effectiveStatus, refusalText, STATUS } from '../rules';
@@ -27,7 +28,9 @@ function tokenOf(req: Request): string {
   return typeof token === 'string' ? token : '';
 }
 
-const withToken = (path: string, token: string) => `${path}?token=${encodeURIComponent(token)}`;
+// The paper's own links keep the learner's token and the appearance the app asked for.
+const ownLink = (path: string, req: Request) =>
+  `${path}?token=${encodeURIComponent(tokenOf(req))}${asksForDark(req) ? '&appearance=dark' : ''}`;
 
 const answerPath = (family: Family, paper: PaperRow, state: StudentPaperRow) =>
   `/appPaper/${family}/do/${encodeURIComponent(paper.id)}/${encodeURIComponent(state.classId)}`;
@@ -102,7 +105,7 @@ function answering(ctx: RouteContext, family: Family) {
       const { found, now } = opened;
       markStarted(ctx.db, found.paper.id, found.user.id, now);
       const state = studentPaper(ctx.db, found.paper.id, found.user.id) ?? found.state;
-      const action = withToken(answerPath(family, found.paper, state), tokenOf(req));
+      const action = ownLink(answerPath(family, found.paper, state), req);
       send(res, 200, answeringPage(found.paper, state, questionsOf(ctx.db, found.paper.id), action));
     },
     submit(req: Request, res: Response) {
@@ -124,7 +127,7 @@ function answering(ctx: RouteContext, family: Family) {
         },
         now,
       );
-      res.redirect(303, withToken(resultPath(found.paper, found.state), tokenOf(req)));
+      res.redirect(303, ownLink(resultPath(found.paper, found.state), req));
     },
   };
 }
@@ -155,7 +158,7 @@ function result(
         attempts,
         latest: latestAnswers ? { answers: latestAnswers, marking: mark(questions, latestAnswers) } : null,
         revealAnswers: !open,
-        againHref: open ? withToken(answerPath(family, paper, state), tokenOf(req)) : null,
+        againHref: open ? ownLink(answerPath(family, paper, state), req) : null,
       }),
     );
   };

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { setDisplayPrefs } from '../../core/env/displayPrefs';
+import { BaseHeader } from '../BaseHeader';
+import { OutlineButton } from '../DownloadPieces';
+import { ErrorView } from '../ErrorView';
+import { FootAction, FootButton } from '../FootBar';
+import { ListRow } from '../ListRow';
+import { PrimaryButton } from '../PrimaryButton';
+import { TabStrip } from '../TabStrip';
+
+const noop = () => undefined;
+
+// The shared pieces' main targets, each found by its role and name; the narrow ones are also given a width.
+const pieces: [string, ReactElement, string, boolean][] = [
+  ['the header back mark', <BaseHeader key="h" title="标题" goBackFun={noop} />, '返回', true],
+  ['"重新加载"', <ErrorView key="e" onRetry={noop} />, '重新加载', true],
+  ['a foot button', <FootButton key="f" label="我要报名" onPress={noop} />, '我要报名', false],
+  [
+    'a foot action',
+    <FootAction key="a" glyph={0xe6d9} label="点赞" active={false} onPress={noop} />,
+    '点赞',
+    true,
+  ],
+  ['a primary button', <PrimaryButton key="p" label="提交" onPress={noop} />, '提交', false],
+  [
+    'a row that takes a tap',
+    <ListRow key="r" onPress={noop} accessibilityLabel="一行">
+      <Text>一行</Text>
+    </ListRow>,
+    '一行',
+    false,
+  ],
+  ['an outlined button', <OutlineButton key="o" label="下载" onPress={noop} />, '下载', true],
+];
+
+afterEach(() => act(() => setDisplayPrefs({ elder: false })));
+
+const sizeOf = (name: string) => {
+  const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+  return {
+    high: Math.max(Number(style.height ?? 0), Number(style.minHeight ?? 0)),
+    wide: Math.max(Number(style.width ?? 0), Number(style.minWidth ?? 0)),
+  };
+};
+
+test.each(pieces)('in 长辈版 %s is at least 60 × 60', (_name, piece, name, narrow) => {
+  act(() => setDisplayPrefs({ elder: true }));
+  render(piece);
+  const { high, wide } = sizeOf(name);
+  expect(high).toBeGreaterThanOrEqual(60);
+  // The others stretch across their row or take their label's width.
+  expect(wide >= 60).toBe(narrow);
+});
+
+test('in 长辈版 the tab row is at least 60 high', () => {
+  act(() => setDisplayPrefs({ elder: true }));
+  render(<TabStrip labels={['详情', '讨论区']} active={0} onSelect={noop} />);
+  // The tabs stretch to the height of the row that holds them.
+  let row = screen.getByRole('tab', { name: '详情' }).parent;
+  while (row && row.props.accessibilityRole !== 'tablist') row = row.parent;
+  expect(StyleSheet.flatten(row?.props.style).minHeight).toBeGreaterThanOrEqual(60);
+});
