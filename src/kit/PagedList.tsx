@@ -18,6 +18,7 @@ import { colors, fontSize } from '../core/env/appGlobals';
 import { usePagedQuery } from '../core/query/usePagedQuery';
 import { EmptyView } from './EmptyView';
 import { LoadingPicture } from './LoadingView';
+import { OfflineMark } from './OfflineMark';
 import { ETips, Tips } from './notices';
 import { pullHandlers } from './pullToRefresh';
 
@@ -44,6 +45,8 @@ export interface PagedListProps<T> extends PassedListProps<T> {
   nodataText?: string;
   noMoredataText?: string;
   hideNoDateText?: boolean;
+  /** The learner whose list is kept: without a network the rows last loaded show, marked. */
+  keepFor?: string;
 }
 
 // The next page loads once the end itself is in view.
@@ -67,9 +70,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
     nodataText,
     noMoredataText,
     hideNoDateText,
+    keepFor,
     ...listProps
   } = props;
   const list = usePagedQuery<T>(source, {
+    keepFor,
     onPage: getPageInfo,
     onFailedPage: (result) => ETips(result.message || '更新数据时出错了'),
   });
@@ -161,7 +166,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
       data={list.rows}
       numColumns={numColumns}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => row(item, index)}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={
+        list.kept ? (
+          <>
+            <OfflineMark />
+            {ListHeaderComponent}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
       onEndReached={loadMore}
       refreshing={refreshing}
