@@ -6,7 +6,8 @@ import { relaunch, tabButtons } from '../support/launch';
 import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
 
 const mark = '离线内容';
-const inProgress = '中国古代史十讲';
+// The line only the cards of "正在学习" show.
+const inProgress = '上次学到：第一讲 文明的曙光';
 const myCourse = '唐诗宋词鉴赏';
 const notStudied = '您还没有开始学习哦';
 const lastCourses = '/teaching/api/course/courseStudent/getLastCoursesInfo';

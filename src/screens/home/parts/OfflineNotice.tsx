@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 
 /** The one line that stands for every section the site could not load. */
 export function OfflineNotice() {
+  const styles = useStyles();
   return (
     <View style={styles.line} accessibilityLiveRegion="polite">
       <Text allowFontScaling={false} style={styles.text}>
@@ -13,7 +14,8 @@ export function OfflineNotice() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: { paddingVertical: 6, paddingHorizontal: 12, backgroundColor: '#f4f5f7' },
-  text: { color: '#8a8f99', fontSize: fontSize.small, textAlign: 'center' },
-});
+// The text shade that reads at 4.5:1 on the light grey ground.
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  line: { paddingVertical: 6, paddingHorizontal: 12, backgroundColor: colors.itemBackColor },
+  text: { color: colors.greyText, fontSize: fontSize.small, textAlign: 'center' },
+}));
