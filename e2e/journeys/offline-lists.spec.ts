@@ -9,6 +9,7 @@ const mark = '离线内容';
 // The line only the cards of "正在学习" show.
 const inProgress = '上次学到：第一讲 文明的曙光';
 const myCourse = '唐诗宋词鉴赏';
+const courseName = '中国古代史十讲';
 const notStudied = '您还没有开始学习哦';
 const lastCourses = '/teaching/api/course/courseStudent/getLastCoursesInfo';
 const dayMs = 24 * 60 * 60 * 1000;
@@ -38,14 +39,17 @@ async function openMyCourses(page: Page): Promise<void> {
 async function loadOwnLists(page: Page): Promise<void> {
   await signIn(page, sampleLogins.learner);
   await tabButtons(page).nth(2).click();
-  await expect(visibleText(page, inProgress)).toBeVisible();
+  await visibleText(page, inProgress).click();
+  await expect(visibleText(page, '课程详情')).toBeVisible();
+  await expect(visibleText(page, courseName)).toBeVisible();
+  await tapBack(page);
   await openMyCourses(page);
   await expect(visibleText(page, myCourse)).toBeVisible();
   await tapBack(page);
   await appKeptByWorker(page);
 }
 
-test('offline, the home tab and my courses show what was last loaded, marked, and refresh once the network is back', async ({
+test('offline, the home tab, a course seen and my courses show what was last loaded, marked, and refresh once the network is back', async ({
   app,
   context,
   gateway,
@@ -57,6 +61,11 @@ test('offline, the home tab and my courses show what was last loaded, marked, an
   await expect(visibleText(app, inProgress)).toBeVisible();
   await expect(visibleText(app, mark)).toBeVisible();
   await expect(visibleText(app, notStudied)).toBeHidden();
+  await visibleText(app, inProgress).click();
+  await expect(visibleText(app, '课程详情')).toBeVisible();
+  await expect(visibleText(app, courseName)).toBeVisible();
+  await expect(visibleText(app, mark)).toBeVisible();
+  await tapBack(app);
 
   await openMyCourses(app);
   await expect(visibleText(app, myCourse)).toBeVisible();

@@ -19,6 +19,18 @@ const KEPT_VERSION = '1';
 /** What a query's answer asks for: keep it, fall back to the kept one (the site was out of reach), or neither. */
 export type AnswerVerdict = 'keep' | 'fallBack' | 'pass';
 
+// The storage as the persister sees it; its sweep reads this module's entries only.
+const keptStorage = {
+  getItem: storage.getItem,
+  setItem: storage.setItem,
+  removeItem: storage.removeItem,
+  entries: async (): Promise<[string, string][]> => {
+    const keys = (await storage.keys()).filter((key) => key.startsWith(`${KEPT_PREFIX}-`));
+    const entries = await Promise.all(keys.map(async (key) => [key, await storage.getItem(key)] as const));
+    return entries.filter((entry): entry is [string, string] => entry[1] !== null);
+  },
+};
+
 type Persister = ReturnType<typeof experimental_createQueryPersister>;
 const persisters = new Map<string, Persister>();
 
@@ -26,12 +38,14 @@ function persisterOf(learnerId: string): Persister {
   let persister = persisters.get(learnerId);
   if (!persister) {
     persister = experimental_createQueryPersister({
-      storage,
+      storage: keptStorage,
       prefix: `${KEPT_PREFIX}-${learnerId}`,
       maxAge: KEPT_MAX_AGE_MS,
       buster: KEPT_VERSION,
     });
     persisters.set(learnerId, persister);
+    // Once a start, the learner's entries past their age go, read or not, so that storage does not fill up.
+    void persister.persisterGc().catch(() => undefined);
   }
   return persister;
 }

@@ -64,6 +64,26 @@ describe('a kept answer', () => {
     await waitFor(async () => expect(await keptEntries()).toHaveLength(0));
   });
 
+  it("is swept once past its age at the learner's first load, whatever it was kept for", async () => {
+    const aged = { buster: '1', queryHash: '["other"]', queryKey: ['other'], state: { data: ok(1) } };
+    const week = (n: number) => ({
+      ...aged,
+      state: { ...aged.state, dataUpdatedAt: Date.now() - n * KEPT_MAX_AGE_MS },
+    });
+    await AsyncStorage.multiSet([
+      ['KEPT_ANSWERS-u-9-["other"]', JSON.stringify(week(1.1))],
+      ['KEPT_ANSWERS-u-9-["young"]', JSON.stringify(week(0.5))],
+    ]);
+    renderScreen(() => <TitleScreen call={titleCall(ok({ title: '插花入门' }))} learner="u-9" />);
+    await screen.findByText('插花入门');
+    await waitFor(async () =>
+      expect((await keptEntries()).sort()).toEqual([
+        'KEPT_ANSWERS-u-9-["title","c-1"]',
+        'KEPT_ANSWERS-u-9-["young"]',
+      ]),
+    );
+  });
+
   it('is never a failure, and a damaged entry is not shown', async () => {
     const refused = renderScreen(() => <TitleScreen call={titleCall(fail('课程已下架'))} learner="u-1" />);
     await screen.findByText('error 课程已下架');
