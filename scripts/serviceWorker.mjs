@@ -7,7 +7,7 @@ import { generateSW } from 'workbox-build';
 export async function writeServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
-    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,woff,woff2,ico,json}'],
+    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,woff,woff2,ico,json,webmanifest}'],
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: join(distDir, 'sw.js'),
     // Bundles carry their content hash in their names already.

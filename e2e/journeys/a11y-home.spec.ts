@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Site } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { displayStates } from '../support/display';
-import { tabButtons } from '../support/launch';
+import { relaunch, tabButtons } from '../support/launch';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
 // Each routed screen is opened through a home entry of its own; a site per test keeps the carousel short.
@@ -75,3 +75,20 @@ for (const display of displayStates) {
     }
   });
 }
+
+test('the home tab offline, with the courses last loaded and their mark, has no serious accessibility violations', async ({
+  app,
+  context,
+}) => {
+  await signInToHome(app);
+  await expect(
+    app.getByText('上次学到：第一讲 文明的曙光', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect
+    .poll(() => app.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active)))
+    .toBe(true);
+  await context.setOffline(true);
+  await relaunch(app);
+  await expect(app.getByText('离线内容', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(app, 'home offline');
+});

@@ -17,6 +17,7 @@ import { makeStyles } from '../core/env/useTheme';
 import { usePagedQuery } from '../core/query/usePagedQuery';
 import { EmptyView } from './EmptyView';
 import { LoadingPicture } from './LoadingView';
+import { OfflineMark } from './OfflineMark';
 import { ETips, Tips } from './notices';
 import { pullHandlers } from './pullToRefresh';
 
@@ -43,6 +44,8 @@ export interface PagedListProps<T> extends PassedListProps<T> {
   nodataText?: string;
   noMoredataText?: string;
   hideNoDateText?: boolean;
+  /** The learner whose list is kept: without a network the rows last loaded show, marked. */
+  keepFor?: string;
 }
 
 // The next page loads once the end itself is in view.
@@ -66,10 +69,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
     nodataText,
     noMoredataText,
     hideNoDateText,
+    keepFor,
     ...listProps
   } = props;
   const styles = useStyles();
   const list = usePagedQuery<T>(source, {
+    keepFor,
     onPage: getPageInfo,
     onFailedPage: (result) => ETips(result.message || '更新数据时出错了'),
   });
@@ -157,7 +162,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
       data={list.rows}
       numColumns={numColumns}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => row(item, index)}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={
+        list.kept ? (
+          <>
+            <OfflineMark />
+            {ListHeaderComponent}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
       onEndReached={loadMore}
       refreshing={refreshing}

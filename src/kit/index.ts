@@ -12,6 +12,7 @@ export { StickyHeader, type StickyHeaderProps } from './StickyHeader';
 export { ShadowBox, type ShadowBoxProps } from './ShadowBox';
 export { Icon, type IconProps } from './Icon';
 export { PagedList, type PagedListProps } from './PagedList';
+export { OfflineMark } from './OfflineMark';
 export { checkPhone, checkIDCard, addParent, createCourseLink, goBack } from './helpers';
 export type { AnnotatedTree, TreeEntry } from './helpers';
 export type { ScreenNavigation, ScreenRoute } from './screenNavigation';

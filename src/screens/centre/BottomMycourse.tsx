@@ -6,7 +6,16 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { lastCourses } from '../../core/services/catalog';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, EmptyView, Icon, ListRow, LoadingView, PageContainer, PrimaryButton } from '../../kit';
+import {
+  BaseHeader,
+  EmptyView,
+  Icon,
+  ListRow,
+  LoadingView,
+  OfflineMark,
+  PageContainer,
+  PrimaryButton,
+} from '../../kit';
 import { ownedBy } from '../../core/api/call';
 import { PaperEntries } from './PaperEntries';
 import { StudyingRow } from './StudyingRow';
@@ -21,7 +30,7 @@ export default function BottomMycourse({ navigation }: Props) {
   const styles = useStyles();
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
   useSignInOnFocus(navigation, userId);
-  const query = useServerQuery(ownedBy(userId, lastCourses(10)), { refetchOnFocus: true });
+  const query = useServerQuery(ownedBy(userId, lastCourses(10)), { refetchOnFocus: true, keepFor: userId });
 
   let courses;
   if (query.status === 'loading' || query.status === 'idle') courses = <LoadingView />;
@@ -79,6 +88,7 @@ export default function BottomMycourse({ navigation }: Props) {
               <Icon code={0xe617} size={14} color={colors.grey2} />
             </Pressable>
           </View>
+          {query.kept ? <OfflineMark /> : null}
           {courses}
         </ScrollView>
       </View>

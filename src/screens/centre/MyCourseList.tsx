@@ -36,6 +36,7 @@ export default function MyCourseList({ navigation }: ScreenProps<'MyCourseList'>
         />
         <PagedList
           source={source}
+          keepFor={userId}
           row={(entry) => <JoinedCourseRow entry={entry} navigation={navigation} />}
         />
       </View>

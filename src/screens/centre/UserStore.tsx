@@ -41,6 +41,7 @@ export default function UserStore({ navigation }: ScreenProps<'UserStore'>) {
         <BaseHeader title="我的收藏" navigation={navigation} />
         <PagedList
           source={source}
+          keepFor={userId}
           refreshFun={keepReload}
           row={(entry) => <FavouriteRow entry={entry} onPress={() => open(entry)} />}
         />

@@ -10,7 +10,16 @@ import { useOfflineLibrary } from '../../core/offline/useOfflineLibrary';
 import { coverOf } from '../../core/services/courseRecord';
 import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, TabStrip, goBack } from '../../kit';
+import {
+  BaseHeader,
+  ErrorView,
+  LoadingView,
+  OfflineMark,
+  PageContainer,
+  StickyHeader,
+  TabStrip,
+  goBack,
+} from '../../kit';
 import { ETips } from '../../kit/notices';
 import type { PlayerHandle } from '../../media/video';
 import { BottomBar } from './BottomBar';
@@ -33,7 +42,8 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   const signedIn = Boolean(user?.id);
   const close = useCallback(() => goBack({ navigation, route }), [navigation, route]);
   const styles = useStyles();
-  const record = useCourseRecord({ id, signedIn, onMissing: close });
+  const learnerId = typeof user?.id === 'string' && user.id ? user.id : undefined;
+  const record = useCourseRecord({ id, signedIn, learnerId, onMissing: close });
   const { course } = record;
 
   const [activeIndex, setActiveIndex] = useState(0);
@@ -125,6 +135,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
     <PageContainer>
       <View style={styles.page} testID="course-detail">
         {header}
+        {record.kept && !fullScreen ? <OfflineMark /> : null}
         <Animated.ScrollView
           ref={scrollRef}
           style={styles.body}

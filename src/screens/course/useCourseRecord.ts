@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Call } from '../../core/api/call';
+import { ownedBy, type Call } from '../../core/api/call';
 import type { ApiResult } from '../../core/api/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { initStudentPapers, isJoined, learnerCourse, publicCourse } from '../../core/services/course';
@@ -56,6 +56,8 @@ export interface CourseRecordState {
   message: string;
   /** Runs the membership check and the course load again. */
   reload(): void;
+  /** The course is the record last loaded: the site could not be reached. */
+  kept: boolean;
   favourite: boolean;
   /** Until the favourite state is settled neither the favourite nor the like button shows. */
   favouriteKnown: boolean;
@@ -67,13 +69,17 @@ export interface CourseRecordState {
 interface Options {
   id: string;
   signedIn: boolean;
+  /** The signed-in learner, for whom the record last loaded is kept. */
+  learnerId?: string;
   /** Called when the public record cannot be had: the screen closes. */
   onMissing(): void;
 }
 
 /** The course record in the view that fits the learner, with the favourite and like states. */
-export function useCourseRecord({ id, signedIn, onMissing }: Options): CourseRecordState {
-  const view = useServerQuery(id ? courseView(id, signedIn) : undefined);
+export function useCourseRecord({ id, signedIn, learnerId, onMissing }: Options): CourseRecordState {
+  const view = useServerQuery(id ? ownedBy(learnerId, courseView(id, signedIn)) : undefined, {
+    keepFor: learnerId,
+  });
   const course = useLastGood(view);
   const favouriteQuery = useServerQuery(id && signedIn ? isFavourite(id) : undefined);
   const likeQuery = useServerQuery(id && signedIn ? likeCount(id) : undefined);
@@ -98,6 +104,7 @@ export function useCourseRecord({ id, signedIn, onMissing }: Options): CourseRec
     course: course ?? noCourse,
     message: failure?.message ?? '',
     reload: view.reload,
+    kept: view.status === 'success' && view.kept,
     favourite: favouriteSet ?? (favouriteQuery.status === 'success' && favouriteQuery.data),
     favouriteKnown: !signedIn || favouriteQuery.status === 'success' || favouriteQuery.status === 'error',
     liked: likeQuery.status === 'success' && (likeQuery.data ?? 0) > 0,

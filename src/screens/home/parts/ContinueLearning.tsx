@@ -1,10 +1,12 @@
 import { Pressable, Text } from 'react-native';
 
+import { ownedBy } from '../../../core/api/call';
 import { navigateTo, type NavigationLike } from '../../../core/navigation/nav';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { coverOf } from '../../../core/services/courseRecord';
 import { lastCourses } from '../../../core/services/catalog';
-import { EmptyView, LoadingView, createCourseLink } from '../../../kit';
+import { useAppSelector } from '../../../core/store';
+import { EmptyView, LoadingView, OfflineMark, createCourseLink } from '../../../kit';
 import { CardGrid, CourseCard } from './CourseCard';
 import { SectionTitle } from './SectionTitle';
 import { makeStyles } from '../../../core/env/useTheme';
@@ -12,7 +14,8 @@ import { makeStyles } from '../../../core/env/useTheme';
 // "正在学习": reloaded each time the tab shows; a failed load reads as nothing studied yet.
 export function ContinueLearning({ navigation }: { navigation: NavigationLike }) {
   const styles = useStyles();
-  const query = useServerQuery(lastCourses(), { refetchOnFocus: true });
+  const userId = useAppSelector((s) => s.USER?.id) || undefined;
+  const query = useServerQuery(ownedBy(userId, lastCourses()), { refetchOnFocus: true, keepFor: userId });
 
   let body;
   if (query.status === 'loading' || query.status === 'idle') body = <LoadingView />;
@@ -58,6 +61,7 @@ export function ContinueLearning({ navigation }: { navigation: NavigationLike })
   return (
     <>
       <SectionTitle title="正在学习" />
+      {query.kept ? <OfflineMark /> : null}
       {body}
     </>
   );
