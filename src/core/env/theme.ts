@@ -52,6 +52,15 @@ export const colors = {
   onMedia: '#FFFFFF',
   // The launch screen's own red.
   brandRed: '#831226',
+  // activity screens
+  // The activity tab's ground between its cards.
+  activityGround: '#f6f6f6',
+  // The post form's fields over the faint title picture.
+  postFieldVeil: 'rgba(255,255,255,0.8)',
+  // The search button before anything is typed, behind white text.
+  grey4Fill: '#5D6E7F',
+  // A field's typed text where the screen sets none: the system's black.
+  fieldText: '#000000',
 } as const;
 
 export type Palette = {
@@ -105,6 +114,11 @@ export const darkColors: Palette = {
   mediaBack: '#000000',
   onMedia: '#FFFFFF',
   brandRed: '#E0607A',
+  // activity screens
+  activityGround: '#101114',
+  postFieldVeil: 'rgba(24,25,28,0.8)',
+  grey4Fill: '#4F5C69',
+  fieldText: '#ECEEF0',
 };
 
 export const defaultSize = 0;

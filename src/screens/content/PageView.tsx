@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles } from '../../core/env/useTheme';
 import { BaseHeader, goBack, type ScreenNavigation, type ScreenRoute } from '../../kit';
 import { ETips } from '../../kit/notices';
 import { WebSurface } from '../../platform/webView';
@@ -31,6 +32,7 @@ export function PageView({
   allowedSchemes,
 }: PageViewProps) {
   const settle = useLoadingOverlay(settleMs);
+  const styles = useStyles();
   const onMessage = useCallback(
     (text: string) => {
       const message = readPageMessage(text);
@@ -54,4 +56,4 @@ export function PageView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.surface } }));

@@ -96,6 +96,7 @@ const textKeys = [
   'warnColorText',
   'lightYellowText',
   'failText',
+  'fieldText',
 ] as const;
 const groundKeys = ['surface', 'itemBackColor', 'itemLightBackColor', 'grey1'] as const;
 const fillKeys = [
@@ -106,6 +107,7 @@ const fillKeys = [
   'errorFill',
   'warningFill',
   'warnColorFill',
+  'grey4Fill',
 ] as const;
 
 describe.each([
