@@ -104,11 +104,13 @@ function Line({ text }: { text: string }) {
   return <Text style={styles.line}>{text}</Text>;
 }
 
-const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox, textBox }) => ({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox }) => ({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   field: {
     flex: 1,
-    ...textBox(36),
+    // A browser field is as wide as twenty letters unless told it may shrink; large letters would push the button out.
+    minWidth: 0,
+    ...targetBox(36),
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.borderColor,

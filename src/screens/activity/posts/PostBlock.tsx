@@ -90,6 +90,8 @@ const useStyles = makeStyles(({ colors, fontSize, lineHeight, space }) => ({
     paddingVertical: 3,
     backgroundColor: colors.warningFill,
     transform: [{ rotate: '-45deg' }],
+    // The word keeps its own width, so that it sits inside the corner when its size grows.
+    alignItems: 'center',
   },
   ribbonText: { color: colors.onFill, fontSize: fontSize.small, textAlign: 'center' },
 }));
