@@ -99,6 +99,13 @@ export const colors = {
   mediaTrack: 'rgba(255,255,255,0.35)',
   mediaChosen: '#4da3ff',
   galleryBack: 'rgba(60,60,60,0.85)',
+  // activity screens
+  // The activity tab's ground between its cards.
+  activityGround: '#f6f6f6',
+  // The post form's fields over the faint title picture.
+  postFieldVeil: 'rgba(255,255,255,0.8)',
+  // A field's typed text where the screen sets none: the system's black.
+  fieldText: '#000000',
 } as const;
 
 export type Palette = {
@@ -185,6 +192,10 @@ export const darkColors: Palette = {
   mediaTrack: 'rgba(255,255,255,0.35)',
   mediaChosen: '#4da3ff',
   galleryBack: 'rgba(60,60,60,0.85)',
+  // activity screens
+  activityGround: '#101114',
+  postFieldVeil: 'rgba(24,25,28,0.8)',
+  fieldText: '#ECEEF0',
 };
 
 export const defaultSize = 0;

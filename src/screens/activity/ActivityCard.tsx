@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
+import { AppGlobals } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import type { ActivityRecord } from '../../core/services/activityRecord';
 import { levelBadgeOf, styleLabelOf, titlePictureOf } from './activityLook';
 
@@ -17,34 +18,34 @@ interface Props {
 
 export function ActivityCard({ activity, onPress }: Props) {
   const vote = activity.type === 1;
+  const { elder } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="activity-card">
       <Image source={titlePictureOf(activity.titlePic)} style={styles.picture} resizeMode="stretch" />
       <View style={styles.body}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={elder ? 2 : 1} style={styles.title}>
           {activity.title ?? ''}
         </Text>
         {/* A vote card keeps two empty lines, so that it stands as tall as the others. */}
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={1} style={styles.line}>
           {vote ? blank : styleLabelOf(activity.style) || blank}
         </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+        <Text numberOfLines={1} style={styles.line}>
           {vote ? blank : `积分:${activity.integral ?? 0}`}
         </Text>
-        <Text allowFontScaling={false} style={styles.badge}>
-          {vote ? '投票活动' : levelBadgeOf(activity.levelName)}
-        </Text>
+        <Text style={styles.badge}>{vote ? '投票活动' : levelBadgeOf(activity.levelName)}</Text>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   card: {
     width: cardWidth,
     marginLeft: 20,
     marginBottom: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
     color: colors.warningText,
     fontSize: fontSize.small,
   },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader, EmptyView, ErrorView, LoadingView, PageContainer } from '../../kit';
 import { DetailScreen } from './detail/DetailScreen';
@@ -10,6 +11,7 @@ import { VoteScreen } from './vote/VoteScreen';
 export default function ActivityDetail({ navigation, route }: ScreenProps<'ActivityDetail'>) {
   const id = typeof route.params?.id === 'string' ? route.params.id : '';
   const record = useActivityRecord(id);
+  const styles = useStyles();
 
   if (record.status === 'ready') {
     const { activity, reload } = record;
@@ -34,7 +36,7 @@ export default function ActivityDetail({ navigation, route }: ScreenProps<'Activ
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
-});
+}));

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pushTo } from '../../core/navigation/nav';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { searchActivities } from '../../core/services/activities';
 import { BaseHeader, PageContainer, PagedList } from '../../kit';
@@ -10,6 +11,7 @@ import { ActivityCard } from './ActivityCard';
 /** The activity tab: the published activities as a grid of two columns. */
 export default function BottomActivity({ navigation }: ScreenProps<'BottomActivity'>) {
   const source = useMemo(() => searchActivities(), []);
+  const styles = useStyles();
   return (
     <PageContainer>
       <View style={styles.page} testID="activity-tab">
@@ -30,7 +32,7 @@ export default function BottomActivity({ navigation }: ScreenProps<'BottomActivi
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.activityGround },
   grid: { paddingTop: 16 },
-});
+}));

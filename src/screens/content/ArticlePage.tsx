@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ServerQuery } from '../../core/query/useServerQuery';
 import { BaseHeader, ContentRenderer, QueryView, type ScreenNavigation } from '../../kit';
 
@@ -19,6 +19,7 @@ interface ArticlePageProps {
 
 /** A record handed over by a list: its title, a line of details and its body, the whole page scrolling. */
 export function ArticlePage({ navigation, header, title, meta, content, load }: ArticlePageProps) {
+  const styles = useStyles();
   if (load && load.status !== 'idle' && load.status !== 'success') {
     return (
       <View style={styles.page}>
@@ -31,9 +32,7 @@ export function ArticlePage({ navigation, header, title, meta, content, load }: 
     <View style={styles.page}>
       <BaseHeader title={header} navigation={navigation} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {title ?? ''}
-        </Text>
+        <Text style={styles.title}>{title ?? ''}</Text>
         <View style={styles.meta}>{meta}</View>
         <ContentRenderer text={content} />
       </ScrollView>
@@ -41,13 +40,14 @@ export function ArticlePage({ navigation, header, title, meta, content, load }: 
   );
 }
 
-export const metaStyle = StyleSheet.create({
+/** The look of the texts in the line under the title. */
+export const useMetaStyle = makeStyles(({ colors, fontSize }) => ({
   text: { fontSize: fontSize.small, color: colors.greyText },
   centred: { flex: 1, textAlign: 'center' },
-});
+}));
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   content: { paddingBottom: 20 },
   title: {
@@ -59,4 +59,4 @@ const styles = StyleSheet.create({
     color: colors.titleColor,
   },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14, marginVertical: 12 },
-});
+}));

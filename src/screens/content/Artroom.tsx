@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { deployment } from '../../core/config/constants';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { goBack } from '../../kit';
 import { VideoPlayer } from '../../media/video';
@@ -9,6 +10,7 @@ import { useLater } from './useOverlayTimer';
 /** The fixed video of the art room, in full screen; leaving full screen leaves the page. */
 export default function Artroom({ navigation, route }: ScreenProps<'Artroom'>) {
   const later = useLater();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <VideoPlayer
@@ -21,4 +23,4 @@ export default function Artroom({ navigation, route }: ScreenProps<'Artroom'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.mediaBack } }));

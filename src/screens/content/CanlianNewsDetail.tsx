@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { federationNewsById, federationNewsRecord } from '../../core/services/news';
-import { ArticlePage, metaStyle } from './ArticlePage';
+import { ArticlePage, useMetaStyle } from './ArticlePage';
 import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
 
@@ -12,6 +12,7 @@ export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'Ca
   const id = route.params?.id;
   const load = useServerQuery(handed || !id ? undefined : federationNewsById(id));
   const news = handed ?? load.data;
+  const metaStyle = useMetaStyle();
   return (
     <ArticlePage
       navigation={navigation}
@@ -20,7 +21,7 @@ export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'Ca
       title={news?.name}
       content={news?.content}
       meta={
-        <Text allowFontScaling={false} style={[metaStyle.text, metaStyle.centred]}>
+        <Text style={[metaStyle.text, metaStyle.centred]}>
           {`发布时间：${dashDate(news?.publishTime, '未知')}`}
         </Text>
       }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { federationNews, type FederationNews } from '../../core/services/news';
@@ -23,6 +23,7 @@ export default function CanlianNewsList({ navigation }: ScreenProps<'CanlianNews
 }
 
 function NewsRow({ news, navigation }: { news: FederationNews; navigation: Navigation }) {
+  const styles = useStyles();
   return (
     <ListRow
       spread
@@ -30,13 +31,11 @@ function NewsRow({ news, navigation }: { news: FederationNews; navigation: Navig
       onPress={() => pushTo(navigation, 'CanlianNewsDetail', { notice: news })}
     >
       <RowTitle article>{news.name ?? ''}</RowTitle>
-      <Text allowFontScaling={false} style={styles.time}>
-        {dashDate(news.publishTime)}
-      </Text>
+      <Text style={styles.time}>{dashDate(news.publishTime)}</Text>
     </ListRow>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   time: { textAlign: 'right', fontSize: fontSize.small, color: colors.greyText },
-});
+}));

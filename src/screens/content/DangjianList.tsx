@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import { makeStyles } from '../../core/env/useTheme';
 import { pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useLastGood } from '../../core/query/useLastGood';
@@ -38,6 +38,7 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
   // A failed load leaves the entries as they were.
   const entries = useLastGood(query) ?? [];
   const answered = query.status === 'success' || query.status === 'error';
+  const styles = useStyles();
 
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
@@ -66,14 +67,10 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
       {query.fetching ? (
         <View style={styles.loading}>
           <LoadingPicture />
-          <Text allowFontScaling={false} style={styles.footerText}>
-            {' 正在加载'}
-          </Text>
+          <Text style={styles.footerText}>{' 正在加载'}</Text>
         </View>
       ) : (
-        <Text allowFontScaling={false} style={styles.footerText}>
-          {entries.length > 0 ? '没有更多数据了' : ' 这里是空的'}
-        </Text>
+        <Text style={styles.footerText}>{entries.length > 0 ? '没有更多数据了' : ' 这里是空的'}</Text>
       )}
     </View>
   );
@@ -100,6 +97,7 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
 }
 
 function EntryRow({ entry, navigation }: { entry: PartyEntry; navigation: Navigation }) {
+  const styles = useStyles();
   const open = () => {
     if (entry.link) pushTo(navigation, 'WebView', { path: entry.link, titleName: entry.title || '党建学习' });
   };
@@ -110,17 +108,17 @@ function EntryRow({ entry, navigation }: { entry: PartyEntry; navigation: Naviga
       onPress={open}
     >
       <RowTitle article>{entry.title ?? ''}</RowTitle>
-      <Text allowFontScaling={false} style={styles.counts}>
+      <Text style={styles.counts}>
         {` ${viewCount(entry)}人看过 ${learnerCount(entry)}人正在学习 ${entry.likeCount ?? 0}人点赞`}
       </Text>
     </ListRow>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   counts: { fontSize: fontSize.small, color: colors.greyText },
   footer: { alignItems: 'center', paddingVertical: 10 },
   loading: { flexDirection: 'row', alignItems: 'center' },
   footerText: { fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
-});
+}));

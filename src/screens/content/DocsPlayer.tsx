@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Constants, deployment } from '../../core/config/constants';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader, goBack } from '../../kit';
 import { ETips } from '../../kit/notices';
@@ -22,6 +23,7 @@ export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlaye
   // Only the viewer pages load; a picture or a video shows at once.
   const settle = useLoadingOverlay(800, mode === 1 || mode === 2);
   const later = useLater();
+  const styles = useStyles();
   const close = () => goBack({ navigation, route });
 
   useEffect(() => {
@@ -73,8 +75,8 @@ export default function DocsPlayer({ navigation, route }: ScreenProps<'DocsPlaye
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  video: { flex: 1, backgroundColor: '#000' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  video: { flex: 1, backgroundColor: colors.mediaBack },
   picture: { flex: 1, width: '100%' },
-});
+}));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { article, articleById } from '../../core/services/news';
-import { ArticlePage, metaStyle } from './ArticlePage';
+import { ArticlePage, useMetaStyle } from './ArticlePage';
 import { handedRecord } from './handedRecord';
 
 /** A home-page article; its date is shown as the home tab had it. */
@@ -12,6 +12,7 @@ export default function NewsDetail({ navigation, route }: ScreenProps<'NewsDetai
   const id = route.params?.id;
   const load = useServerQuery(handed || !id ? undefined : articleById(id));
   const news = handed ?? load.data;
+  const metaStyle = useMetaStyle();
   return (
     <ArticlePage
       navigation={navigation}
@@ -19,11 +20,7 @@ export default function NewsDetail({ navigation, route }: ScreenProps<'NewsDetai
       load={load}
       title={news?.title}
       content={news?.content}
-      meta={
-        <Text allowFontScaling={false} style={metaStyle.text}>
-          {`发布时间：${news?.createDate || '未知'}`}
-        </Text>
-      }
+      meta={<Text style={metaStyle.text}>{`发布时间：${news?.createDate || '未知'}`}</Text>}
     />
   );
 }

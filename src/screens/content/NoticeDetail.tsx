@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { message, messageById } from '../../core/services/messages';
 import { useAppSelector } from '../../core/store';
-import { ArticlePage, metaStyle } from './ArticlePage';
+import { ArticlePage, useMetaStyle } from './ArticlePage';
 import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
 
@@ -14,6 +14,7 @@ export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeD
   const userId = useAppSelector((s) => s.USER?.id) || undefined;
   const load = useServerQuery(handed || !id || !userId ? undefined : messageById(userId, id));
   const notice = handed ?? load.data;
+  const metaStyle = useMetaStyle();
   return (
     <ArticlePage
       navigation={navigation}
@@ -23,12 +24,8 @@ export default function NoticeDetail({ navigation, route }: ScreenProps<'NoticeD
       content={notice?.content}
       meta={
         <>
-          <Text allowFontScaling={false} style={metaStyle.text}>
-            {`发布人：${notice?.author || '系统消息'}`}
-          </Text>
-          <Text allowFontScaling={false} style={metaStyle.text}>
-            {`发布时间：${dashDate(notice?.sendTime, '未知')}`}
-          </Text>
+          <Text style={metaStyle.text}>{`发布人：${notice?.author || '系统消息'}`}</Text>
+          <Text style={metaStyle.text}>{`发布时间：${dashDate(notice?.sendTime, '未知')}`}</Text>
         </>
       }
     />

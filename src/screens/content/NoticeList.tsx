@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../core/env/appGlobals';
+import type { Palette } from '../../core/env/theme';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { navigateTo, pushTo } from '../../core/navigation/nav';
 import type { ScreenProps } from '../../core/navigation/types';
 import { myMessages, type Message } from '../../core/services/messages';
@@ -14,7 +15,7 @@ type Navigation = ScreenProps<'NoticeList'>['navigation'];
 const isPrivate = (notice: Message) => notice.messageType === 1;
 
 // Two kinds of notice in the primary colour, every other kind in blue.
-function noticeIcon(noticeType: number | undefined): { code: number; color: string } {
+function noticeIcon(noticeType: number | undefined, colors: Palette): { code: number; color: string } {
   if (noticeType === 1) return { code: 0xe6f4, color: colors.primary };
   if (noticeType === 2) return { code: 0xe6d3, color: colors.primary };
   return { code: 0xe61b, color: colors.blue };
@@ -23,6 +24,7 @@ function noticeIcon(noticeType: number | undefined): { code: number; color: stri
 export default function NoticeList({ navigation }: ScreenProps<'NoticeList'>) {
   const ownerId = useAppSelector((s) => s.USER?.id);
   const signedIn = typeof ownerId === 'string' && ownerId !== '';
+  const styles = useStyles();
   // Only one's own messages can be listed. Signed out, the login opens once (and returns here); coming
   // back still signed out shows the empty list rather than the login again.
   const source = useMemo(() => (signedIn ? myMessages(ownerId) : undefined), [signedIn, ownerId]);
@@ -43,7 +45,9 @@ export default function NoticeList({ navigation }: ScreenProps<'NoticeList'>) {
 }
 
 function NoticeRow({ notice, navigation }: { notice: Message; navigation: Navigation }) {
-  const icon = noticeIcon(notice.noticeType);
+  const { colors, elder } = useTheme();
+  const styles = useStyles();
+  const icon = noticeIcon(notice.noticeType, colors);
   const own = isPrivate(notice);
   return (
     <ListRow
@@ -53,30 +57,26 @@ function NoticeRow({ notice, navigation }: { notice: Message; navigation: Naviga
       onPress={() => pushTo(navigation, 'NoticeDetail', { notice })}
     >
       <View style={styles.top}>
-        <Text allowFontScaling={false} style={styles.kind}>
-          {own ? '私信' : '系统消息'}
-        </Text>
-        <Text allowFontScaling={false} style={styles.small}>
-          {dashDate(notice.sendTime)}
-        </Text>
+        <Text style={styles.kind}>{own ? '私信' : '系统消息'}</Text>
+        <Text style={styles.small}>{dashDate(notice.sendTime)}</Text>
       </View>
       {own ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+        <Text numberOfLines={elder ? 2 : 1} style={styles.small}>
           {`发送人：${notice.senderName ?? ''}`}
         </Text>
       ) : null}
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+      <Text numberOfLines={2} style={styles.title}>
         {own ? `内容：${notice.title ?? ''}` : (notice.title ?? '')}
       </Text>
     </ListRow>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   icon: { marginTop: 2 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   kind: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   small: { fontSize: fontSize.small, color: colors.greyText },
-  title: { marginTop: 4, fontSize: fontSize.default, color: colors.grey3, lineHeight: 20 },
-});
+  title: { marginTop: 4, fontSize: fontSize.default, color: colors.grey3, lineHeight: lineHeight(14, 20) },
+}));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
-import { useTheme } from '../../core/env/useTheme';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { BaseHeader, goBack, type ScreenNavigation, type ScreenRoute } from '../../kit';
 import { ETips } from '../../kit/notices';
 import { WebSurface } from '../../platform/webView';
@@ -34,6 +34,7 @@ export function PageView({
 }: PageViewProps) {
   const settle = useLoadingOverlay(settleMs);
   const { appearance } = useTheme();
+  const styles = useStyles();
   const onMessage = useCallback(
     (text: string) => {
       const message = readPageMessage(text);
@@ -57,4 +58,4 @@ export function PageView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.surface } }));

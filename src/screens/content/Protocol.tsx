@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Constants } from '../../core/config/constants';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { contentItem } from '../../core/services/content';
@@ -18,6 +19,7 @@ export default function Protocol({ navigation, route }: ScreenProps<'Protocol'>)
   const agreement = agreementOf(route.params?.serviceId);
   const query = useServerQuery(agreement ? contentItem(agreement.id) : undefined);
   const title = query.data?.title || agreement?.title || '';
+  const styles = useStyles();
 
   return (
     <View style={styles.page}>
@@ -29,6 +31,6 @@ export default function Protocol({ navigation, route }: ScreenProps<'Protocol'>)
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+}));

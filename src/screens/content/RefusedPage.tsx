@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles } from '../../core/env/useTheme';
 import { ETips } from '../../kit/notices';
 import { closeScreen, type ScreenNavigation, type ScreenRoute } from '../../kit/screenNavigation';
 import { badAddressText } from './webAddress';
 
 /** Stands in for a page whose address cannot be opened: the notice, and back to where the learner was. */
 export function RefusedPage({ navigation, route }: { navigation: ScreenNavigation; route: ScreenRoute }) {
+  const styles = useStyles();
   useEffect(() => {
     ETips(badAddressText);
     closeScreen(navigation, route);
@@ -14,4 +16,4 @@ export function RefusedPage({ navigation, route }: { navigation: ScreenNavigatio
   return <View style={styles.page} testID="refused-page" />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.surface } }));

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { deployment } from '../../core/config/constants';
+import { makeStyles } from '../../core/env/useTheme';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BaseHeader } from '../../kit';
 import { RichTextField } from './RichTextField';
@@ -11,6 +12,7 @@ const sample = `<p><img src="${deployment.richEditorSamplePicture}" /></p>`;
 /** The rich-text field over a fixed sample; what the editor hands back is shown in the field. */
 export default function RichEditor({ navigation }: ScreenProps<'RichEditor'>) {
   const [content, setContent] = useState(sample);
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <BaseHeader navigation={navigation} />
@@ -19,7 +21,7 @@ export default function RichEditor({ navigation }: ScreenProps<'RichEditor'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   field: { flex: 1 },
-});
+}));

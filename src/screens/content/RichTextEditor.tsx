@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constants } from '../../core/config/constants';
-import { colors } from '../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../core/env/useTheme';
 import { BaseHeader, Icon, LoadingView } from '../../kit';
 import { ETips } from '../../kit/notices';
 import { WebSurface, type WebSurfaceHandle } from '../../platform/webView';
@@ -39,6 +39,8 @@ export function RichTextEditor({ open, content, headerTitle, updateContent, onCl
 function EditorSheet({ content, headerTitle, updateContent, onClose }: Omit<RichTextEditorProps, 'open'>) {
   const page = useRef<WebSurfaceHandle>(null);
   const [loading, setLoading] = useState(true);
+  const { colors } = useTheme();
+  const styles = useStyles();
   const onMessage = (text: string) => {
     const message = readEditorMessage(text);
     // The page is given the content the field was handed, not the edits it sent since.
@@ -51,7 +53,13 @@ function EditorSheet({ content, headerTitle, updateContent, onClose }: Omit<Rich
         title={headerTitle ?? ''}
         goBackFun={onClose}
         rightContent={
-          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="完成">
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="完成"
+            style={styles.done}
+          >
             <Icon code={0xe731} size={20} color={colors.blue} />
           </Pressable>
         }
@@ -74,8 +82,10 @@ function EditorSheet({ content, headerTitle, updateContent, onClose }: Omit<Rich
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, target }) => ({
+  sheet: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
-});
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
+  // 长辈版 widens the icon's box to a full target.
+  done: { minWidth: target(20), minHeight: target(20), alignItems: 'center', justifyContent: 'center' },
+}));

@@ -96,6 +96,7 @@ const textKeys = [
   'warnColorText',
   'lightYellowText',
   'failText',
+  'fieldText',
 ] as const;
 const groundKeys = ['surface', 'itemBackColor', 'itemLightBackColor', 'grey1'] as const;
 const fillKeys = [

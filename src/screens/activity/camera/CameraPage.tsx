@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { replaceTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useServerMutation } from '../../../core/query/useServerMutation';
@@ -17,6 +18,8 @@ export default function CameraPage({ navigation, route }: ScreenProps<'CameraPag
     return clockInWrite(() => camera.current?.takePicture() ?? Promise.resolve(null));
   });
   const busy = clockIn.pending;
+  const { colors } = useTheme();
+  const styles = useStyles();
 
   const capture = async () => {
     const outcome = await clockIn.run(undefined);
@@ -41,7 +44,7 @@ export default function CameraPage({ navigation, route }: ScreenProps<'CameraPag
           accessibilityLabel="切换摄像头"
           hitSlop={10}
         >
-          <Icon code={0xe6e0} size={28} color="#fff" />
+          <Icon code={0xe6e0} size={28} color={colors.onMedia} />
         </Pressable>
         <View style={styles.bottom}>
           <Pressable
@@ -51,7 +54,7 @@ export default function CameraPage({ navigation, route }: ScreenProps<'CameraPag
             accessibilityLabel="返回"
             hitSlop={10}
           >
-            <Icon code={0xe614} size={28} color="#fff" />
+            <Icon code={0xe614} size={28} color={colors.onMedia} />
           </Pressable>
           <Pressable
             style={styles.capture}
@@ -70,9 +73,18 @@ export default function CameraPage({ navigation, route }: ScreenProps<'CameraPag
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  switch: { position: 'absolute', top: 16, right: 20, padding: 6 },
+const useStyles = makeStyles(({ colors, target }) => ({
+  page: { flex: 1, backgroundColor: colors.mediaBack },
+  switch: {
+    position: 'absolute',
+    top: 16,
+    right: 20,
+    padding: 6,
+    minWidth: target(28),
+    minHeight: target(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -82,15 +94,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { width: target(48), height: target(48), alignItems: 'center', justifyContent: 'center' },
   capture: {
     width: 76,
     height: 76,
     borderRadius: 38,
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.onMedia,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captureInner: { width: 58, height: 58, borderRadius: 29, backgroundColor: '#fff' },
-});
+  captureInner: { width: 58, height: 58, borderRadius: 29, backgroundColor: colors.onMedia },
+}));

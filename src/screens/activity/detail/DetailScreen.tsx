@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
@@ -40,6 +40,8 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const activityId = activity.id ?? id;
   const posting = canPost(activity);
+  const { colors } = useTheme();
+  const styles = useStyles();
 
   const publish = () =>
     pushTo(navigation, 'ActivityPublishAcheve', {
@@ -60,7 +62,13 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
           navigation={navigation}
           rightContent={
             posting ? (
-              <Pressable onPress={publish} accessibilityRole="button" accessibilityLabel="发帖" hitSlop={8}>
+              <Pressable
+                onPress={publish}
+                accessibilityRole="button"
+                accessibilityLabel="发帖"
+                hitSlop={8}
+                style={styles.publish}
+              >
                 <Icon code={0xe6d4} size={18} color={colors.primary} />
               </Pressable>
             ) : null
@@ -89,9 +97,7 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
                 busy={actions.pending.checkIn}
                 onPress={(period) => void actions.checkIn(period)}
               />
-              <Text allowFontScaling={false} style={styles.heading}>
-                {' 活动介绍:'}
-              </Text>
+              <Text style={styles.heading}>{' 活动介绍:'}</Text>
               <ContentRenderer text={activity.content} />
             </>
           ) : (
@@ -112,8 +118,8 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
   heading: {
@@ -123,4 +129,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.titleColor,
   },
-});
+  // 长辈版 widens the icon's box to a full target; the light header keeps the bare icon.
+  publish: { minWidth: target(18), minHeight: target(18), alignItems: 'center', justifyContent: 'center' },
+}));

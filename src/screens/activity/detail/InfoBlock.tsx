@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { levelBadgeOf, styleLabelOf } from '../activityLook';
 import { slashDate } from '../../../core/dateText';
 import type { DetailActivity } from './detailRules';
@@ -9,15 +9,12 @@ import type { DetailActivity } from './detailRules';
 export function InfoBlock({ activity }: { activity: DetailActivity }) {
   const limit = (activity.maxMemberCount ?? 0) > 0 ? `${activity.maxMemberCount}人` : '不限';
   const place = `${activity.city ?? ''}${activity.area ?? ''}${activity.address ?? ''}`;
+  const styles = useStyles();
   return (
     <View style={styles.block} testID="activity-info">
       <View style={styles.titleRow}>
-        <Text allowFontScaling={false} style={styles.badge}>
-          {levelBadgeOf(activity.levelName)}
-        </Text>
-        <Text allowFontScaling={false} style={styles.title}>
-          {activity.title ?? ''}
-        </Text>
+        <Text style={styles.badge}>{levelBadgeOf(activity.levelName)}</Text>
+        <Text style={styles.title}>{activity.title ?? ''}</Text>
       </View>
       <View style={styles.pair}>
         <Line text={`已报名：${activity.memberCount ?? 0}人/${limit}`} />
@@ -36,14 +33,11 @@ export function InfoBlock({ activity }: { activity: DetailActivity }) {
 }
 
 function Line({ text }: { text: string }) {
-  return (
-    <Text allowFontScaling={false} style={styles.line}>
-      {text}
-    </Text>
-  );
+  const styles = useStyles();
+  return <Text style={styles.line}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, space }) => ({
   block: { paddingHorizontal: 14, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   badge: {
@@ -51,12 +45,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 3,
-    backgroundColor: colors.warningText,
-    color: '#fff',
+    backgroundColor: colors.warningFill,
+    color: colors.onFill,
     fontSize: fontSize.small,
     overflow: 'hidden',
   },
   title: { flex: 1, fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   pair: { flexDirection: 'row', gap: 16 },
-  line: { marginTop: 4, fontSize: fontSize.default, color: colors.grey3 },
-});
+  line: { marginTop: space(4), fontSize: fontSize.default, color: colors.grey3 },
+}));

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { CurrentPart } from '../../../core/services/activities';
 import { ImageViewer } from '../../../kit';
 import { VideoPlayer } from '../../../media/video';
@@ -8,12 +9,6 @@ import { titlePictureOf } from '../activityLook';
 import { mediaOf, type DetailActivity } from './detailRules';
 
 export const mediaHeight = (AppGlobals.width * 9) / 16;
-
-const badgeLooks: Record<number, object> = {
-  1: { backgroundColor: colors.greyText },
-  2: { backgroundColor: colors.primaryText },
-  3: { backgroundColor: colors.greyText },
-};
 
 interface Props {
   activity: DetailActivity;
@@ -23,6 +18,7 @@ interface Props {
 /** The current part's picture or video, else the title picture, with the status badge. */
 export function MediaArea({ activity, part }: Props) {
   const media = mediaOf(part);
+  const styles = useStyles();
   let content;
   if (media.kind === 'picture') {
     content = (
@@ -38,8 +34,11 @@ export function MediaArea({ activity, part }: Props) {
     <View style={styles.area} testID="activity-media">
       {content}
       <Text
-        allowFontScaling={false}
-        style={[styles.badge, badgeLooks[activity.activeStatus], unpublished ? styles.plainBadge : null]}
+        style={[
+          styles.badge,
+          badgeLook(styles, activity.activeStatus),
+          unpublished ? styles.plainBadge : null,
+        ]}
       >
         {activity.activeStatusName}
       </Text>
@@ -47,8 +46,13 @@ export function MediaArea({ activity, part }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { width: AppGlobals.width, height: mediaHeight, backgroundColor: '#000', overflow: 'hidden' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  area: {
+    width: AppGlobals.width,
+    height: mediaHeight,
+    backgroundColor: colors.mediaBack,
+    overflow: 'hidden',
+  },
   fill: { width: AppGlobals.width, height: mediaHeight },
   badge: {
     position: 'absolute',
@@ -57,9 +61,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    color: '#fff',
+    color: colors.onFill,
     fontSize: fontSize.small,
     overflow: 'hidden',
   },
   plainBadge: { color: colors.grey3 },
-});
+  // The darker shades, so that the white status reads on them.
+  inProgress: { backgroundColor: colors.primaryFill },
+  notInProgress: { backgroundColor: colors.greyFill },
+}));
+
+type MediaStyles = ReturnType<typeof useStyles>;
+
+function badgeLook(styles: MediaStyles, status: number) {
+  if (status === 2) return styles.inProgress;
+  return status === 1 || status === 3 ? styles.notInProgress : null;
+}

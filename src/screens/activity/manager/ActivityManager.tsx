@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { navigateTo, pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useServerMutation } from '../../../core/query/useServerMutation';
@@ -100,6 +100,7 @@ interface RowProps {
 
 function ManagedRow({ entry, navigation, busy, onChangeStatus, onDelete }: RowProps) {
   const open = () => pushTo(navigation, 'ActivityManagerDetail', { id: entry.id });
+  const styles = useStyles();
   // The picture and the links are buttons of their own, so the row itself is none.
   const picture = (
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={entry.title || '活动'}>
@@ -109,9 +110,7 @@ function ManagedRow({ entry, navigation, busy, onChangeStatus, onDelete }: RowPr
   return (
     <ListRow spread picture={picture} testID="managed-activity">
       <RowTitle>{entry.title}</RowTitle>
-      <Text allowFontScaling={false} style={styles.line}>
-        {`奖励积分:${entry.integral ?? 0}`}
-      </Text>
+      <Text style={styles.line}>{`奖励积分:${entry.integral ?? 0}`}</Text>
       <View style={styles.links}>
         <Link label="查看" onPress={open} />
         {entry.isOpened === -1 ? <Link label="发布" busy={busy} onPress={onChangeStatus} /> : null}
@@ -130,6 +129,7 @@ interface LinkProps {
 }
 
 function Link({ label, onPress, danger, busy = false }: LinkProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -139,17 +139,15 @@ function Link({ label, onPress, danger, busy = false }: LinkProps) {
       hitSlop={6}
       style={styles.link}
     >
-      <Text allowFontScaling={false} style={[styles.linkText, danger ? styles.danger : null]}>
-        {label}
-      </Text>
+      <Text style={[styles.linkText, danger ? styles.danger : null]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
   line: { fontSize: fontSize.small, color: colors.greyText },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { marginLeft: 14 },
+  link: { marginLeft: 14, minWidth: target(14), minHeight: target(14), justifyContent: 'center' },
   linkText: { fontSize: fontSize.default, color: colors.primaryText },
   danger: { color: colors.errorText },
-});
+}));

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useServerQuery } from '../../../core/query/useServerQuery';
 import { activityDetail, type ActivityWithStatus } from '../../../core/services/activities';
@@ -25,6 +26,7 @@ export default function ActivityManagerDetail({ navigation, route }: ScreenProps
   const statistics = useServerQuery(useMemo(() => (id ? effectStatistics(id) : undefined), [id]));
   const learners = useServerQuery(useMemo(() => (id ? participants(id) : undefined), [id]));
   const [target, setTarget] = useState<CheckInTarget>();
+  const styles = useStyles();
 
   return (
     <PageContainer>
@@ -68,7 +70,8 @@ interface BodyProps {
 }
 
 function DetailBody({ activity, statistics, learners, onPeriod }: BodyProps) {
-  const badge = badgeStyles[activity.activeStatus];
+  const styles = useStyles();
+  const badge = badgeLook(styles, activity.activeStatus);
   return (
     <View style={styles.body}>
       {activity.titlePic ? (
@@ -81,9 +84,7 @@ function DetailBody({ activity, statistics, learners, onPeriod }: BodyProps) {
             resizeMode="stretch"
             style={{ width: AppGlobals.width, height: 220 }}
           />
-          <Text allowFontScaling={false} style={[styles.badge, badge]}>
-            {activity.activeStatusName}
-          </Text>
+          <Text style={[styles.badge, badge]}>{activity.activeStatusName}</Text>
         </View>
         <InfoBlock activity={activity} />
         <PeriodList
@@ -98,15 +99,8 @@ function DetailBody({ activity, statistics, learners, onPeriod }: BodyProps) {
   );
 }
 
-const badgeStyles = StyleSheet.create({
-  [-1]: { color: colors.grey3 },
-  1: { backgroundColor: colors.greyText },
-  2: { backgroundColor: colors.primaryText },
-  3: { backgroundColor: colors.greyText },
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   faint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
   badge: {
@@ -115,7 +109,17 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    color: '#fff',
+    color: colors.onFill,
     fontSize: fontSize.small,
   },
-});
+  unpublished: { color: colors.grey3 },
+  // The darker shades, so that the white status reads on them.
+  inProgress: { backgroundColor: colors.primaryFill },
+  notInProgress: { backgroundColor: colors.greyFill },
+}));
+
+function badgeLook(styles: ReturnType<typeof useStyles>, status: number) {
+  if (status === -1) return styles.unpublished;
+  if (status === 2) return styles.inProgress;
+  return status === 1 || status === 3 ? styles.notInProgress : null;
+}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { useServerMutation } from '../../../core/query/useServerMutation';
 import { adminCheckIn } from '../../../core/services/activityAdmin';
 import { ModalDialog, STips } from '../../../kit/notices';
@@ -22,6 +23,7 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
   const lookup = useLearnerLookup(studentId);
   const student = lookup.student;
   const checkIn = useServerMutation((learnerId: string) => adminCheckIn(periodId, learnerId));
+  const styles = useStyles();
 
   const search = () => {
     if (!query) return;
@@ -77,13 +79,11 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           onSubmitEditing={search}
         />
         <Pressable
-          style={[styles.searchButton, { backgroundColor: query ? colors.primaryText : colors.grey4Text }]}
+          style={[styles.searchButton, query ? styles.searchReady : styles.searchIdle]}
           onPress={search}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={styles.searchText}>
-            搜索
-          </Text>
+          <Text style={styles.searchText}>搜索</Text>
         </Pressable>
       </View>
       {student?.id ? (
@@ -94,43 +94,44 @@ export function CheckInDialog({ studentId, periodId, onClose }: CheckInDialogPro
           <Line text={`手机号码：${student.phone ?? ''}`} />
         </View>
       ) : null}
-      {message || lookup.message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message || lookup.message}
-        </Text>
-      ) : null}
+      {message || lookup.message ? <Text style={styles.message}>{message || lookup.message}</Text> : null}
     </ModalDialog>
   );
 }
 
 function Line({ text }: { text: string }) {
-  return (
-    <Text allowFontScaling={false} style={styles.line}>
-      {text}
-    </Text>
-  );
+  const styles = useStyles();
+  return <Text style={styles.line}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, target, targetBox }) => ({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   field: {
     flex: 1,
-    height: 36,
+    // A browser field is as wide as twenty letters unless told it may shrink; large letters would push the button out.
+    minWidth: 0,
+    ...targetBox(36),
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: 4,
     fontSize: fontSize.default,
+    color: colors.fieldText,
   },
   searchButton: {
     marginLeft: 8,
-    height: 36,
+    ...targetBox(36),
+    minWidth: target(36),
+    alignItems: 'center',
     paddingHorizontal: 14,
     borderRadius: 4,
     justifyContent: 'center',
   },
-  searchText: { color: '#fff', fontSize: fontSize.default },
+  // The darker shades behind the white label: ready once something is typed.
+  searchReady: { backgroundColor: colors.primaryFill },
+  searchIdle: { backgroundColor: colors.grey4Fill },
+  searchText: { color: colors.onFill, fontSize: fontSize.default },
   student: { paddingVertical: 6 },
-  line: { fontSize: fontSize.default, color: colors.grey, lineHeight: 26 },
+  line: { fontSize: fontSize.default, color: colors.grey, lineHeight: lineHeight(14, 26) },
   message: { textAlign: 'center', color: colors.errorText, fontSize: fontSize.default, marginTop: 6 },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { EffectStatistics, Participant } from '../../../core/services/activityAdmin';
 
 const captions: [keyof EffectStatistics, string][] = [
@@ -13,14 +13,13 @@ const captions: [keyof EffectStatistics, string][] = [
 ];
 
 export function EffectFigures({ statistics }: { statistics: EffectStatistics }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        {' 活动效果统计:'}
-      </Text>
+      <Text style={styles.heading}>{' 活动效果统计:'}</Text>
       <View style={styles.grid}>
         {captions.map(([field, caption]) => (
-          <Text key={field} allowFontScaling={false} style={styles.figure}>
+          <Text key={field} style={styles.figure}>
             {`${caption}${Number(statistics[field]) || 0}`}
           </Text>
         ))}
@@ -30,25 +29,18 @@ export function EffectFigures({ statistics }: { statistics: EffectStatistics }) 
 }
 
 export function ParticipantTable({ participants }: { participants: Participant[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        {' 报名学员列表:'}
-      </Text>
+      <Text style={styles.heading}>{' 报名学员列表:'}</Text>
       <View style={[styles.tableRow, styles.tableHead]}>
-        <Text allowFontScaling={false} style={[styles.cell, styles.headText]}>
-          姓名
-        </Text>
-        <Text allowFontScaling={false} style={[styles.cell, styles.headText]}>
-          打卡次数
-        </Text>
+        <Text style={[styles.cell, styles.headText]}>姓名</Text>
+        <Text style={[styles.cell, styles.headText]}>打卡次数</Text>
       </View>
       {participants.map((learner, index) => (
         <View key={learner.userId ?? index} style={styles.tableRow} testID="participant">
-          <Text allowFontScaling={false} style={styles.cell}>
-            {learner.userName}
-          </Text>
-          <Text allowFontScaling={false} style={styles.cell}>
+          <Text style={styles.cell}>{learner.userName}</Text>
+          <Text style={styles.cell}>
             {`${learner.alreadyCheckInNum ?? 0}/${learner.totalCheckInNum ?? 0}`}
           </Text>
         </View>
@@ -57,11 +49,11 @@ export function ParticipantTable({ participants }: { participants: Participant[]
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
   section: { paddingHorizontal: 14, paddingTop: 16 },
   heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  figure: { width: '50%', fontSize: fontSize.default, color: colors.grey3, lineHeight: 26 },
+  figure: { width: '50%', fontSize: fontSize.default, color: colors.grey3, lineHeight: lineHeight(14, 26) },
   tableRow: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -70,4 +62,4 @@ const styles = StyleSheet.create({
   tableHead: { backgroundColor: colors.itemBackColor },
   cell: { flex: 1, textAlign: 'center', paddingVertical: 8, fontSize: fontSize.default, color: colors.grey },
   headText: { fontWeight: 'bold' },
-});
+}));

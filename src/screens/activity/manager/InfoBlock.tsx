@@ -1,32 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { ActivityRecord } from '../../../core/services/activityRecord';
 import { levelBadgeOf } from '../activityLook';
 import { infoLines } from './infoLines';
 
 export function InfoBlock({ activity }: { activity: ActivityRecord }) {
   const [signUps, ...rest] = infoLines(activity);
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text allowFontScaling={false} style={styles.level}>
-          {levelBadgeOf(activity.levelName)}
-        </Text>
-        <Text allowFontScaling={false} style={styles.title}>
-          {activity.title}
-        </Text>
+        <Text style={styles.level}>{levelBadgeOf(activity.levelName)}</Text>
+        <Text style={styles.title}>{activity.title}</Text>
       </View>
       <View style={styles.pair}>
-        <Text allowFontScaling={false} style={styles.line}>
-          {signUps}
-        </Text>
-        <Text allowFontScaling={false} style={styles.line}>
-          {`围观：${activity.clickCount ?? 0}次`}
-        </Text>
+        <Text style={styles.line}>{signUps}</Text>
+        <Text style={styles.line}>{`围观：${activity.clickCount ?? 0}次`}</Text>
       </View>
       {rest.map((line) => (
-        <Text key={line} allowFontScaling={false} style={styles.line}>
+        <Text key={line} style={styles.line}>
           {line}
         </Text>
       ))}
@@ -34,13 +27,13 @@ export function InfoBlock({ activity }: { activity: ActivityRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight }) => ({
   block: { paddingHorizontal: 14, paddingTop: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   level: {
     fontSize: fontSize.small,
-    color: '#fff',
-    backgroundColor: colors.warningText,
+    color: colors.onFill,
+    backgroundColor: colors.warningFill,
     borderRadius: 3,
     paddingHorizontal: 4,
     marginRight: 6,
@@ -48,5 +41,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  line: { fontSize: fontSize.default, color: colors.grey3, lineHeight: 24 },
-});
+  line: { fontSize: fontSize.default, color: colors.grey3, lineHeight: lineHeight(14, 24) },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import type { CheckInPeriod } from '../../../core/services/activityRecord';
 import { slashDate } from '../../../core/dateText';
 
@@ -11,12 +11,12 @@ export interface PeriodListProps {
 }
 
 export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   if (periods.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        {' 打卡时间:'}
-      </Text>
+      <Text style={styles.heading}>{' 打卡时间:'}</Text>
       {periods.map((period, index) => (
         <View key={period.id ?? index} testID="manager-period">
           {index > 0 ? (
@@ -29,25 +29,19 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
           ) : null}
           <View style={styles.row}>
             <View style={styles.marker} />
-            <Text allowFontScaling={false} style={styles.label}>
-              {`第${index + 1}次`}
-            </Text>
+            <Text style={styles.label}>{`第${index + 1}次`}</Text>
             <Pressable style={styles.button} onPress={() => onSearch(period)} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                搜索
-              </Text>
+              <Text style={styles.buttonText}>搜索</Text>
             </Pressable>
             <Pressable
               style={[styles.button, styles.scan]}
               onPress={() => onScan(period)}
               accessibilityRole="button"
             >
-              <Text allowFontScaling={false} style={[styles.buttonText, styles.scanText]}>
-                扫码
-              </Text>
+              <Text style={[styles.buttonText, styles.scanText]}>扫码</Text>
             </Pressable>
           </View>
-          <Text allowFontScaling={false} style={styles.span}>
+          <Text style={styles.span}>
             {`打卡时间：  ${slashDate(period.startDate, '--')} - ${slashDate(period.endDate, '--')}`}
           </Text>
         </View>
@@ -56,7 +50,7 @@ export function PeriodList({ periods, onSearch, onScan }: PeriodListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
   section: { paddingHorizontal: 14, paddingTop: 12 },
   heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 6 },
   connector: { width: 2, height: 14, marginLeft: 4 },
@@ -67,12 +61,16 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    borderRadius: 12,
+    minWidth: target(12),
+    minHeight: target(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: target(24) / 2,
     borderWidth: 1,
     borderColor: colors.borderColor,
   },
   buttonText: { fontSize: fontSize.small, color: colors.grey3 },
-  scan: { backgroundColor: colors.primaryText, borderColor: colors.primaryText },
-  scanText: { color: '#fff' },
+  scan: { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
+  scanText: { color: colors.onFill },
   span: { marginLeft: 18, marginTop: 4, fontSize: fontSize.small, color: colors.greyText },
-});
+}));

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { Icon } from '../../../kit';
 import { CameraSurface } from '../../../platform/camera';
 
@@ -11,6 +12,8 @@ const sweepTime = 3000;
 export function ScannerOverlay({ onResult }: { onResult: (code?: string) => void }) {
   const sweep = useRef(new Animated.Value(0)).current;
   const sweepDepth = Math.max(0, AppGlobals.safeHeight - 150);
+  const { colors } = useTheme();
+  const styles = useStyles();
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -54,19 +57,26 @@ export function ScannerOverlay({ onResult }: { onResult: (code?: string) => void
           accessibilityLabel="关闭扫码"
           hitSlop={10}
         >
-          <Icon code={0xe641} size={22} color="#fff" />
+          <Icon code={0xe641} size={22} color={colors.onMedia} />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.hint}>
-          将二维码放入框内，即可自动扫描
-        </Text>
+        <Text style={styles.hint}>将二维码放入框内，即可自动扫描</Text>
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', alignItems: 'center' },
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
+  page: { flex: 1, backgroundColor: colors.mediaBack, alignItems: 'center' },
   line: { position: 'absolute', top: 0, height: 2, backgroundColor: colors.primary },
-  close: { position: 'absolute', top: 16, left: 16, padding: 6 },
-  hint: { position: 'absolute', bottom: 60, color: '#fff', fontSize: fontSize.default },
-});
+  close: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    padding: 6,
+    minWidth: target(22),
+    minHeight: target(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { position: 'absolute', bottom: 60, color: colors.onMedia, fontSize: fontSize.default },
+}));

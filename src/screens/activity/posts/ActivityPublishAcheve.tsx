@@ -11,7 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useServerMutation } from '../../../core/query/useServerMutation';
 import { savePost } from '../../../core/services/activities';
@@ -34,6 +35,7 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
     savePost(postOf(sent, { activityId, activityName }, user ?? {})),
   );
   const busy = post.pending;
+  const styles = useStyles();
   const change = (patch: Partial<PostForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const send = async () => {
@@ -87,9 +89,7 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
                   style={[styles.input, styles.multiline]}
                 />
               </FormRow>
-              <Text allowFontScaling={false} style={styles.label}>
-                上传图片:
-              </Text>
+              <Text style={styles.label}>上传图片:</Text>
               <MultImgUploader
                 uri={form.urlArray}
                 updateData={(urlArray) => change({ urlArray })}
@@ -111,8 +111,8 @@ export default function ActivityPublishAcheve({ navigation, route }: ScreenProps
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.1 },
   form: { padding: 16 },
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontSize: fontSize.default,
     color: colors.grey,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: colors.postFieldVeil,
   },
   multiline: { minHeight: 120, paddingTop: 10, textAlignVertical: 'top' },
   label: { marginBottom: 10, fontSize: fontSize.default, color: colors.grey },
   submit: { marginTop: 30 },
-});
+}));

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import type { ActivityPost } from '../../../core/services/activities';
 import { Icon, ImageViewer } from '../../../kit';
 
@@ -15,6 +16,8 @@ const timeText = (time: ActivityPost['createTime']) => {
 
 /** One approved post: its author, title, text and pictures; an outstanding post carries a ribbon. */
 export function PostBlock({ post }: { post: ActivityPost }) {
+  const { colors, elder } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.block} testID="activity-post">
       <View style={styles.author}>
@@ -22,22 +25,16 @@ export function PostBlock({ post }: { post: ActivityPost }) {
           <Image source={{ uri: post.creatorPic }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]}>
-            <Icon code={0xe65b} size={16} color="#fff" />
+            <Icon code={0xe65b} size={16} color={colors.onFill} />
           </View>
         )}
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={elder ? 2 : 1} style={styles.name}>
           {post.creatorName ?? ''}
         </Text>
-        <Text allowFontScaling={false} style={styles.time}>
-          {timeText(post.createTime)}
-        </Text>
+        <Text style={styles.time}>{timeText(post.createTime)}</Text>
       </View>
-      <Text allowFontScaling={false} style={styles.title}>
-        {post.title ?? ''}
-      </Text>
-      <Text allowFontScaling={false} style={styles.desc}>
-        {post.desc ?? ''}
-      </Text>
+      <Text style={styles.title}>{post.title ?? ''}</Text>
+      <Text style={styles.desc}>{post.desc ?? ''}</Text>
       {post.urlArray.length > 0 ? (
         <View style={styles.pictures}>
           {post.urlArray.map((url, index) => (
@@ -53,21 +50,19 @@ export function PostBlock({ post }: { post: ActivityPost }) {
       ) : null}
       {post.isEssence ? (
         <View style={styles.ribbon} pointerEvents="none">
-          <Text allowFontScaling={false} style={styles.ribbonText}>
-            精华贴
-          </Text>
+          <Text style={styles.ribbonText}>精华贴</Text>
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, lineHeight, space }) => ({
   block: {
     marginHorizontal: 10,
     marginTop: 10,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
@@ -79,7 +74,12 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 8, fontSize: fontSize.default, color: colors.grey },
   time: { fontSize: fontSize.small, color: colors.greyText },
   title: { marginTop: 8, fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor },
-  desc: { marginTop: 4, fontSize: fontSize.default, color: colors.grey3, lineHeight: 20 },
+  desc: {
+    marginTop: space(4),
+    fontSize: fontSize.default,
+    color: colors.grey3,
+    lineHeight: lineHeight(14, 20),
+  },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   picture: { width: side, height: side },
   ribbon: {
@@ -88,8 +88,10 @@ const styles = StyleSheet.create({
     bottom: 14,
     width: 120,
     paddingVertical: 3,
-    backgroundColor: colors.warningText,
+    backgroundColor: colors.warningFill,
     transform: [{ rotate: '-45deg' }],
+    // The word keeps its own width, so that it sits inside the corner when its size grows.
+    alignItems: 'center',
   },
-  ribbonText: { color: '#fff', fontSize: fontSize.small, textAlign: 'center' },
-});
+  ribbonText: { color: colors.onFill, fontSize: fontSize.small, textAlign: 'center' },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { ActivityPost } from '../../../core/services/activities';
 import { EmptyView } from '../../../kit';
 import { PostBlock } from './PostBlock';
@@ -14,6 +14,7 @@ interface Props {
 
 /** The approved posts, or an invitation to write the first one. */
 export function PostsView({ posts, canPost, onPublish }: Props) {
+  const styles = useStyles();
   if (posts.length > 0) {
     return (
       <View style={styles.list}>
@@ -26,20 +27,18 @@ export function PostsView({ posts, canPost, onPublish }: Props) {
   return (
     <EmptyView>
       {canPost ? (
-        <Text allowFontScaling={false} style={styles.line} onPress={onPublish} accessibilityRole="link">
+        <Text style={styles.line} onPress={onPublish} accessibilityRole="link">
           还没有帖子，快去<Text style={styles.sofa}>抢沙发</Text>吧
         </Text>
       ) : (
-        <Text allowFontScaling={false} style={styles.line}>
-          还没有人发帖
-        </Text>
+        <Text style={styles.line}>还没有人发帖</Text>
       )}
     </EmptyView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   list: { paddingBottom: 10 },
   line: { marginTop: 6, fontSize: fontSize.default, color: colors.greyText },
   sofa: { color: colors.primaryText },
-});
+}));

@@ -1,12 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import { titlePictureOf } from '../activityLook';
 import { slashDate } from '../../../core/dateText';
 import type { VoteActivity } from './voteRules';
 
 export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; worksCount: number }) {
   const inProgress = activity.activeStatus === 2;
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View>
       <Image
@@ -14,18 +17,16 @@ export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; w
         resizeMode="stretch"
         style={{ width: AppGlobals.width, height: (AppGlobals.width * 9) / 16 }}
       />
-      <Text allowFontScaling={false} style={styles.title}>
-        {activity.title}
-      </Text>
+      <Text style={styles.title}>{activity.title}</Text>
       <View style={styles.box}>
-        <Text allowFontScaling={false} style={styles.status}>
+        <Text style={styles.status}>
           {' 投票'}
           <Text style={{ color: inProgress ? colors.blueText : colors.greyText }}>
             {activity.activeStatusName}
           </Text>
         </Text>
         {inProgress ? (
-          <Text allowFontScaling={false} style={styles.span}>
+          <Text style={styles.span}>
             {`${slashDate(activity.startDate, '待定')}   —   ${slashDate(activity.endDate, '待定')}`}
           </Text>
         ) : null}
@@ -39,19 +40,16 @@ export function VoteHeader({ activity, worksCount }: { activity: VoteActivity; w
 }
 
 function Figure({ value, caption }: { value: number; caption: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.figure}>
-      <Text allowFontScaling={false} style={styles.value}>
-        {value}
-      </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {caption}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.caption}>{caption}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize }) => ({
   title: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -73,4 +71,4 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: fontSize.bigger, fontWeight: 'bold', color: colors.primaryText },
   caption: { marginTop: 4, fontSize: fontSize.small, color: colors.greyText },
-});
+}));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import { navigateTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useServerMutation } from '../../../core/query/useServerMutation';
@@ -30,6 +30,7 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
   const [selection, setSelection] = useState<string[]>([]);
   const [shown, setShown] = useState<VoteWork>();
   const vote = useServerMutation((ballot: string[]) => castVote(ballot));
+  const styles = useStyles();
 
   const tickWork = (workId: string | undefined): boolean => {
     if (!workId) return false;
@@ -110,8 +111,8 @@ function VoteAction({ status, busy, onVote }: { status: ActiveStatus; busy: bool
   return <FootButton label={status === 3 ? '活动已结束' : '活动未开始'} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderColor,
   },
-});
+}));

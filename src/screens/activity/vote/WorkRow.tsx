@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../../core/env/appGlobals';
+import { makeStyles, useTheme } from '../../../core/env/useTheme';
 import type { VoteWork } from '../../../core/services/votes';
 import { CheckBox } from '../../../kit';
 
@@ -16,6 +16,8 @@ export interface WorkRowProps {
 export function WorkRow({ work, ticked, onTick, onOpen }: WorkRowProps) {
   // The box flips itself when pressed; a refused tick draws it anew from the selection.
   const [refusals, setRefusals] = useState(0);
+  const { elder } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="vote-work">
       <CheckBox
@@ -27,20 +29,18 @@ export function WorkRow({ work, ticked, onTick, onOpen }: WorkRowProps) {
         }}
       />
       <Pressable style={styles.name} onPress={onOpen} accessibilityRole="button">
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.nameText}>
+        <Text numberOfLines={elder ? 2 : 1} style={styles.nameText}>
           {work.name}
         </Text>
       </Pressable>
-      <Pressable onPress={onOpen} accessibilityRole="button">
-        <Text allowFontScaling={false} style={styles.votes}>
-          {`共获${work.voteNum ?? 0}票`}
-        </Text>
+      <Pressable style={styles.count} onPress={onOpen} accessibilityRole="button">
+        <Text style={styles.votes}>{`共获${work.voteNum ?? 0}票`}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, target }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,7 +49,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  name: { flex: 1, marginHorizontal: 10 },
+  // Both open the work; in 长辈版 each is a full target.
+  name: { flex: 1, marginHorizontal: 10, minHeight: target(14), justifyContent: 'center' },
+  count: { minWidth: target(12), minHeight: target(12), justifyContent: 'center' },
   nameText: { fontSize: fontSize.default, color: colors.blueText },
   votes: { fontSize: fontSize.small, color: colors.grey3 },
-});
+}));

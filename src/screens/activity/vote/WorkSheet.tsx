@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, colors, fontSize } from '../../../core/env/appGlobals';
+import { AppGlobals } from '../../../core/env/appGlobals';
+import { makeStyles } from '../../../core/env/useTheme';
 import type { VoteWork } from '../../../core/services/votes';
 import { ContentRenderer, ImageViewer } from '../../../kit';
 import { VideoPlayer } from '../../../media/video';
@@ -12,14 +13,13 @@ export interface WorkSheetProps {
 }
 
 export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
+  const styles = useStyles();
   return (
     <Modal visible={!!work} animationType="slide" onRequestClose={onClose}>
       {work ? (
         <View style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text allowFontScaling={false} style={styles.name}>
-              {work.name}
-            </Text>
+            <Text style={styles.name}>{work.name}</Text>
             <View style={styles.figures}>
               <Figure value={work.voteNum ?? 0} caption="票数" />
               <Figure value={work.rank ?? 0} caption="排名" />
@@ -39,14 +39,10 @@ export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
           </ScrollView>
           <View style={styles.foot}>
             <Pressable style={styles.vote} onPress={() => onVote(work)} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.voteText}>
-                为TA投票
-              </Text>
+              <Text style={styles.voteText}>为TA投票</Text>
             </Pressable>
             <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.closeText}>
-                关闭
-              </Text>
+              <Text style={styles.closeText}>关闭</Text>
             </Pressable>
           </View>
         </View>
@@ -56,20 +52,17 @@ export function WorkSheet({ work, onVote, onClose }: WorkSheetProps) {
 }
 
 function Figure({ value, caption }: { value: number; caption: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.figure}>
-      <Text allowFontScaling={false} style={styles.value}>
-        {value}
-      </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {caption}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.caption}>{caption}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, fontSize, target, targetBox }) => ({
+  sheet: { flex: 1, backgroundColor: colors.surface },
   body: { paddingBottom: 20 },
   name: {
     textAlign: 'center',
@@ -93,17 +86,17 @@ const styles = StyleSheet.create({
   },
   vote: {
     flex: 1,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.primaryText,
+    ...targetBox(40),
+    borderRadius: target(40) / 2,
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  voteText: { color: '#fff', fontSize: fontSize.title },
+  voteText: { color: colors.onFill, fontSize: fontSize.title },
   close: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: target(48),
+    height: target(48),
+    borderRadius: target(48) / 2,
     marginLeft: 12,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -111,4 +104,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { color: colors.grey3, fontSize: fontSize.small },
-});
+}));
