@@ -35,3 +35,4 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ListPage, type ListPageProps } from './ListPage';
 export { DownloadProgress, OutlineButton, type OutlineButtonProps } from './DownloadPieces';
 export { afterMobileDataAgreement } from './mobileDataAgreement';
+export { ShareButton, type ShareButtonProps } from './share/ShareButton';

@@ -18,6 +18,7 @@ import {
   PageContainer,
   pictureSource,
   RowTitle,
+  ShareButton,
   ThirdWidthPicture,
 } from '../../kit';
 import { Tips } from '../../kit/notices';
@@ -81,7 +82,7 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
   return (
     <PageContainer>
       <View style={styles.page}>
-        <BaseHeader title={title} navigation={navigation} />
+        <BaseHeader title={title} navigation={navigation} rightContent={<ShareButton title={title} />} />
         <FlatList<PartyEntry>
           data={entries}
           keyExtractor={(entry, i) => `${entry.id ?? ''}-${i}`}

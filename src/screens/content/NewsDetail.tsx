@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { article, articleById } from '../../core/services/news';
+import { ShareButton } from '../../kit';
 import { ArticlePage, metaStyle } from './ArticlePage';
 import { handedRecord } from './handedRecord';
 
@@ -17,6 +18,7 @@ export default function NewsDetail({ navigation, route }: ScreenProps<'NewsDetai
       navigation={navigation}
       header="新闻详情"
       load={load}
+      headerRight={<ShareButton title={news?.title} />}
       title={news?.title}
       content={news?.content}
       meta={

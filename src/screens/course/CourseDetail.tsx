@@ -9,7 +9,16 @@ import { useOfflineLibrary } from '../../core/offline/useOfflineLibrary';
 import { coverOf } from '../../core/services/courseRecord';
 import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
-import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, TabStrip, goBack } from '../../kit';
+import {
+  BaseHeader,
+  ErrorView,
+  LoadingView,
+  PageContainer,
+  ShareButton,
+  StickyHeader,
+  TabStrip,
+  goBack,
+} from '../../kit';
 import { ETips } from '../../kit/notices';
 import type { PlayerHandle } from '../../media/video';
 import { BottomBar } from './BottomBar';
@@ -98,7 +107,13 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
     if (report) void reportVideoPlaying(report).run();
   }, []);
 
-  const header = fullScreen ? null : <BaseHeader title="课程详情" navigation={navigation} />;
+  const header = fullScreen ? null : (
+    <BaseHeader
+      title="课程详情"
+      navigation={navigation}
+      rightContent={<ShareButton title={course?.name} />}
+    />
+  );
   if (record.status !== 'ready') {
     return (
       <PageContainer>
