@@ -36,7 +36,7 @@ export function ShareSheet({ title, url, onClose }: ShareSheetProps) {
           accessibilityRole="button"
           accessibilityLabel="关闭"
         />
-        <View style={styles.card} testID="share-sheet" aria-modal>
+        <View style={styles.card} testID="share-sheet">
           <Text allowFontScaling={false} style={styles.title} numberOfLines={2} role="heading">
             {title}
           </Text>
