@@ -36,3 +36,4 @@ export { ListPage, type ListPageProps } from './ListPage';
 export { DownloadProgress, OutlineButton, type OutlineButtonProps } from './DownloadPieces';
 export { afterMobileDataAgreement } from './mobileDataAgreement';
 export { ShareButton, type ShareButtonProps } from './share/ShareButton';
+export { CalendarButton, type CalendarButtonProps } from './calendar/CalendarButton';

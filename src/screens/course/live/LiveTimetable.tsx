@@ -14,6 +14,7 @@ import {
 import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { LinkButton } from '../intro/LinkButton';
+import { LessonCalendar } from './LessonCalendar';
 import type { CoursePanelProps } from '../types';
 import {
   moveMonth,
@@ -102,6 +103,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
               </Text>
             </Pressable>
           ))}
+          <LessonCalendar day={day} course={{ id: courseId, name: course.name }} />
         </>
       ) : null}
     </View>
