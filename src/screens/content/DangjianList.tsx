@@ -18,9 +18,9 @@ import {
   PageContainer,
   pictureSource,
   RowTitle,
-  ShareButton,
   ThirdWidthPicture,
 } from '../../kit';
+import { ShareButton } from '../../kit/share/ShareButton';
 import { Tips } from '../../kit/notices';
 import { pullHandlers } from '../../kit/pullToRefresh';
 

@@ -9,16 +9,8 @@ import { useOfflineLibrary } from '../../core/offline/useOfflineLibrary';
 import { coverOf } from '../../core/services/courseRecord';
 import { reportVideoPlaying } from '../../core/services/learning';
 import { useAppSelector } from '../../core/store';
-import {
-  BaseHeader,
-  ErrorView,
-  LoadingView,
-  PageContainer,
-  ShareButton,
-  StickyHeader,
-  TabStrip,
-  goBack,
-} from '../../kit';
+import { BaseHeader, ErrorView, LoadingView, PageContainer, StickyHeader, TabStrip, goBack } from '../../kit';
+import { ShareButton } from '../../kit/share/ShareButton';
 import { ETips } from '../../kit/notices';
 import type { PlayerHandle } from '../../media/video';
 import { BottomBar } from './BottomBar';

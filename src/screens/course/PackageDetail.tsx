@@ -6,15 +6,8 @@ import { AppGlobals, colors, fontSize } from '../../core/env/appGlobals';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CourseRecord } from '../../core/services/courseRecord';
 import { useAppSelector } from '../../core/store';
-import {
-  BaseHeader,
-  EmptyView,
-  LoadingView,
-  PageContainer,
-  ShareButton,
-  createCourseLink,
-  goBack,
-} from '../../kit';
+import { BaseHeader, EmptyView, LoadingView, PageContainer, createCourseLink, goBack } from '../../kit';
+import { ShareButton } from '../../kit/share/ShareButton';
 import { ETips } from '../../kit/notices';
 import { TeacherList } from './intro/TeacherList';
 import { PackageDetailBar } from './PackageDetailBar';

@@ -5,15 +5,8 @@ import { colors, fontSize } from '../../../core/env/appGlobals';
 import { pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
-import {
-  BaseHeader,
-  ContentRenderer,
-  Icon,
-  PageContainer,
-  ShareButton,
-  StickyHeader,
-  TabStrip,
-} from '../../../kit';
+import { BaseHeader, ContentRenderer, Icon, PageContainer, StickyHeader, TabStrip } from '../../../kit';
+import { ShareButton } from '../../../kit/share/ShareButton';
 import { PostsView } from '../posts/PostsView';
 import { useDetailActions } from './detailActions';
 import { CheckInPeriods } from './CheckInPeriods';
