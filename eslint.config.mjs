@@ -25,6 +25,9 @@ const platformLibraries = [
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
   'jsqr',
+  'expo-clipboard',
+  'expo-calendar',
+  'ics',
 ];
 
 const layerRule = (layers, { platformLibs = false } = {}) => ({

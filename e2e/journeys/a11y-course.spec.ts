@@ -48,6 +48,15 @@ const screens: CourseScreen[] = [
       await expect(visibleText(page, '加入课程')).toBeVisible();
     },
   },
+  {
+    name: '分享面板',
+    signedOut: true,
+    open: async (page) => {
+      await openCourse(page, python);
+      await page.getByRole('button', { name: '分享', exact: true }).filter({ visible: true }).click();
+      await expect(page.getByTestId('share-qr')).toBeVisible();
+    },
+  },
   { name: '课程详情：学习', open: courseTab('学习', '第一章 准备开始') },
   { name: '课程详情：作业', open: courseTab('作业', '第一章 课后作业：认识 Python') },
   { name: '课程详情：测验', open: courseTab('测验', '随堂测验：print 函数') },

@@ -15,6 +15,8 @@ import type { RouteTable } from '../core/navigation/types';
 import { rootRoutes, type MainRouteName, type MainStackParamList } from './routeTable';
 import { BadAddressNotice } from './links/badAddress';
 import { linking } from './links/linking';
+// Lends the screens the app's addresses, for sharing and for codes scanned in the app.
+import './links/sharedLinks';
 import { ScreenReaderMode } from './ScreenReaderMode';
 import { stackOptions } from './stackOptions';
 

@@ -65,4 +65,5 @@ export const iconGlyphs: Record<number, Glyph> = {
   0xe6de: { icon: 'play-circle' }, // player: large play button
   0xe6e0: { icon: 'refresh-cw' }, // camera: switch front and back
   0xe6e1: { icon: 'camera' }, // camera: take the picture
+  0xe6e8: { icon: 'calendar' }, // add to the calendar
 };

@@ -36,3 +36,5 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ListPage, type ListPageProps } from './ListPage';
 export { DownloadProgress, OutlineButton, type OutlineButtonProps } from './DownloadPieces';
 export { afterMobileDataAgreement } from './mobileDataAgreement';
+export { ShareButton, type ShareButtonProps } from './share/ShareButton';
+export { CalendarButton, type CalendarButtonProps } from './calendar/CalendarButton';

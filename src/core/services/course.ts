@@ -87,6 +87,7 @@ const lessonRecord = record({
   playbackVideoUrl: text,
 });
 
+// date: the platform's day of the cell ("2027-01-04"), which the lessons' times belong to.
 const dayRecord = record({ week: num, day: text, date: text, courseDate: listOf(lessonRecord) });
 
 const weekRecord = record({ dateVoList: z.array(dayRecord.nullable().catch(null)).catch([]) });

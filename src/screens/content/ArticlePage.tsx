@@ -15,22 +15,32 @@ interface ArticlePageProps {
   content?: string;
   /** The record's load, for a page opened by its address; while it runs or after it failed, it shows instead. */
   load?: ServerQuery<unknown>;
+  /** What stands at the right of the header, such as "分享". */
+  headerRight?: ReactNode;
 }
 
 /** A record handed over by a list: its title, a line of details and its body, the whole page scrolling. */
-export function ArticlePage({ navigation, header, title, meta, content, load }: ArticlePageProps) {
+export function ArticlePage({
+  navigation,
+  header,
+  title,
+  meta,
+  content,
+  load,
+  headerRight,
+}: ArticlePageProps) {
   const styles = useStyles();
   if (load && load.status !== 'idle' && load.status !== 'success') {
     return (
       <View style={styles.page}>
-        <BaseHeader title={header} navigation={navigation} />
+        <BaseHeader title={header} navigation={navigation} rightContent={headerRight} />
         <QueryView query={load}>{() => null}</QueryView>
       </View>
     );
   }
   return (
     <View style={styles.page}>
-      <BaseHeader title={header} navigation={navigation} />
+      <BaseHeader title={header} navigation={navigation} rightContent={headerRight} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title ?? ''}</Text>
         <View style={styles.meta}>{meta}</View>

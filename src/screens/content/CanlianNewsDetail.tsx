@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { federationNewsById, federationNewsRecord } from '../../core/services/news';
+import { ShareButton } from '../../kit';
 import { ArticlePage, useMetaStyle } from './ArticlePage';
 import { dashDate } from '../../core/dateText';
 import { handedRecord } from './handedRecord';
@@ -18,6 +19,7 @@ export default function CanlianNewsDetail({ navigation, route }: ScreenProps<'Ca
       navigation={navigation}
       header="新闻详情"
       load={load}
+      headerRight={<ShareButton title={news?.name} />}
       title={news?.name}
       content={news?.content}
       meta={

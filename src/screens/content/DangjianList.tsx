@@ -20,6 +20,7 @@ import {
   RowTitle,
   ThirdWidthPicture,
 } from '../../kit';
+import { ShareButton } from '../../kit/share/ShareButton';
 import { Tips } from '../../kit/notices';
 import { pullHandlers } from '../../kit/pullToRefresh';
 
@@ -78,7 +79,7 @@ export default function DangjianList({ navigation, route }: ScreenProps<'Dangjia
   return (
     <PageContainer>
       <View style={styles.page}>
-        <BaseHeader title={title} navigation={navigation} />
+        <BaseHeader title={title} navigation={navigation} rightContent={<ShareButton title={title} />} />
         <FlatList<PartyEntry>
           data={entries}
           keyExtractor={(entry, i) => `${entry.id ?? ''}-${i}`}

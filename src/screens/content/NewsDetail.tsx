@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useServerQuery } from '../../core/query/useServerQuery';
 import { article, articleById } from '../../core/services/news';
+import { ShareButton } from '../../kit';
 import { ArticlePage, useMetaStyle } from './ArticlePage';
 import { handedRecord } from './handedRecord';
 
@@ -18,6 +19,7 @@ export default function NewsDetail({ navigation, route }: ScreenProps<'NewsDetai
       navigation={navigation}
       header="新闻详情"
       load={load}
+      headerRight={<ShareButton title={news?.title} />}
       title={news?.title}
       content={news?.content}
       meta={<Text style={metaStyle.text}>{`发布时间：${news?.createDate || '未知'}`}</Text>}

@@ -20,6 +20,7 @@ import {
   TabStrip,
   goBack,
 } from '../../kit';
+import { ShareButton } from '../../kit/share/ShareButton';
 import { ETips } from '../../kit/notices';
 import type { PlayerHandle } from '../../media/video';
 import { BottomBar } from './BottomBar';
@@ -110,7 +111,13 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
     if (report) void reportVideoPlaying(report).run();
   }, []);
 
-  const header = fullScreen ? null : <BaseHeader title="课程详情" navigation={navigation} />;
+  const header = fullScreen ? null : (
+    <BaseHeader
+      title="课程详情"
+      navigation={navigation}
+      rightContent={<ShareButton title={course?.name} />}
+    />
+  );
   if (record.status !== 'ready') {
     return (
       <PageContainer>

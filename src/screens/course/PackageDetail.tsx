@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import type { CourseRecord } from '../../core/services/courseRecord';
 import { useAppSelector } from '../../core/store';
 import { BaseHeader, EmptyView, LoadingView, PageContainer, createCourseLink, goBack } from '../../kit';
+import { ShareButton } from '../../kit/share/ShareButton';
 import { ETips } from '../../kit/notices';
 import { TeacherList } from './intro/TeacherList';
 import { PackageDetailBar } from './PackageDetailBar';
@@ -38,7 +39,11 @@ export default function PackageDetail({ navigation, route }: ScreenProps<'Packag
   return (
     <PageContainer>
       <View style={styles.page}>
-        <BaseHeader title="课程包详情" navigation={navigation} />
+        <BaseHeader
+          title="课程包详情"
+          navigation={navigation}
+          rightContent={<ShareButton title={pkg.name} />}
+        />
         {detail.loading ? (
           <LoadingView message="正在加载课程包..." />
         ) : (

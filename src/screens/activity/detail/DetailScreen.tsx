@@ -6,6 +6,7 @@ import { pushTo } from '../../../core/navigation/nav';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { BaseHeader, ContentRenderer, Icon, PageContainer, StickyHeader, TabStrip } from '../../../kit';
+import { ShareButton } from '../../../kit/share/ShareButton';
 import { PostsView } from '../posts/PostsView';
 import { useDetailActions } from './detailActions';
 import { CheckInPeriods } from './CheckInPeriods';
@@ -61,17 +62,19 @@ export function DetailScreen({ activity, id, navigation, reload }: Props) {
           title="活动详情"
           navigation={navigation}
           rightContent={
-            posting ? (
-              <Pressable
-                onPress={publish}
-                accessibilityRole="button"
-                accessibilityLabel="发帖"
-                hitSlop={8}
-                style={styles.publish}
-              >
-                <Icon code={0xe6d4} size={18} color={colors.primary} />
-              </Pressable>
-            ) : null
+            <ShareButton title={activity.title}>
+              {posting ? (
+                <Pressable
+                  onPress={publish}
+                  accessibilityRole="button"
+                  accessibilityLabel="发帖"
+                  hitSlop={8}
+                  style={styles.publish}
+                >
+                  <Icon code={0xe6d4} size={18} color={colors.primary} />
+                </Pressable>
+              ) : null}
+            </ShareButton>
           }
         />
         <Animated.ScrollView

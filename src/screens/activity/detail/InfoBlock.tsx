@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { makeStyles } from '../../../core/env/useTheme';
 import { levelBadgeOf, styleLabelOf } from '../activityLook';
 import { slashDate } from '../../../core/dateText';
+import { ActivityCalendar } from './ActivityCalendar';
 import type { DetailActivity } from './detailRules';
 
 /** The activity's facts, one line each. */
@@ -24,6 +25,7 @@ export function InfoBlock({ activity }: { activity: DetailActivity }) {
       <Line
         text={`活动时间：${slashDate(activity.startDate, '待定')} — ${slashDate(activity.endDate, '待定')}`}
       />
+      <ActivityCalendar activity={activity} />
       <Line text={`面向人群：${activity.forTheCrowd ?? ''}`} />
       <Line text={`奖励积分：${activity.integral ?? 0}`} />
       {activity.sponsor ? <Line text={`主办方:${activity.sponsor}`} /> : null}

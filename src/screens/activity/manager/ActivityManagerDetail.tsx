@@ -16,6 +16,7 @@ import { EffectFigures, ParticipantTable } from './EffectFigures';
 import { InfoBlock } from './InfoBlock';
 import { PeriodList } from './PeriodList';
 import { ScannerOverlay } from './ScannerOverlay';
+import { openScannedLink } from './scannedLink';
 
 type CheckInTarget = { periodId: string; studentId: string; by: 'scan' | 'search' | 'dialog' };
 
@@ -47,7 +48,13 @@ export default function ActivityManagerDetail({ navigation, route }: ScreenProps
         </QueryView>
         {target?.by === 'scan' ? (
           <ScannerOverlay
-            onResult={(code) => setTarget(code ? { ...target, studentId: code, by: 'dialog' } : undefined)}
+            onResult={(code) =>
+              setTarget(
+                code && !openScannedLink(navigation, code)
+                  ? { ...target, studentId: code, by: 'dialog' }
+                  : undefined,
+              )
+            }
           />
         ) : null}
         {target && target.by !== 'scan' ? (

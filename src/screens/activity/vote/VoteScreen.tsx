@@ -9,6 +9,7 @@ import type { ActiveStatus } from '../../../core/services/activityRecord';
 import { castVote, voteWorks, type VoteWork } from '../../../core/services/votes';
 import { useAppSelector } from '../../../core/store';
 import { BaseHeader, FootButton, PageContainer, PagedList } from '../../../kit';
+import { ShareButton } from '../../../kit/share/ShareButton';
 import { Confirm, ETips, STips } from '../../../kit/notices';
 import { VoteHeader } from './VoteHeader';
 import { minimumRefusal, tick, untick, type VoteActivity } from './voteRules';
@@ -75,7 +76,11 @@ export function VoteScreen({ activity, navigation, route }: VoteScreenProps) {
   return (
     <PageContainer>
       <View style={styles.page}>
-        <BaseHeader title="活动详情" navigation={navigation} />
+        <BaseHeader
+          title="活动详情"
+          navigation={navigation}
+          rightContent={<ShareButton title={activity.title} />}
+        />
         <PagedList
           style={styles.list}
           source={source}

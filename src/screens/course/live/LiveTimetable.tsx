@@ -15,6 +15,7 @@ import {
 import { EmptyView, Icon, LoadingView } from '../../../kit';
 import { ETips } from '../../../kit/notices';
 import { LinkButton } from '../intro/LinkButton';
+import { LessonCalendar } from './LessonCalendar';
 import { LessonReminders } from './LessonReminders';
 import type { CoursePanelProps } from '../types';
 import {
@@ -106,6 +107,7 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
               </Text>
             </Pressable>
           ))}
+          <LessonCalendar day={day} course={{ id: courseId, name: course.name }} />
         </>
       ) : null}
     </View>

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useTheme } from '../../core/env/useTheme';
+import { canShareSystem } from '../../platform/share';
+import { PrimaryButton } from '../PrimaryButton';
+import { QrCode } from './QrCode';
+import { shareWithNotice } from './shareLink';
+
+export interface ShareSheetProps {
+  title: string;
+  url: string;
+  onClose(): void;
+}
+
+const qrSide = 200;
+
+/** A sheet over the screen: the address as a QR code for a poster, and the way to send it. */
+export function ShareSheet({ title, url, onClose }: ShareSheetProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const [busy, setBusy] = useState(false);
+  const send = async () => {
+    setBusy(true);
+    const result = await shareWithNotice({ title, url });
+    setBusy(false);
+    // The toast of a copy shows on the screen, which the sheet would cover.
+    if (result === 'copied' || result === 'failed' || result === 'shared') onClose();
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.page}>
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
+        <View style={styles.card} testID="share-sheet">
+          <Text allowFontScaling={false} style={styles.title} numberOfLines={2} role="heading">
+            {title}
+          </Text>
+          <View style={styles.code}>
+            <QrCode text={url} side={theme.target(qrSide)} accessibilityLabel="二维码" testID="share-qr" />
+          </View>
+          <Text allowFontScaling={false} selectable style={styles.address} testID="share-address">
+            {url}
+          </Text>
+          <PrimaryButton
+            label={canShareSystem() ? '分享链接' : '复制链接'}
+            onPress={() => void send()}
+            disabled={busy}
+            busy={busy}
+            style={styles.send}
+          />
+          <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button">
+            <Text allowFontScaling={false} style={styles.cancelText}>
+              取消
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles(({ colors, fontSize, targetBox }) => ({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.scrim },
+  card: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 12,
+    alignItems: 'center',
+  },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, textAlign: 'center' },
+  code: { marginTop: 14, padding: 6, backgroundColor: colors.onMedia },
+  address: { marginTop: 10, fontSize: fontSize.small, color: colors.greyText, textAlign: 'center' },
+  send: { marginTop: 14, alignSelf: 'stretch' },
+  cancel: {
+    ...targetBox(44),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  cancelText: { fontSize: fontSize.default, color: colors.greyText },
+}));
