@@ -1,19 +1,41 @@
-// The platform keeps China Standard Time, which has no summer time: +08:00 all year, wherever the device is.
-const platformOffsetMs = 8 * 60 * 60 * 1000;
+// The platform keeps its times as wall-clock texts of its own zone, China Standard Time (no daylight saving).
+const PLATFORM_OFFSET_MS = 8 * 60 * 60 * 1000;
 
-const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-const clockPattern = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+const wallClock = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
-/** The instant of a platform day ("2027-01-04") at a platform clock time ("19:30"); nothing when either is no time. */
-export function platformInstant(day: string | undefined, clock: string | undefined): number | undefined {
-  const d = dayPattern.exec(day?.trim() ?? '');
-  const c = clockPattern.exec(clock?.trim() ?? '');
-  if (!d || !c) return undefined;
-  const [year, month, date] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  const [hour, minute, second] = [Number(c[1]), Number(c[2]), Number(c[3] ?? 0)];
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
-  const utc = Date.UTC(year, month - 1, date, hour, minute, second);
-  // Date.UTC rolls 2027-02-30 over into March; such a day is no day.
-  if (new Date(utc).getUTCDate() !== date) return undefined;
-  return utc - platformOffsetMs;
+/**
+ * The instant of a platform time: milliseconds as they are, a "YYYY-MM-DD HH:mm(:ss)" text (or with "/") read
+ * as +08:00 whatever the device's zone; undefined for anything else.
+ */
+export function platformInstant(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (/^\d{10,}$/.test(text)) return Number(text);
+  const m = wallClock.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1).map((part) => part ?? undefined);
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+  const utc = Date.UTC(...fields);
+  // Date.UTC rolls 2027-02-30 over into March; such a text is no time at all.
+  const back = new Date(utc);
+  if (back.getUTCMonth() !== fields[1] || back.getUTCDate() !== fields[2] || fields[3] > 23) return undefined;
+  return utc - PLATFORM_OFFSET_MS;
+}
+
+/** The device's offset from UTC at an instant, in minutes (east positive). */
+export const deviceOffset = (at: number): number => -new Date(at).getTimezoneOffset();
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "M月D日 HH:mm" of an instant in a zone given by its offset in minutes. */
+export function shownTime(at: number, offsetMinutes: number): string {
+  const wall = new Date(at + offsetMinutes * 60_000);
+  return `${wall.getUTCMonth() + 1}月${wall.getUTCDate()}日 ${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`;
+}
+
+/** The instant of a platform day ("2027-01-04") at a platform clock time ("19:30"); nothing when either is missing. */
+export function platformDayTime(day: string | undefined, clock: string | undefined): number | undefined {
+  const [d, c] = [day?.trim(), clock?.trim()];
+  return d && c ? platformInstant(`${d} ${c}`) : undefined;
 }

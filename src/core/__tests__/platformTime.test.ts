@@ -1,7 +1,7 @@
-import { platformInstant } from '../platformTime';
+import { platformDayTime } from '../platformTime';
 
 const iso = (day: string | undefined, clock: string | undefined) => {
-  const at = platformInstant(day, clock);
+  const at = platformDayTime(day, clock);
   return at === undefined ? undefined : new Date(at).toISOString();
 };
 
@@ -24,5 +24,5 @@ it.each([
   ['a day with its time already in it', '2027-01-04 19:00', '19:00'],
   ['words', '待定', '晚上'],
 ])('has no time for %s', (_case, day, clock) => {
-  expect(platformInstant(day, clock)).toBeUndefined();
+  expect(platformDayTime(day, clock)).toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import type { PaperKind } from '../services/papers';
-import { deviceOffset, platformInstant, shownTime } from './platformTime';
+import { deviceOffset, platformInstant, shownTime } from '../platformTime';
 
 /** A live lesson the learner asked to be reminded of, as its timetable last showed it. */
 export interface LessonSource {

@@ -1,5 +1,5 @@
 import { planReminders, type ReminderSources } from '../planner';
-import { platformInstant, shownTime } from '../platformTime';
+import { platformInstant, shownTime } from '../../platformTime';
 
 // 2027-01-05 10:00 in the platform's zone.
 const now = Date.UTC(2027, 0, 5, 2, 0);

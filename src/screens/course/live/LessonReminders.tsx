@@ -4,7 +4,7 @@ import { makeStyles } from '../../../core/env/useTheme';
 import { lessonsOfTimetable } from '../../../core/reminders/feeds';
 import { forgetLesson, noPermissionText, remindOfLesson } from '../../../core/reminders/lessonReminder';
 import type { LessonSource } from '../../../core/reminders/planner';
-import { deviceOffset, platformInstant, shownTime } from '../../../core/reminders/platformTime';
+import { deviceOffset, platformInstant, shownTime } from '../../../core/platformTime';
 import { useLessonChosen } from '../../../core/reminders/reminderSources';
 import type { liveTimetable } from '../../../core/services/course';
 import { useAppSelector } from '../../../core/store';

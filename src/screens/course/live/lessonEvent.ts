@@ -1,5 +1,5 @@
 import { shareAddressOf } from '../../../core/navigation/addressBook';
-import { platformInstant } from '../../../core/platformTime';
+import { platformDayTime } from '../../../core/platformTime';
 import type { LessonRecord } from '../../../core/services/course';
 import type { CalendarEvent } from '../../../platform/calendar';
 
@@ -17,10 +17,10 @@ export function lessonEvent(
 ): CalendarEvent | undefined {
   if (lesson.expirationDate[0] === ENDED) return undefined;
   const [from, to] = (lesson.classTimes ?? '').split('-');
-  const start = platformInstant(day, from);
+  const start = platformDayTime(day, from);
   if (start === undefined) return undefined;
   // A lesson without an end is taken for an hour; one ending before it starts runs past midnight.
-  let end = platformInstant(day, to) ?? start + hourMs;
+  let end = platformDayTime(day, to) ?? start + hourMs;
   if (end <= start) end += 24 * hourMs;
   return {
     id: `live-${lesson.id ?? `${course.id}-${start}`}`,
