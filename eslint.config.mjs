@@ -76,6 +76,20 @@ export default tseslint.config(
   { files: ['src/kit/**'], rules: layerRule(['app', 'media', 'screens'], { platformLibs: true }) },
   { files: ['src/media/**'], rules: layerRule(['app', 'screens'], { platformLibs: true }) },
   { files: ['src/screens/**'], rules: layerRule(['app'], { platformLibs: true }) },
+  // Colours come from the theme, so that both appearances hold (src/core/env/theme.ts).
+  {
+    files: ['src/screens/**', 'src/kit/**', 'src/media/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|white|black)$/]',
+          message: 'Take colours from the theme (useTheme / makeStyles).',
+        },
+      ],
+    },
+  },
   // Route tables put off running a screen's module until it is needed (deferredScreen): a plain require.
   { files: ['src/screens/*/routes.ts', 'src/screens/*/tabs.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // The entry runs the app's modules only once the page has shown its own first frame.

@@ -106,6 +106,9 @@ export const colors = {
   postFieldVeil: 'rgba(255,255,255,0.8)',
   // A field's typed text where the screen sets none: the system's black.
   fieldText: '#000000',
+  // A QR code is a picture to a reader: dark on white in both appearances.
+  codeLight: '#FFFFFF',
+  codeDark: '#000000',
 } as const;
 
 export type Palette = {
@@ -196,6 +199,8 @@ export const darkColors: Palette = {
   activityGround: '#101114',
   postFieldVeil: 'rgba(24,25,28,0.8)',
   fieldText: '#ECEEF0',
+  codeLight: '#FFFFFF',
+  codeDark: '#000000',
 };
 
 export const defaultSize = 0;

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useTheme } from '../../core/env/useTheme';
+
 // Four modules of light ground around the code, as readers expect.
 const quietZone = 4;
 
@@ -26,6 +28,7 @@ export interface QrCodeProps {
 /** A QR code drawn as a picture; dark on white in either appearance, as a reader needs it. */
 export function QrCode({ text, side, accessibilityLabel, testID }: QrCodeProps) {
   const { size, d } = useMemo(() => qrPath(text), [text]);
+  const { colors } = useTheme();
   return (
     <View
       role="img"
@@ -34,8 +37,8 @@ export function QrCode({ text, side, accessibilityLabel, testID }: QrCodeProps) 
       style={{ width: side, height: side }}
     >
       <Svg width={side} height={side} viewBox={`0 0 ${size} ${size}`}>
-        <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
-        <Path d={d} fill="#000000" />
+        <Rect x={0} y={0} width={size} height={size} fill={colors.codeLight} />
+        <Path d={d} fill={colors.codeDark} />
       </Svg>
     </View>
   );

@@ -24,7 +24,7 @@ export function ShareButton({ title, children }: ShareButtonProps) {
     <View style={styles.row}>
       {children}
       <Pressable style={styles.button} onPress={() => setOpen(true)} accessibilityRole="button" hitSlop={8}>
-        <Text allowFontScaling={false} style={styles.label}>
+        <Text style={styles.label}>
           分享
         </Text>
       </Pressable>

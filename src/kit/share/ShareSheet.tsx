@@ -37,13 +37,13 @@ export function ShareSheet({ title, url, onClose }: ShareSheetProps) {
           accessibilityLabel="关闭"
         />
         <View style={styles.card} testID="share-sheet">
-          <Text allowFontScaling={false} style={styles.title} numberOfLines={2} role="heading">
+          <Text style={styles.title} numberOfLines={2} role="heading">
             {title}
           </Text>
           <View style={styles.code}>
             <QrCode text={url} side={theme.target(qrSide)} accessibilityLabel="二维码" testID="share-qr" />
           </View>
-          <Text allowFontScaling={false} selectable style={styles.address} testID="share-address">
+          <Text selectable style={styles.address} testID="share-address">
             {url}
           </Text>
           <PrimaryButton
@@ -54,7 +54,7 @@ export function ShareSheet({ title, url, onClose }: ShareSheetProps) {
             style={styles.send}
           />
           <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button">
-            <Text allowFontScaling={false} style={styles.cancelText}>
+            <Text style={styles.cancelText}>
               取消
             </Text>
           </Pressable>
