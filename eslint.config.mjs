@@ -46,12 +46,27 @@ const layerRule = (layers, { platformLibs = false } = {}) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '**/*.js', 'e2e-results/**', 'test-results/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      '**/*.js',
+      'e2e-results/**',
+      'test-results/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, cycles: { rules: { 'no-cycle': noCycleWithTypes } } },
     // import-x/extensions: the files the cycle rule follows; without them it reads JavaScript files only.
-    settings: { 'import-x/extensions': ['.ts', '.tsx'], 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] } } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
+      },
+    },
     rules: {
       // import-x/no-cycle, counting type-only imports too.
       'cycles/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
@@ -91,7 +106,10 @@ export default tseslint.config(
     },
   },
   // Route tables put off running a screen's module until it is needed (deferredScreen): a plain require.
-  { files: ['src/screens/*/routes.ts', 'src/screens/*/tabs.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['src/screens/*/routes.ts', 'src/screens/*/tabs.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   // The entry runs the app's modules only once the page has shown its own first frame.
   { files: ['index.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // Test doubles and module reloads (jest.mock factories, jest.resetModules) need require().

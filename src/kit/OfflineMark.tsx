@@ -7,9 +7,7 @@ export function OfflineMark() {
   const styles = useStyles();
   return (
     <View style={styles.line}>
-      <Text style={styles.tag}>
-        离线内容
-      </Text>
+      <Text style={styles.tag}>离线内容</Text>
     </View>
   );
 }

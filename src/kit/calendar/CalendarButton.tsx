@@ -37,9 +37,7 @@ export function CalendarButton({ event, compact = false }: CalendarButtonProps) 
       {compact ? (
         <Icon code={0xe6e8} size={theme.text(14)} color={theme.colors.primary} />
       ) : (
-        <Text style={styles.label}>
-          添加到日历
-        </Text>
+        <Text style={styles.label}>添加到日历</Text>
       )}
     </Pressable>
   );

@@ -24,9 +24,7 @@ export function ShareButton({ title, children }: ShareButtonProps) {
     <View style={styles.row}>
       {children}
       <Pressable style={styles.button} onPress={() => setOpen(true)} accessibilityRole="button" hitSlop={8}>
-        <Text style={styles.label}>
-          分享
-        </Text>
+        <Text style={styles.label}>分享</Text>
       </Pressable>
       {open ? <ShareSheet title={title || '分享'} url={url} onClose={() => setOpen(false)} /> : null}
     </View>

@@ -54,9 +54,7 @@ export function ShareSheet({ title, url, onClose }: ShareSheetProps) {
             style={styles.send}
           />
           <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.cancelText}>
-              取消
-            </Text>
+            <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </View>
       </View>
