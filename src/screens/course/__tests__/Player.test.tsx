@@ -79,7 +79,11 @@ test('a chapter whose texts came as records shows an empty title, not the record
 });
 
 describe('document chapters', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Nothing kept, and no read that lands after the test's last step.
+    jest.spyOn(offline.offlineLibrary, 'library').mockReturnValue(new Promise(() => undefined));
+  });
   afterEach(() => jest.useRealTimers());
 
   test.each([
@@ -119,7 +123,8 @@ describe('a kept document chapter', () => {
     expect(mockSurface).toBeNull();
     expect(screen.getByText('完成学习')).toBeTruthy();
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
-    fireEvent.press(screen.getByText('打开文档'));
+    const again = screen.getByText('打开文档');
+    await act(async () => fireEvent.press(again));
     expect(system).toHaveBeenCalledTimes(2);
   });
 });
