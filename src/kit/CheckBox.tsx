@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../core/env/useTheme';
 import { Icon } from './Icon';
@@ -24,24 +24,28 @@ export function CheckBox({ value = false, onValueChange, style, accessibilityLab
     onValueChange?.(next);
   };
 
+  const fill = checked ? styles.ticked : styles.empty;
+  const tick = checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null;
   return (
     <Pressable
       onPress={flip}
-      style={[styles.box, checked ? styles.ticked : styles.empty, style]}
+      // 长辈版: the drawn box grows a little and stands in a full target, which the browser measures too
+      // (it knows no reach beyond the box).
+      style={[elder ? styles.reach : [styles.box, fill], style]}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       // The browser build reads only the aria form of the state.
       aria-checked={checked}
-      // 长辈版: the box grows a little and its reach to 60 × 60.
-      hitSlop={elder ? 17 : 8}
+      hitSlop={elder ? undefined : 8}
     >
-      {checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null}
+      {elder ? <View style={[styles.box, fill]}>{tick}</View> : tick}
     </Pressable>
   );
 }
 
-const useStyles = makeStyles(({ colors, elder }) => ({
+const useStyles = makeStyles(({ colors, elder, target }) => ({
+  reach: { minWidth: target(26), minHeight: target(26), alignItems: 'center', justifyContent: 'center' },
   box: { width: elder ? 26 : 20, height: elder ? 26 : 20, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 2, borderColor: colors.borderColor },
   ticked: { backgroundColor: colors.success },

@@ -34,7 +34,8 @@ export function TabStrip({ labels, active, onSelect, underline = false }: TabStr
   );
 }
 
-// 长辈版: tabs at least 60 high; a label too long for its share of the row wraps.
+// 长辈版: tabs at least 60 high of their own (the row's hairline would take from a stretched one); a label
+// too long for its share of the row wraps.
 const useStyles = makeStyles(({ colors, fontSize, targetBox, elder }) => ({
   bar: {
     ...targetBox(44),
@@ -47,7 +48,7 @@ const useStyles = makeStyles(({ colors, fontSize, targetBox, elder }) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(elder ? { paddingHorizontal: 4 } : null),
+    ...(elder ? { ...targetBox(44), paddingHorizontal: 4 } : null),
   },
   label: { fontSize: fontSize.default, color: colors.grey3, ...(elder ? { textAlign: 'center' } : null) },
   selected: { color: colors.primaryText, fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setDisplayPrefs } from '../../core/env/displayPrefs';
 import { BaseHeader } from '../BaseHeader';
+import { CheckBox } from '../CheckBox';
 import { OutlineButton } from '../DownloadPieces';
 import { ErrorView } from '../ErrorView';
 import { FootAction, FootButton } from '../FootBar';
@@ -55,11 +56,15 @@ test.each(pieces)('in 长辈版 %s is at least 60 × 60', (_name, piece, name, n
   expect(wide >= 60).toBe(narrow);
 });
 
-test('in 长辈版 the tab row is at least 60 high', () => {
+// A tab stretched to its row would come short of the row by the row's hairline; a box is drawn smaller than
+// its target. Each is measured on the element that takes the tap.
+test.each([
+  ['a tab', 'tab', <TabStrip key="t" labels={['详情', '讨论区']} active={0} onSelect={noop} />, '详情'],
+  ['a check box', 'checkbox', <CheckBox key="c" accessibilityLabel="作品" />, '作品'],
+] as const)('in 长辈版 %s is a full target itself', (_name, role, piece, name) => {
   act(() => setDisplayPrefs({ elder: true }));
-  render(<TabStrip labels={['详情', '讨论区']} active={0} onSelect={noop} />);
-  // The tabs stretch to the height of the row that holds them.
-  let row = screen.getByRole('tab', { name: '详情' }).parent;
-  while (row && row.props.accessibilityRole !== 'tablist') row = row.parent;
-  expect(StyleSheet.flatten(row?.props.style).minHeight).toBeGreaterThanOrEqual(60);
+  render(piece);
+  const style = StyleSheet.flatten(screen.getByRole(role, { name }).props.style);
+  expect(Math.max(Number(style.height ?? 0), Number(style.minHeight ?? 0))).toBeGreaterThanOrEqual(60);
+  if (role === 'checkbox') expect(Number(style.minWidth ?? style.width)).toBeGreaterThanOrEqual(60);
 });

@@ -63,8 +63,10 @@ export function ShareSheet({ title, url, onClose }: ShareSheetProps) {
 }
 
 const useStyles = makeStyles(({ colors, fontSize, targetBox }) => ({
-  page: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.scrim },
+  // The dimming lies on the page; the tap that closes takes only the space above the card, so that it
+  // never lies under the card's own buttons.
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
+  scrim: { flex: 1 },
   card: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: 12,

@@ -31,13 +31,15 @@ import {
 const LIVE = 1;
 const ENDED = 2;
 const watchFailedText = '观看出错，请稍后再试！';
-const cellWidth = Math.floor((AppGlobals.width - 20) / 7);
+// 长辈版 breaks a week into lines of four: seven cells across a phone cannot each hold a 60-wide target.
+const cellWidth = (columns: number) => Math.floor((AppGlobals.width - 20) / columns);
 
 /** The week grid of a live course; a joined learner enters a live lesson or watches a finished one. */
 export function LiveTimetable({ course, navigation, goPlayer, courseId }: CoursePanelProps) {
   const [cursor, setCursor] = useState(() => Date.now());
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, elder } = useTheme();
+  const width = cellWidth(elder ? 4 : 7);
   const linkMode = course.coursePlanManagerType === 2;
   const query = useServerQuery(linkMode ? undefined : liveTimetable(courseId));
   const failed = query.status === 'error';
@@ -89,9 +91,10 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
   if (weeks.length === 0) return <EmptyView message="老师还没有发布直播课表哦！" />;
 
   const renderDay = (day: Partial<DayRecord> | null, k: number) => (
-    <View key={k} style={[styles.cell, { width: cellWidth }]}>
+    <View key={k} style={[styles.cell, { width }]}>
       {day ? (
         <>
+          {elder ? <Text style={styles.weekdayInCell}>{weekdayHeader[k]}</Text> : null}
           <Text style={styles.day}>{day.day ?? ''}</Text>
           {(day.courseDate ?? []).map((lesson, i) => (
             <Pressable
@@ -137,18 +140,21 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
           <Icon code={0xe617} size={16} color={colors.grey3} />
         </Pressable>
       </View>
-      <View style={styles.row}>
-        {weekdayHeader.map((label) => (
-          <Text key={label} style={[styles.weekday, { width: cellWidth }]}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      {elder ? null : (
+        <View style={styles.row}>
+          {weekdayHeader.map((label) => (
+            <Text key={label} style={[styles.weekday, { width }]}>
+              {label}
+            </Text>
+          ))}
+        </View>
+      )}
       {weeks.map((week, w) => {
         const cells = weekCells(week.dateVoList);
         return cells ? (
           <View key={w} style={styles.row}>
-            {cells.map(renderDay)}
+            {/* Each 长辈版 cell names its weekday, so a blank holds no column and is left out. */}
+            {cells.map((day, k) => (elder && !day ? null : renderDay(day, k)))}
           </View>
         ) : null;
       })}
@@ -157,14 +163,15 @@ export function LiveTimetable({ course, navigation, goPlayer, courseId }: Course
   );
 }
 
-const useStyles = makeStyles(({ colors, fontSize, text, target }) => ({
+const useStyles = makeStyles(({ colors, fontSize, text, target, targetBox, elder }) => ({
   box: { paddingHorizontal: 10, paddingBottom: 10 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.titleColor, marginBottom: 8 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   arrow: { minWidth: target(0), minHeight: target(0), alignItems: 'center', justifyContent: 'center' },
   month: { marginHorizontal: 20, fontSize: fontSize.default, color: colors.grey },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', ...(elder ? { flexWrap: 'wrap' } : null) },
   weekday: { textAlign: 'center', paddingVertical: 6, color: colors.grey3, fontSize: fontSize.small },
+  weekdayInCell: { color: colors.grey3, fontSize: fontSize.small },
   cell: {
     minHeight: 56,
     alignItems: 'center',
@@ -173,7 +180,12 @@ const useStyles = makeStyles(({ colors, fontSize, text, target }) => ({
     borderTopColor: colors.borderColor,
   },
   day: { fontSize: fontSize.small, color: colors.grey },
-  lesson: { alignItems: 'center', marginTop: 4 },
+  lesson: {
+    alignItems: 'center',
+    marginTop: 4,
+    // 长辈版: the whole width of its cell and a full target high.
+    ...(elder ? { ...targetBox(0), alignSelf: 'stretch', justifyContent: 'center' } : null),
+  },
   // Centred, so that a label the narrow cell wraps in 长辈版 stays under its day.
   time: { fontSize: text(11), color: colors.grey3, textAlign: 'center' },
   state: { fontSize: text(11), textAlign: 'center' },
