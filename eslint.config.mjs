@@ -19,6 +19,7 @@ const platformLibraries = [
   'expo-linking',
   'expo-secure-store',
   'expo-splash-screen',
+  'expo-navigation-bar',
   'expo-notifications',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
