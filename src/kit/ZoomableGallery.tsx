@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,19 +14,25 @@ import { AppGlobals } from '../core/env/appGlobals';
 import { makeStyles, useTheme } from '../core/env/useTheme';
 
 const maxScale = 4;
+// 长辈版 asks for no gesture of two fingers: there a double tap zooms in and out, and a single tap closes once
+// no second one has come.
+const doubleTapScale = 2.5;
+const doubleTapMs = 280;
 
 function touchDistance(event: GestureResponderEvent): number {
   const [a, b] = event.nativeEvent.touches;
   return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
 }
 
-/** One picture: two fingers zoom it, a tap closes the viewer. */
+/** One picture: two fingers zoom it (or a double tap, in 长辈版), a tap closes the viewer. */
 function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void }) {
   const [loading, setLoading] = useState(true);
-  const { colors } = useTheme();
+  const { colors, elder } = useTheme();
   const styles = useStyles();
   const scale = useRef(new Animated.Value(1)).current;
   const gesture = useRef({ startDistance: 0, startScale: 1, current: 1, pinched: false, moved: false });
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingClose.current), []);
 
   const responder = useMemo(
     () =>
@@ -54,11 +60,26 @@ function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void })
         },
         onPanResponderRelease: () => {
           const g = gesture.current;
-          if (!g.pinched && !g.moved) onClose();
+          if (g.pinched || g.moved) return;
+          if (!elder) {
+            onClose();
+            return;
+          }
+          if (pendingClose.current === undefined) {
+            pendingClose.current = setTimeout(() => {
+              pendingClose.current = undefined;
+              onClose();
+            }, doubleTapMs);
+            return;
+          }
+          clearTimeout(pendingClose.current);
+          pendingClose.current = undefined;
+          g.current = g.current > 1 ? 1 : doubleTapScale;
+          scale.setValue(g.current);
         },
         onPanResponderTerminationRequest: () => !gesture.current.pinched,
       }),
-    [onClose, scale],
+    [elder, onClose, scale],
   );
 
   return (
