@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../core/env/useTheme';
 import { Icon } from './Icon';
@@ -27,21 +27,27 @@ export function CheckBox({ value = false, onValueChange, style, accessibilityLab
   return (
     <Pressable
       onPress={flip}
-      style={[styles.box, checked ? styles.ticked : styles.empty, style]}
+      style={[styles.reach, style]}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       // The browser build reads only the aria form of the state.
       aria-checked={checked}
-      // 长辈版: the box grows a little and its reach to 60 × 60.
-      hitSlop={elder ? 17 : 8}
+      // 长辈版 gives the reach a real 60 × 60 frame, as the browser knows no hit slop.
+      hitSlop={elder ? undefined : 8}
     >
-      {checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null}
+      <View style={[styles.box, checked ? styles.ticked : styles.empty]}>
+        {checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null}
+      </View>
     </Pressable>
   );
 }
 
-const useStyles = makeStyles(({ colors, elder }) => ({
+const useStyles = makeStyles(({ colors, elder, target }) => ({
+  // 长辈版: the box grows a little and sits in the middle of its 60 × 60 reach.
+  reach: elder
+    ? { width: target(26), height: target(26), alignItems: 'center', justifyContent: 'center' }
+    : {},
   box: { width: elder ? 26 : 20, height: elder ? 26 : 20, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 2, borderColor: colors.borderColor },
   ticked: { backgroundColor: colors.success },
