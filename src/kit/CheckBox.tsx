@@ -24,30 +24,28 @@ export function CheckBox({ value = false, onValueChange, style, accessibilityLab
     onValueChange?.(next);
   };
 
+  const mark = checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null;
+  const box = [styles.box, checked ? styles.ticked : styles.empty];
   return (
     <Pressable
       onPress={flip}
-      style={[styles.reach, style]}
+      // The browser knows no hit slop: in 长辈版 the box sits in a real 60 × 60 reach.
+      style={[elder ? styles.reach : box, style]}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       // The browser build reads only the aria form of the state.
       aria-checked={checked}
-      // 长辈版 gives the reach a real 60 × 60 frame, as the browser knows no hit slop.
       hitSlop={elder ? undefined : 8}
     >
-      <View style={[styles.box, checked ? styles.ticked : styles.empty]}>
-        {checked ? <Icon code={0xe731} size={elder ? 23 : 18} color={colors.onFill} /> : null}
-      </View>
+      {elder ? <View style={box}>{mark}</View> : mark}
     </Pressable>
   );
 }
 
 const useStyles = makeStyles(({ colors, elder, target }) => ({
-  // 长辈版: the box grows a little and sits in the middle of its 60 × 60 reach.
-  reach: elder
-    ? { width: target(26), height: target(26), alignItems: 'center', justifyContent: 'center' }
-    : {},
+  // 长辈版 only: the box grows a little and sits in the middle of its reach.
+  reach: { width: target(26), height: target(26), alignItems: 'center', justifyContent: 'center' },
   box: { width: elder ? 26 : 20, height: elder ? 26 : 20, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 2, borderColor: colors.borderColor },
   ticked: { backgroundColor: colors.success },
