@@ -89,11 +89,16 @@ export function measureDisplay(page: Page, elder: boolean): Promise<DisplayFault
     const targets = Array.from(document.body.querySelectorAll(targetSelector)).filter(
       (el) => shown(el) && !el.matches(':disabled') && onTop(el),
     );
+    // A pressable run of words inside a sentence (a nested text, drawn inline beside other words).
+    const inSentence = (el: Element) =>
+      getComputedStyle(el).display === 'inline' &&
+      el.parentElement !== null &&
+      (el.parentElement.textContent ?? '').trim() !== (el.textContent ?? '').trim();
     const smallTargets: string[] = [];
     if (elderMode) {
       for (const el of targets) {
         // Links inside a line of text take the line's size; inputs are measured by their frame.
-        if (el.matches('a[href], input, textarea, select') || el.closest('p')) continue;
+        if (el.matches('a[href], input, textarea, select') || el.closest('p') || inSentence(el)) continue;
         const rect = el.getBoundingClientRect();
         if (rect.width < 59.5 || rect.height < 59.5)
           smallTargets.push(`${describe(el)} ${Math.round(rect.width)}×${Math.round(rect.height)}`);

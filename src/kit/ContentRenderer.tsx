@@ -14,13 +14,22 @@ export interface ContentRendererProps {
   color?: string;
   showFinishBtn?: boolean;
   submit?: () => void;
+  /** Makes the text a named region the keyboard can focus, to scroll a text with nothing in it to focus. */
+  label?: string;
 }
 
-export function ContentRenderer({ text, color, showFinishBtn, submit }: ContentRendererProps) {
+export function ContentRenderer({ text, color, showFinishBtn, submit, label }: ContentRendererProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <ScrollView style={styles.area} contentContainerStyle={styles.content} pinchGestureEnabled={false}>
+    <ScrollView
+      style={styles.area}
+      contentContainerStyle={styles.content}
+      pinchGestureEnabled={false}
+      focusable={Boolean(label)}
+      role={label ? 'region' : undefined}
+      aria-label={label || undefined}
+    >
       {typeof text === 'string' && text !== '' ? (
         <Suspense fallback={<LoadingView />}>
           <HtmlBody html={text} color={color ?? colors.greyText} />

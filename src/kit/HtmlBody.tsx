@@ -61,10 +61,12 @@ const ignoredStylesOf = (theme: Theme): RenderHTMLProps['ignoredStyles'] => [
   ...(theme.elder ? (['fontSize', 'lineHeight'] as const) : []),
 ];
 
+const baseSize = (theme: Theme) => theme.text(14);
+
 /** The base text; in dark, links in a shade that reads there; in 长辈版, a paragraph gap of 1.3 line heights. */
 function textLooks(theme: Theme, color: string): Pick<RenderHTMLProps, 'baseStyle' | 'tagsStyles'> {
   const lineHeight = theme.lineHeight(14, 22) ?? 22;
-  const baseStyle = { color, fontSize: theme.text(14), lineHeight };
+  const baseStyle = { color, fontSize: baseSize(theme), lineHeight };
   const tagsStyles: Record<string, MixedStyleDeclaration> = {};
   if (theme.appearance === 'dark') tagsStyles.a = { color: theme.colors.blueText };
   if (theme.elder) tagsStyles.p = { marginTop: 0, marginBottom: Math.ceil(lineHeight * 1.3) };
@@ -86,6 +88,8 @@ export default function HtmlBody({ html, color }: HtmlBodyProps) {
       ignoredDomTags={ignoredDomTags}
       baseStyle={looks.baseStyle}
       tagsStyles={looks.tagsStyles}
+      // Headings are sized in em of the base text, so they grow with it in 长辈版.
+      emSize={baseSize(theme)}
       ignoredStyles={ignoredStyles}
       enableExperimentalMarginCollapsing
     />

@@ -35,3 +35,13 @@ it('in 长辈版 paragraphs are at least 18 with 1.3 line heights and gaps of 1.
   expect(looks.lineHeight).toBeGreaterThanOrEqual(looks.fontSize * 1.3);
   expect(looks.gap).toBeGreaterThanOrEqual(looks.lineHeight * 1.3);
 });
+
+it.each([
+  ['in the usual sizes', false, 14 * 1.17],
+  ['in 长辈版', true, 18 * 1.17],
+])('%s a heading is sized in em of the base text', async (_looks, elder, size) => {
+  await act(() => setDisplayPrefs({ appearance: 'light', elder }));
+  await renderAsync(<ContentRenderer text="<h3>一、服务内容</h3><p>正文</p>" />);
+  const heading = await screen.findByText('一、服务内容');
+  expect(StyleSheet.flatten(heading.props.style).fontSize).toBeCloseTo(size);
+});

@@ -37,5 +37,13 @@ const useStyles = makeStyles((t) => ({
     borderBottomColor: t.colors.inputLine,
     marginBottom: 10,
   },
-  input: { flex: 1, ...t.targetBox(44), marginLeft: 10, fontSize: t.text(15), color: t.colors.grey },
+  input: {
+    flex: 1,
+    ...t.targetBox(44),
+    // A browser's field will not shrink below its own width at the larger size, pushing the code button out.
+    ...(t.elder ? { minWidth: 0 } : null),
+    marginLeft: 10,
+    fontSize: t.text(15),
+    color: t.colors.grey,
+  },
 }));

@@ -75,7 +75,8 @@ const useStyles = makeStyles((t) => {
     dayText: { fontSize: t.fontSize.default, color: t.colors.grey },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4, ...border },
     headText: { fontSize: t.fontSize.default, color: t.colors.grey },
-    none: { color: t.colors.greyText },
+    // 14 is the text's own size when none is set.
+    none: { fontSize: t.text(14), color: t.colors.greyText },
     name: { fontSize: t.fontSize.small, color: t.colors.primaryText, textAlign: 'center' },
     time: { marginTop: 4, fontSize: t.fontSize.small, color: t.colors.grey3, textAlign: 'center' },
   };

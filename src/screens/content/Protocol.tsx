@@ -25,7 +25,7 @@ export default function Protocol({ navigation, route }: ScreenProps<'Protocol'>)
     <View style={styles.page}>
       <BaseHeader title={title} navigation={navigation} />
       {agreement ? (
-        <QueryView query={query}>{(item) => <ContentRenderer text={item.content} />}</QueryView>
+        <QueryView query={query}>{(item) => <ContentRenderer text={item.content} label={title} />}</QueryView>
       ) : null}
     </View>
   );

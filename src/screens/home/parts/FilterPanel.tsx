@@ -147,6 +147,8 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
+    // The bar's divider takes from its height, so each button keeps its own 60.
+    ...(t.elder ? { minHeight: t.target(44) } : null),
   },
   buttonText: { fontSize: t.fontSize.default, color: t.colors.grey, marginRight: 4, maxWidth: '80%' },
   on: { color: t.colors.primaryText },
