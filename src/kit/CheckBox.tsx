@@ -48,5 +48,6 @@ const useStyles = makeStyles(({ colors, elder, target }) => ({
   reach: { minWidth: target(26), minHeight: target(26), alignItems: 'center', justifyContent: 'center' },
   box: { width: elder ? 26 : 20, height: elder ? 26 : 20, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 2, borderColor: colors.borderColor },
-  ticked: { backgroundColor: colors.success },
+  // 长辈版 takes the darker green, on which the white tick reads.
+  ticked: { backgroundColor: elder ? colors.successFill : colors.success },
 }));
