@@ -40,7 +40,9 @@ for (const outage of outages) {
     for (const fault of outage.faults) await faults.set(fault);
     gateway.clear();
     await app.reload();
-    await gateway.waitFor(outage.refreshTried ? refresh : validate);
+    // A whole start (the page, the splash's chunk, the restored sign-in) comes before it: on a busy machine that
+    // takes more than the usual wait.
+    await gateway.waitFor(outage.refreshTried ? refresh : validate, { timeout: 30_000 });
     await gateway.settled();
     await passSplash(app);
     // Only the server's own "not valid" leads to a refresh.
