@@ -36,6 +36,12 @@ for (const outage of outages) {
     faults,
   }) => {
     await signIn(app, sampleLogins.learner);
+    // The saved sign-in is written a moment after the login screen closes; the start below must find it.
+    await expect
+      .poll(() =>
+        app.evaluate(() => window.localStorage.getItem('unprotected-web-credentials:AUTHDATA') ?? ''),
+      )
+      .toContain('refresh_token');
 
     for (const fault of outage.faults) await faults.set(fault);
     gateway.clear();
