@@ -8,7 +8,8 @@ import type { Scenario } from './types';
 const courseName = 'Python 编程零基础入门';
 const chapterName = '第一节 认识 Python';
 const largeVideoMb = 200;
-const heapSampleMs = 250;
+// Each reading forces a collection, which pauses the page: few of them, so the download's time stays its own.
+const heapSampleMs = 1000;
 const downloadTimeoutMs = 600_000;
 
 const visible = (page: Page, text: string) =>
@@ -25,12 +26,14 @@ const plainFetchMs = (page: Page, path: string) =>
     return performance.now() - started;
   }, path);
 
-// The highest heap use seen until `done` settles.
+// The highest heap use seen until `done` settles, each reading taken after a collection as the one before the
+// download is: what the download holds, not the garbage a collector has not reached yet.
 async function peakHeapWhile(cdp: CDPSession, done: Promise<unknown>): Promise<number> {
   let peak = 0;
   let finished = false;
   void done.finally(() => (finished = true));
   while (!finished) {
+    await cdp.send('HeapProfiler.collectGarbage');
     peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
     await new Promise((resolve) => setTimeout(resolve, heapSampleMs));
   }

@@ -56,54 +56,49 @@ function askPersistence() {
   void navigator.storage?.persist?.().catch(() => false);
 }
 
-const FIRST_RANGE = 64 * 1024;
-const LARGEST_RANGE = 4 * 1024 * 1024;
+// Each range is a piece of its own. Pieces start small, so that a cut early on still leaves something to resume
+// from, and grow while they arrive quickly, so that a long file is few requests; one that takes long shrinks
+// the next, so that progress moves about once a second and a cut loses little.
+const FIRST_PIECE = 64 * 1024;
+const LARGEST_PIECE = 64 * 1024 * 1024;
+const QUICK_PIECE_MS = 500;
+const SLOW_PIECE_MS = 1000;
 
-type Piece =
-  { kind: 'kept'; bytes: number; announced: Announced } | { kind: 'ended'; outcome: TransferOutcome };
+const nextSize = (size: number, tookMs: number) =>
+  tookMs < QUICK_PIECE_MS
+    ? Math.min(size * 2, LARGEST_PIECE)
+    : tookMs > SLOW_PIECE_MS
+      ? Math.max(size / 2, FIRST_PIECE)
+      : size;
 
-// Streams one answer into piece `n` and checks it has the length its headers said; a body cut in the middle leaves
-// no piece (a browser drops what it had not handed over when the connection breaks).
-async function keepPiece(
-  answer: Response,
-  key: string,
-  n: number,
-  before: number,
-  onProgress: TransferRequest['onProgress'],
-  signal: AbortSignal,
-): Promise<Piece> {
+type Piece = { kind: 'kept'; bytes: number } | { kind: 'ended'; outcome: TransferOutcome };
+
+// Streams one answer into piece `n`, untouched by the page, and checks it has the length its headers said; a body
+// cut in the middle leaves no piece (a browser drops what it had not handed over when the connection breaks).
+async function keepPiece(answer: Response, key: string, n: number, signal: AbortSignal): Promise<Piece> {
   const announced = announcedOf(answer);
   const expected = Number(answer.headers.get('content-length') ?? NaN);
-  let got = 0;
-  const counted = answer.body?.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, controller) {
-        got += chunk.length;
-        onProgress(before + got, announced.total);
-        controller.enqueue(chunk);
-      },
-    }),
-  );
-  if (!counted) return { kind: 'ended', outcome: { kind: 'failed' } };
   const cache = await open();
   try {
-    await cache.put(pieceAddress(key, n), new Response(counted));
+    // A 206 answer cannot be kept as it is: its body is.
+    await cache.put(pieceAddress(key, n), new Response(answer.body));
   } catch (error) {
     if (isQuota(error)) return { kind: 'ended', outcome: { kind: 'noSpace' } };
     return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
   }
+  const got = (await (await cache.match(pieceAddress(key, n)))?.blob())?.size ?? 0;
   if (Number.isFinite(expected) && got !== expected) {
     await cache.delete(pieceAddress(key, n));
     return { kind: 'ended', outcome: { kind: 'cut', announced } };
   }
   await cache.put(lengthAddress(key, n), new Response(String(got)));
-  return { kind: 'kept', bytes: got, announced };
+  return { kind: 'kept', bytes: got };
 }
 
 /**
- * Fetches the file as a run of ranges, small first and growing, each streamed into a piece of its own: a cut
- * loses only the range under way, so a resume asks for the rest, and no more than one read is held in the page.
- * A server without ranges answers the whole file, which then comes as one piece.
+ * Fetches the file as a run of ranges, each streamed into a piece of its own: a cut loses only the range under
+ * way, so a resume asks for the rest, and no byte passes through the page. Progress moves once per piece. A
+ * server without ranges answers the whole file, which then comes as one piece.
  */
 async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   const { url, key, from, ifRange, signal, onProgress } = request;
@@ -118,10 +113,11 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   }
   let validator = ifRange;
   let first: Announced | undefined;
-  let span = FIRST_RANGE;
+  let size = FIRST_PIECE;
   for (;;) {
-    const headers: Record<string, string> = { Range: `bytes=${received}-${received + span - 1}` };
+    const headers: Record<string, string> = { Range: `bytes=${received}-${received + size - 1}` };
     if (received > 0 && validator) headers['If-Range'] = validator;
+    const startedAt = performance.now();
     let answer: Response;
     try {
       answer = await fetch(url, { headers, signal, cache: 'no-store' });
@@ -144,36 +140,28 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
     }
     first ??= { ...piece, start: from };
     validator ??= piece.etag ?? piece.lastModified;
-    const result = await keepPiece(answer, key, kept.length, received, onProgress, signal);
+    const result = await keepPiece(answer, key, kept.length, signal);
     if (result.kind === 'ended') return result.outcome;
     kept.push(result.bytes);
     received += result.bytes;
-    first = { ...first, total: result.announced.total };
+    onProgress(received, first.total);
     if (answer.status === 200 || result.bytes === 0 || received >= (first.total ?? Infinity))
       return { kind: 'done', announced: first };
-    span = Math.min(span * 2, LARGEST_RANGE);
+    size = nextSize(size, performance.now() - startedAt);
   }
 }
 
-// The pieces one after another, read as the cache takes them.
-function joined(key: string, count: number): ReadableStream<Uint8Array> {
-  let n = 0;
-  let current: ReadableStreamDefaultReader<Uint8Array> | undefined;
-  return new ReadableStream<Uint8Array>({
-    async pull(controller) {
-      for (;;) {
-        if (!current) {
-          if (n >= count) return controller.close();
-          const answer = await (await open()).match(pieceAddress(key, n++));
-          current = answer?.body?.getReader();
-          if (!current) return controller.error(new Error('missing piece'));
-        }
-        const { done, value } = await current.read();
-        if (!done) return controller.enqueue(value);
-        current = undefined;
-      }
-    },
-  });
+// The pieces one after another as one blob: blobs of cached answers stand for their bytes on disk, so joining
+// them reads nothing into the page, and the cache copies the bytes itself.
+async function joined(key: string, count: number): Promise<Blob> {
+  const cache = await open();
+  const parts: Blob[] = [];
+  for (let n = 0; n < count; n++) {
+    const answer = await cache.match(pieceAddress(key, n));
+    if (!answer) throw new Error('missing piece');
+    parts.push(await answer.blob());
+  }
+  return new Blob(parts);
 }
 
 async function versionOf(url: string): Promise<FileVersion | null> {
@@ -220,7 +208,9 @@ export const offlineFiles: OfflineFiles = {
       const lengths = await pieces(key);
       const size = lengths.reduce((sum, n) => sum + n, 0);
       const headers = { 'Content-Type': typeOf(key), 'Content-Length': String(size) };
-      await (await open()).put(finalAddress(key), new Response(joined(key, lengths.length), { headers }));
+      await (
+        await open()
+      ).put(finalAddress(key), new Response(await joined(key, lengths.length), { headers }));
       await dropPieces(key);
       return true;
     } catch {

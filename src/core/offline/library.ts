@@ -29,6 +29,9 @@ const emptyLibrary: LearnerLibrary = { courses: [], chapters: [] };
 // A download cut while the network still answers is tried again after these waits, doubling up to the last.
 const FIRST_RETRY_MS = 5000;
 const LAST_RETRY_MS = 60_000;
+// Progress reaches the screens at most this often: a read of the index and a render per network chunk would
+// cost more than the download itself.
+const PROGRESS_EVERY_MS = 250;
 
 const changedVersion = (kept: Pick<ChapterEntry, 'etag' | 'lastModified'>, now: FileVersion) =>
   kept.etag && now.etag
@@ -334,6 +337,7 @@ export class OfflineLibrary {
     const stop = new AbortController();
     const progressKey = `${entry.courseId}/${entry.chapterId}`;
     this.progress.set(progressKey, { received: entry.received, total: entry.total });
+    let toldAt = Date.now();
     const finished = fetchFile(files, {
       url: waiting.url,
       key,
@@ -341,6 +345,8 @@ export class OfflineLibrary {
       signal: stop.signal,
       onProgress: (received, total) => {
         this.progress.set(progressKey, { received, total });
+        if (Date.now() - toldAt < PROGRESS_EVERY_MS) return;
+        toldAt = Date.now();
         this.changed();
       },
     });

@@ -277,4 +277,31 @@ describe('offline library', () => {
       expect(t.asked).toHaveLength(1);
     });
   });
+
+  test('progress reaches listeners a few times a second, however often the file store reports it', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const t = setup({ [video]: { bytes: bytesOf(100), ranges: true } });
+      // A report every 10 ms, a byte each, for a second.
+      const transfer = t.files.transfer;
+      t.files.transfer = (request) =>
+        transfer({
+          ...request,
+          onProgress: (received, total) => {
+            jest.setSystemTime(received * 10);
+            request.onProgress(received, total);
+          },
+        });
+      const told: number[] = [];
+      t.library.subscribe(() => {
+        const live = t.library.progressOf('c1', 'v');
+        if (live) told.push(live.received);
+      });
+      await t.library.keep(course([chapter('v', 1, { originalResourceUrl: video })]));
+      expect(stateOf(await t.settled(), 'v')).toBe('done');
+      expect(told.filter((received) => received !== 0)).toEqual([25, 50, 75, 100]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
