@@ -5,8 +5,7 @@ import jsQR from 'jsqr';
 
 import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
-import { chromiumArgs, chromiumPath } from '../support/chromium';
-import { writeQrVideo } from '../support/fakeCamera';
+import { filmingLaunchOptions, writeQrVideo } from '../support/fakeCamera';
 import { scrollUntilVisible } from '../support/gestures';
 import { acceptConsent, openApp, passSplash, tabButtons } from '../support/launch';
 import { visibleText } from '../support/screens';
@@ -79,15 +78,7 @@ async function browserFilming(
   folder: string,
 ): Promise<Browser> {
   const file = writeQrVideo(join(folder, 'poster.y4m'), code);
-  return launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${file}`,
-    ],
-  });
+  return launch(filmingLaunchOptions(file));
 }
 
 test("the sheet's code, scanned by the activity manager's camera, opens the course", async ({

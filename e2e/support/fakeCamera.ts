@@ -44,6 +44,19 @@ export function writeQrVideo(file: string, text: string): string {
  * Launch options for a journey file whose camera shows a QR code of `text`: the file is written into the run's
  * output folder when the file's worker starts, and the browser takes it as its camera, with the permission given.
  */
+/** Chromium's launch options for a camera that films the video file. */
+export function filmingLaunchOptions(file: string): { executablePath: string; args: string[] } {
+  return {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${file}`,
+    ],
+  };
+}
+
 export function fakeCamera(
   text: string,
 ): Fixtures<object, object, object, PlaywrightWorkerArgs & PlaywrightWorkerOptions> {
@@ -54,15 +67,7 @@ export function fakeCamera(
           join(workerInfo.project.outputDir, `fake-camera-${workerInfo.workerIndex}.y4m`),
           text,
         );
-        await use({
-          executablePath: chromiumPath(),
-          args: [
-            ...chromiumArgs,
-            '--use-fake-device-for-media-stream',
-            '--use-fake-ui-for-media-stream',
-            `--use-file-for-fake-video-capture=${file}`,
-          ],
-        });
+        await use(filmingLaunchOptions(file));
       },
       { scope: 'worker' },
     ],
