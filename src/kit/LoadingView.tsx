@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import loadingPicture from '../assets/images/loading/loading.png';
-import { makeStyles } from '../core/env/useTheme';
+import { makeStyles, useTheme } from '../core/env/useTheme';
 
 export interface LoadingViewProps {
   message?: string;
@@ -55,8 +55,15 @@ function CssPulse() {
   return <Image source={loadingPicture} style={[styles.picture, styles.cssPulse]} testID="loading-picture" />;
 }
 
-/** The loading picture, pulsing while it is shown. */
-export const LoadingPicture = Platform.OS === 'web' ? CssPulse : AnimatedPulse;
+const Pulse = Platform.OS === 'web' ? CssPulse : AnimatedPulse;
+
+/** The loading picture, pulsing while it is shown; still in 长辈版, where nothing moves by itself. */
+export function LoadingPicture() {
+  const { elder } = useTheme();
+  const styles = useStyles();
+  if (elder) return <Image source={loadingPicture} style={styles.picture} testID="loading-picture" />;
+  return <Pulse />;
+}
 
 export function LoadingView({ message, style }: LoadingViewProps) {
   const styles = useStyles();

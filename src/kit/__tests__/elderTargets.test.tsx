@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { setDisplayPrefs } from '../../core/env/displayPrefs';
 import { BaseHeader } from '../BaseHeader';
@@ -9,6 +9,7 @@ import { OutlineButton } from '../DownloadPieces';
 import { ErrorView } from '../ErrorView';
 import { FootAction, FootButton } from '../FootBar';
 import { ListRow } from '../ListRow';
+import { LoadingPicture } from '../LoadingView';
 import { PrimaryButton } from '../PrimaryButton';
 import { TabStrip } from '../TabStrip';
 
@@ -67,4 +68,17 @@ test.each([
   const style = StyleSheet.flatten(screen.getByRole(role, { name }).props.style);
   expect(Math.max(Number(style.height ?? 0), Number(style.minHeight ?? 0))).toBeGreaterThanOrEqual(60);
   if (role === 'checkbox') expect(Number(style.minWidth ?? style.width)).toBeGreaterThanOrEqual(60);
+});
+
+test.each([
+  [false, 1],
+  [true, 0],
+])('长辈版 %s: the loading picture starts %i pulse loops', (elder, loops) => {
+  act(() => setDisplayPrefs({ elder }));
+  const loop = jest.spyOn(Animated, 'loop');
+  render(<LoadingPicture />);
+  expect(screen.getByTestId('loading-picture')).toBeTruthy();
+  expect(loop).toHaveBeenCalledTimes(loops);
+  loop.mockRestore();
+  act(() => setDisplayPrefs({ elder: false }));
 });
