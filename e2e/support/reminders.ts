@@ -19,7 +19,7 @@ export async function placeLesson(
 ): Promise<number> {
   const start = Math.ceil((from + minutes * MINUTE) / MINUTE) * MINUTE;
   const wallStart = new Date(start + PLATFORM_OFFSET);
-  const dayOffset = Math.floor((start + PLATFORM_OFFSET) / DAY) - Math.floor((from + PLATFORM_OFFSET) / DAY);
+  const date = wallStart.toISOString().slice(0, 10);
   // Half an hour, or until 23:59 when the day ends sooner.
   const lastMinute = (Math.floor((start + PLATFORM_OFFSET) / DAY) + 1) * DAY - PLATFORM_OFFSET - MINUTE;
   const end = Math.min(start + 30 * MINUTE, lastMinute);
@@ -27,7 +27,7 @@ export async function placeLesson(
   const response = await fetch(`${origin}/__dev/learning/lessons`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...lesson, dayOffset, classTimes }),
+    body: JSON.stringify({ ...lesson, date, classTimes }),
   });
   if (!response.ok) throw new Error(`placing a lesson: ${response.status}`);
   return start;

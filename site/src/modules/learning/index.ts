@@ -30,25 +30,27 @@ function devRoutes(app: Router, ctx: RouteContext): void {
       .all(text(req.query.chapterId));
     res.json(rows);
   });
-  // Sets a live lesson (new or moved), so a journey can place one minutes ahead of its own clock.
+  // Sets a live lesson (new or moved) on a platform day, so a journey can place one minutes ahead of its own clock.
   app.post('/__dev/learning/lessons', express.json(), (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const dayOffset = Number(body.dayOffset);
+    const date = text(body.date);
     const classTimes = text(body.classTimes);
     if (
       !text(body.id) ||
       !text(body.courseId) ||
-      !Number.isInteger(dayOffset) ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(date) ||
       !/^\d{2}:\d{2}-\d{2}:\d{2}$/.test(classTimes)
     ) {
-      res.status(400).json({ success: false, message: '需要 id、courseId、整数 dayOffset 和 HH:mm-HH:mm' });
+      res
+        .status(400)
+        .json({ success: false, message: '需要 id、courseId、YYYY-MM-DD 的 date 和 HH:mm-HH:mm' });
       return;
     }
     ctx.db
       .prepare(
-        'INSERT OR REPLACE INTO live_lesson (id, courseId, name, dayOffset, classTimes) VALUES (?, ?, ?, ?, ?)',
+        'INSERT OR REPLACE INTO live_lesson (id, courseId, name, dayOffset, date, classTimes) VALUES (?, ?, ?, 0, ?, ?)',
       )
-      .run(text(body.id), text(body.courseId), text(body.name) || text(body.id), dayOffset, classTimes);
+      .run(text(body.id), text(body.courseId), text(body.name) || text(body.id), date, classTimes);
     res.json({ success: true });
   });
 

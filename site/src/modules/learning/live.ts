@@ -8,12 +8,11 @@ export interface LessonRow {
   courseId: string;
   name: string;
   dayOffset: number;
+  date: string | null;
   classTimes: string;
   playbackVideoUrl: string | null;
   replayPage: number;
 }
-
-const DAY = 24 * 60 * 60 * 1000;
 
 // The platform's days and clock times are those of China Standard Time (+08:00), whatever the server's zone.
 // A "day" here is the instant of its midnight there; its UTC fields are read after moving by the offset.
@@ -35,9 +34,16 @@ function clockOn(day: Date, hhmm: string): number {
   return day.getTime() + ((h || 0) * 60 + (m || 0)) * 60_000;
 }
 
+// The lesson's platform day: its fixed date, else its offset from today.
+function lessonDay(lesson: LessonRow, today: Date): Date {
+  const fixed = /^(\d{4})-(\d{2})-(\d{2})$/.exec(lesson.date ?? '');
+  if (fixed) return midnight(Number(fixed[1]), Number(fixed[2]) - 1, Number(fixed[3]));
+  return addDays(today, lesson.dayOffset);
+}
+
 // 0 not started, 1 live, 2 ended, from the lesson's day and times as of now.
 export function lessonState(lesson: LessonRow, now: Date): number {
-  const day = addDays(startOfDay(now), lesson.dayOffset);
+  const day = lessonDay(lesson, startOfDay(now));
   const [from, to] = lesson.classTimes.split('-');
   const now_ = now.getTime();
   if (now_ < clockOn(day, from)) return 0;
@@ -65,9 +71,8 @@ export function timetable(c: CallContext, now = new Date()): Envelope {
   for (let day = new Date(from); day.getTime() <= to; day = addDays(day, 1)) {
     const dayWall = wall(day);
     if (weeks.length === 0 || dayWall.getUTCDay() === 0) weeks.push({ dateVoList: [] });
-    const offset = Math.round((startOfDay(day).getTime() - today.getTime()) / DAY);
     const courseDate = lessons
-      .filter((l) => l.dayOffset === offset)
+      .filter((l) => lessonDay(l, today).getTime() === startOfDay(day).getTime())
       .map((l) => {
         const state = lessonState(l, now);
         const record: Record<string, unknown> = {

@@ -64,6 +64,8 @@ CREATE TABLE IF NOT EXISTS live_lesson (
   courseId TEXT NOT NULL,
   name TEXT NOT NULL,
   dayOffset INTEGER NOT NULL,
+  -- A fixed platform day ("2027-01-04") that overrides dayOffset, for lessons placed by a journey.
+  date TEXT,
   classTimes TEXT NOT NULL,
   playbackVideoUrl TEXT,
   replayPage INTEGER NOT NULL DEFAULT 0
