@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { relaunch, tabButtons } from '../support/launch';
-import { tapBack, visibleText } from '../support/screens';
-import { chapterRow, course, keepCourse, openCourse } from './offline-entry';
+import { visibleText } from '../support/screens';
+import { chapterRow, keepCourse, openCourse, openKeptCourseOffline } from './offline-entry';
 
 test.use({ freshSite: true });
 
@@ -21,19 +20,9 @@ const shownDocument = (page: Page) =>
       return `${address.pathname}${address.search}`;
     });
 
-test("a kept document opens offline from its local file in the browser's PDF viewer", async ({
-  app,
-  context,
-}) => {
+test("a kept document opens offline from its local file in the browser's PDF viewer", async ({ app }) => {
   await keepCourse(app);
-  await expect.poll(() => app.evaluate(async () => Boolean(navigator.serviceWorker.controller))).toBe(true);
-  await tapBack(app);
-
-  await context.setOffline(true);
-  await relaunch(app);
-  await tabButtons(app).nth(4).click();
-  await visibleText(app, '下载管理').click();
-  await visibleText(app, course).click();
+  await openKeptCourseOffline(app);
   const answered = app.waitForResponse((response) => new URL(response.url()).pathname.endsWith('.pdf'));
   await visibleText(app, documentChapter).click();
   expect(await shownDocument(app)).toMatch(/^\/__offline\/u-learner\/c-1\/[\w-]+\.pdf$/);

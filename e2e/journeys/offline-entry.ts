@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { sampleLogins, signIn } from '../support/account';
-import { tabButtons } from '../support/launch';
-import { visibleText } from '../support/screens';
+import { relaunch, tabButtons } from '../support/launch';
+import { tapBack, visibleText } from '../support/screens';
 
 // The sample course the offline journeys keep, and its files as the site serves them and as the page keeps them.
 export const course = 'Python 编程零基础入门';
@@ -53,4 +53,26 @@ export async function keepCourse(page: Page): Promise<void> {
   await visibleText(page, '下载').click();
   for (const name of keptChapters)
     await expect(chapterRow(page, name).getByText('已下载')).toBeVisible({ timeout: 20_000 });
+}
+
+// The app's files are kept by the service worker, so that a start without a network still shows the app.
+export async function appKeptByWorker(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () =>
+        Boolean((await navigator.serviceWorker.ready) && navigator.serviceWorker.controller),
+      ),
+    )
+    .toBe(true);
+}
+
+// From the kept course's detail: the network goes, the app starts again, and the course opens from 下载管理.
+export async function openKeptCourseOffline(page: Page): Promise<void> {
+  await appKeptByWorker(page);
+  await tapBack(page);
+  await page.context().setOffline(true);
+  await relaunch(page);
+  await tabButtons(page).nth(4).click();
+  await visibleText(page, '下载管理').click();
+  await visibleText(page, course).click();
 }

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { relaunch, tabButtons } from '../support/launch';
 import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
+import { appKeptByWorker } from './offline-entry';
 
 const mark = '离线内容';
 // The line only the cards of "正在学习" show.
@@ -17,17 +18,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 // The kept answers in the page's storage, by key.
 const keptKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('KEPT_ANSWERS-')));
-
-// The app's files are kept by the worker, so that a start without a network still shows the app.
-async function appKeptByWorker(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () =>
-        Boolean((await navigator.serviceWorker.ready) && navigator.serviceWorker.controller),
-      ),
-    )
-    .toBe(true);
-}
 
 async function openMyCourses(page: Page): Promise<void> {
   await tabButtons(page).nth(4).click();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { relaunch, tabButtons } from '../support/launch';
-import { tapBack, tapInConfirmation, visibleText } from '../support/screens';
-import { chapterRow, course, firstChapter, keepCourse, keptVideo } from './offline-entry';
+import { tapInConfirmation, visibleText } from '../support/screens';
+import { chapterRow, firstChapter, keepCourse, keptVideo, openKeptCourseOffline } from './offline-entry';
 
 test.use({ freshSite: true });
 
@@ -23,20 +22,7 @@ test('after a first visit the app starts offline, and a kept course opens from �
 }) => {
   await keepCourse(app);
   // The worker has kept the app's files and answers this page.
-  await expect
-    .poll(() =>
-      app.evaluate(async () =>
-        Boolean((await navigator.serviceWorker.ready) && navigator.serviceWorker.controller),
-      ),
-    )
-    .toBe(true);
-  await tapBack(app);
-
-  await context.setOffline(true);
-  await relaunch(app);
-  await tabButtons(app).nth(4).click();
-  await visibleText(app, '下载管理').click();
-  await visibleText(app, course).click();
+  await openKeptCourseOffline(app);
   await expect(visibleText(app, firstChapter)).toBeVisible();
   await expect(chapterRow(app, firstChapter).getByText('已下载')).toBeVisible();
 
