@@ -15,7 +15,7 @@ import {
 } from '../../core/reminders/reminderSources';
 import { liveTimetable } from '../../core/services/course';
 import { learnerPapers, paperTypeOf, type PaperKind } from '../../core/services/papers';
-import { store } from '../../core/store';
+import { currentLearner, watchLearner } from '../../core/store/learner';
 import { onNoticeInApp, onNoticeOpened } from '../../platform/notifications';
 import { openAddress, stopOpeningAddress } from './openAddress';
 import { syncReminders } from './reminderSync';
@@ -45,14 +45,13 @@ async function refreshFromSite(): Promise<void> {
   await Promise.all([...timetables, ...papers]);
 }
 
-const userIdNow = (): string => store.getState().USER?.id ?? '';
+const userIdNow = (): string => currentLearner() ?? '';
 
 /**
  * Once per launch: reminders follow the learner (set again at start and at sign-in, all removed at sign-out),
  * the screens' answers and the settings. Returns the release of everything it started.
  */
 export function startReminders(): () => void {
-  let userId = userIdNow();
   const learnerChanged = async (id: string) => {
     if (!id) clearReminderSources();
     else {
@@ -67,12 +66,7 @@ export function startReminders(): () => void {
     followScreenAnswers(),
     watchReminderSources(() => void syncReminders()),
     watchReminderSettings(() => void syncReminders()),
-    store.subscribe(() => {
-      const id = userIdNow();
-      if (id === userId) return;
-      userId = id;
-      void learnerChanged(id);
-    }),
+    watchLearner((id) => void learnerChanged(id ?? '')),
     onNoticeOpened(openAddress),
     // The browser may not show it: the app tells the learner itself while it is open.
     onNoticeInApp((notice) =>
@@ -80,6 +74,6 @@ export function startReminders(): () => void {
     ),
     stopOpeningAddress,
   ];
-  void loadReminderSettings().then(() => learnerChanged(userId));
+  void loadReminderSettings().then(() => learnerChanged(userIdNow()));
   return () => releases.forEach((release) => release());
 }

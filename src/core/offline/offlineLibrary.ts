@@ -1,5 +1,5 @@
 import { siteOrigin, uploadServer } from '../config/env';
-import { store } from '../store/store';
+import { currentLearner, watchLearner } from '../store/learner';
 import { watchNetwork } from '../../platform/network';
 import { offlineFiles } from '../../platform/offlineFiles';
 import { offlineIndexTable } from '../../platform/offlineIndexTable';
@@ -8,11 +8,6 @@ import { chapterOffline, studyChapters } from './chapterOffline';
 import { courseProgress, type CourseProgress } from './downloadStates';
 import { OfflineLibrary } from './library';
 import { OfflineIndex, type LearnerLibrary } from './offlineIndex';
-
-const currentLearner = (): string | undefined => {
-  const id = store.getState().USER?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-};
 
 let online = true;
 let gate: () => boolean = () => true;
@@ -64,11 +59,7 @@ let started = false;
 export function startOfflineDownloads(): void {
   if (started) return;
   started = true;
-  let learner = currentLearner();
-  store.subscribe(() => {
-    const next = currentLearner();
-    if (next === learner) return;
-    learner = next;
+  watchLearner((next) => {
     offlineLibrary.stop();
     if (next) void offlineLibrary.restart();
   });

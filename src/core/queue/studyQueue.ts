@@ -4,7 +4,7 @@ import { serviceCall, type Call } from '../api/call';
 import { checkData } from '../api/schema';
 import type { ApiFailure, ApiResult, GatewayMethod } from '../api/types';
 import { failure, notAnswered } from '../api/wire';
-import { store } from '../store/store';
+import { currentLearner } from '../store/learner';
 import { watchNetwork } from '../../platform/network';
 import { connectivity } from './connectivity';
 import type { QueueEntry } from './entries';
@@ -16,11 +16,6 @@ export interface QueueRule {
   /** Calls with the same mark replace one another while they wait: only the newest is sent. */
   latestOf?: string;
 }
-
-const currentLearner = (): string | undefined => {
-  const id = store.getState().USER?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-};
 
 let counter = 0;
 const newId = () =>
