@@ -1,14 +1,31 @@
 // Writes the web build's service worker: the app's own files precached, so a reload works without a network, and
 // the kept files of the offline library (/__offline/...) answered from Cache Storage, byte ranges included.
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
+const keptFilesEntry = join(dirname(fileURLToPath(import.meta.url)), '../src/platform/keptFileWorker.ts');
+const keptFilesScript = 'kept-files.js';
+
 export async function writeServiceWorker(distDir) {
+  // The worker's own part, imported before its routes so that it answers the kept files' addresses.
+  await build({
+    entryPoints: [keptFilesEntry],
+    outfile: join(distDir, keptFilesScript),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,woff,woff2,ico,json,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    // The worker keeps the scripts it imports itself.
+    globIgnores: ['sw.js', 'workbox-*.js', keptFilesScript, 'metadata.json'],
+    importScripts: [keptFilesScript],
     swDest: join(distDir, 'sw.js'),
     // Bundles carry their content hash in their names already.
     dontCacheBustURLsMatching: /\/_expo\/static\//,
@@ -22,11 +39,6 @@ export async function writeServiceWorker(distDir) {
           !/^\/(api|media|appPaper|public|live|sso|__dev|__offline|\.well-known)(\/|$)/.test(url.pathname),
         handler: 'NetworkOnly',
         options: { precacheFallback: { fallbackURL: '/index.html' } },
-      },
-      {
-        urlPattern: ({ url }) => url.pathname.startsWith('/__offline/'),
-        handler: 'CacheOnly',
-        options: { cacheName: 'tavelo-offline-files', rangeRequests: true },
       },
     ],
     cleanupOutdatedCaches: true,

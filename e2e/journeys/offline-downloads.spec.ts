@@ -41,7 +41,7 @@ test("a download cut in the middle resumes with a range request and ends with th
     if (request.url().endsWith(videoPath)) cut = true;
   });
   // Every answer longer than this is cut: the first small ranges arrive, a later one breaks off.
-  await faults.set({ service: videoPath, kind: 'cutBody', bytes: 200_000 });
+  await faults.set({ service: videoPath, kind: 'cutBody', bytes: 100_000 });
   await openCourse(app);
   await chapterRow(app, firstChapter).getByLabel('下载章节').click();
   await expect.poll(() => cut, { timeout: 20_000 }).toBe(true);

@@ -16,12 +16,14 @@ export const keptChapters = [
   '第四节 编程小贴士',
 ];
 
-// The bytes of a kept file, read from the page's Cache Storage, as a list of numbers.
-export const keptBytes = (page: Page, path: string) =>
-  page.evaluate(async (address) => {
-    const answer = await (await caches.open('tavelo-offline-files')).match(`${location.origin}${address}`);
-    return answer ? [...new Uint8Array(await answer.arrayBuffer())] : null;
+// The bytes of a kept file as the service worker answers its address, as a list of numbers.
+export async function keptBytes(page: Page, path: string): Promise<number[] | null> {
+  await appKeptByWorker(page);
+  return page.evaluate(async (address) => {
+    const answer = await fetch(address);
+    return answer.ok ? [...new Uint8Array(await answer.arrayBuffer())] : null;
   }, path);
+}
 
 // The addresses kept in the page's Cache Storage under a path prefix.
 export const keptAddresses = (page: Page, prefix: string) =>

@@ -18,6 +18,8 @@ import {
 test.use({ freshSite: true });
 
 const keptFolder = '/__offline/u-learner/c-1/';
+// A kept file stays as the pieces it was downloaded in.
+const keptPieces = '/__offline-part/u-learner/c-1/';
 
 // 下载管理 from the user centre.
 async function openDownloads(page: Page): Promise<void> {
@@ -62,6 +64,7 @@ test('deleting a chapter, then the course, after a confirmation gives their spac
   await tapInConfirmation(app, '确定');
   await expect(visibleText(app, '已下载 5/6 章 · 243 KB')).toBeVisible();
   expect(await keptAddresses(app, keptFolder)).not.toContain(`${keptFolder}c-1-ch-1-1.mp4`);
+  expect(await keptAddresses(app, `${keptPieces}c-1-ch-1-1.mp4/`)).toEqual([]);
 
   await app.getByLabel(`删除课程 ${course}`).click();
   await tapInConfirmation(app, '取消');
@@ -71,6 +74,7 @@ test('deleting a chapter, then the course, after a confirmation gives their spac
   await expect(visibleText(app, '还没有下载的课程')).toBeVisible();
   await expect(usedText(app)).toHaveText('已占用 0 B');
   expect(await keptAddresses(app, keptFolder)).toEqual([]);
+  expect(await keptAddresses(app, keptPieces)).toEqual([]);
 });
 
 test('a failed download says so and "重试" fetches it; a download can be paused and resumed', async ({

@@ -30,7 +30,7 @@ function watchVideo(page: Page) {
 // A chapter download started, and its answer cut while the browser stays online.
 async function cutWhileOnline(page: Page, faults: { set(fault: object): Promise<void> }) {
   const seen = watchVideo(page);
-  await faults.set({ service: videoPath, kind: 'cutBody', bytes: 200_000 });
+  await faults.set({ service: videoPath, kind: 'cutBody', bytes: 100_000 });
   await openCourse(page);
   await chapterRow(page, firstChapter).getByLabel('下载章节').click();
   await expect.poll(() => seen.cut, { timeout: 20_000 }).toBe(true);

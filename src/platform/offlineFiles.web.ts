@@ -1,34 +1,28 @@
+import {
+  CACHE,
+  dropPieces,
+  keepPiece,
+  keepSet,
+  keptAddress,
+  keptAnswer,
+  pieceLengths,
+  removeKept,
+  writingSet,
+  type PieceSet,
+} from './keptFileCache';
 import type { Announced, FileVersion, OfflineFiles, TransferOutcome, TransferRequest } from './offlineTypes';
 
 // Kept files live in Cache Storage under addresses of their own, which the service worker answers offline.
-const CACHE = 'tavelo-offline-files';
-
 const base = () => (typeof location === 'undefined' ? 'http://localhost' : location.origin);
-const finalAddress = (key: string) => `${base()}/__offline/${key}`;
-const pieceAddress = (key: string, n: number) => `${base()}/__offline-part/${key}/${n}`;
-const lengthAddress = (key: string, n: number) => `${pieceAddress(key, n)}.length`;
 
 const available = () => typeof caches !== 'undefined';
 const open = () => caches.open(CACHE);
 
-// The pieces written so far, each with its length; a piece whose length was not written does not count.
-async function pieces(key: string): Promise<number[]> {
+// The pieces a download has written so far: those of the set a new version goes to.
+async function writing(key: string): Promise<{ cache: Cache; set: PieceSet; lengths: number[] }> {
   const cache = await open();
-  const lengths: number[] = [];
-  for (let n = 0; ; n++) {
-    const length = await cache.match(lengthAddress(key, n));
-    if (!length) return lengths;
-    lengths.push(Number(await length.text()) || 0);
-  }
-}
-
-async function dropPieces(key: string) {
-  const cache = await open();
-  const count = (await pieces(key)).length;
-  for (let n = 0; n <= count; n++) {
-    await cache.delete(pieceAddress(key, n));
-    await cache.delete(lengthAddress(key, n));
-  }
+  const set = await writingSet(cache, base(), key);
+  return { cache, set, lengths: await pieceLengths(cache, base(), key, set) };
 }
 
 function announcedOf(answer: Response): Announced {
@@ -60,7 +54,7 @@ function askPersistence() {
 // from, and grow while they arrive quickly, so that a long file is few requests; one that takes long shrinks
 // the next, so that progress moves about once a second and a cut loses little.
 const FIRST_PIECE = 64 * 1024;
-const LARGEST_PIECE = 64 * 1024 * 1024;
+const LARGEST_PIECE = 16 * 1024 * 1024;
 const QUICK_PIECE_MS = 500;
 const SLOW_PIECE_MS = 1000;
 
@@ -73,95 +67,117 @@ const nextSize = (size: number, tookMs: number) =>
 
 type Piece = { kind: 'kept'; bytes: number } | { kind: 'ended'; outcome: TransferOutcome };
 
-// Streams one answer into piece `n`, untouched by the page, and checks it has the length its headers said; a body
-// cut in the middle leaves no piece (a browser drops what it had not handed over when the connection breaks).
-async function keepPiece(answer: Response, key: string, n: number, signal: AbortSignal): Promise<Piece> {
+// Keeps one answer as piece `n` and checks it has the length its headers said; a body cut in the middle leaves
+// no piece. A range answer arrives whole as a blob first, which the browser holds outside the page's memory and
+// the cache then takes as it is: quicker than streaming it in. A whole file (a server without ranges) is
+// streamed, so that it is never held at once.
+async function storePiece(
+  answer: Response,
+  at: { key: string; set: PieceSet; n: number },
+  signal: AbortSignal,
+): Promise<Piece> {
   const announced = announcedOf(answer);
-  const expected = Number(answer.headers.get('content-length') ?? NaN);
-  const cache = await open();
+  const length = answer.headers.get('content-length');
+  const expected = length !== null && Number.isFinite(Number(length)) ? Number(length) : undefined;
+  let body: Blob | ReadableStream<Uint8Array> | null;
   try {
-    // A 206 answer cannot be kept as it is: its body is.
-    await cache.put(pieceAddress(key, n), new Response(answer.body));
+    body = answer.status === 206 ? await answer.blob() : answer.body;
+  } catch {
+    return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
+  }
+  let got: number | null;
+  try {
+    got = await keepPiece(await open(), base(), at, body, expected);
   } catch (error) {
     if (isQuota(error)) return { kind: 'ended', outcome: { kind: 'noSpace' } };
     return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
   }
-  const got = (await (await cache.match(pieceAddress(key, n)))?.blob())?.size ?? 0;
-  if (Number.isFinite(expected) && got !== expected) {
-    await cache.delete(pieceAddress(key, n));
-    return { kind: 'ended', outcome: { kind: 'cut', announced } };
-  }
-  await cache.put(lengthAddress(key, n), new Response(String(got)));
-  return { kind: 'kept', bytes: got };
+  return got === null ? { kind: 'ended', outcome: { kind: 'cut', announced } } : { kind: 'kept', bytes: got };
+}
+
+interface Lane {
+  start: number;
+  end: number;
+  startedAt: number;
+  stop: AbortController;
+  answer: Promise<Response | null>;
 }
 
 /**
- * Fetches the file as a run of ranges, each streamed into a piece of its own: a cut loses only the range under
- * way, so a resume asks for the rest, and no byte passes through the page. Progress moves once per piece. A
- * server without ranges answers the whole file, which then comes as one piece.
+ * Fetches the file as a run of ranges, each kept as a piece of its own: a cut loses only the ranges under way, so
+ * a resume asks for the rest, and no byte passes through the page's memory. Once the first range has answered,
+ * the next is always asked for while one arrives, so that the link does not wait between pieces. Progress moves
+ * once per piece. A server without ranges answers the whole file, which then comes as one piece.
  */
 async function transfer(request: TransferRequest): Promise<TransferOutcome> {
   const { url, key, from, ifRange, signal, onProgress } = request;
   if (!available()) return { kind: 'failed' };
   askPersistence();
-  let kept = await pieces(key);
-  let received = kept.reduce((sum, n) => sum + n, 0);
+  const { cache, set, lengths } = await writing(key);
+  let count = lengths.length;
+  let received = lengths.reduce((sum, n) => sum + n, 0);
   if (received !== from) {
-    await dropPieces(key);
-    kept = [];
+    await dropPieces(cache, base(), key, set);
+    count = 0;
     received = 0;
   }
   let validator = ifRange;
-  let first: Announced | undefined;
-  let size = FIRST_PIECE;
-  for (;;) {
-    const headers: Record<string, string> = { Range: `bytes=${received}-${received + size - 1}` };
-    if (received > 0 && validator) headers['If-Range'] = validator;
-    const startedAt = performance.now();
-    let answer: Response;
-    try {
-      answer = await fetch(url, { headers, signal, cache: 'no-store' });
-    } catch {
-      return signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced: first };
+  const lanes: Lane[] = [];
+  const ask = (start: number, size: number): Lane => {
+    const headers: Record<string, string> = { Range: `bytes=${start}-${start + size - 1}` };
+    if (start > 0 && validator) headers['If-Range'] = validator;
+    const stop = new AbortController();
+    const answer = fetch(url, { headers, signal: stop.signal, cache: 'no-store' }).catch(() => null);
+    return { start, end: start + size, startedAt: performance.now(), stop, answer };
+  };
+  const stopAll = () => lanes.splice(0).forEach((lane) => lane.stop.abort());
+  signal.addEventListener('abort', stopAll);
+  try {
+    let first: Announced | undefined;
+    let size = FIRST_PIECE;
+    // When the piece before was kept: a piece asked for early has been arriving beside it, and is timed from here.
+    let headSince = 0;
+    lanes.push(ask(received, size));
+    for (;;) {
+      const lane = lanes.shift();
+      const answer = lane && (await lane.answer);
+      if (!lane || !answer || signal.aborted)
+        return signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced: first };
+      const total = Number(/\/(\d+)$/.exec(answer.headers.get('content-range') ?? '')?.[1] ?? NaN);
+      // Everything was kept already, only the move into place was missing.
+      if (answer.status === 416 && total === received)
+        return { kind: 'done', announced: { ...announcedOf(answer), status: 206, start: from, total } };
+      if (answer.status !== 200 && answer.status !== 206) return { kind: 'failed', status: answer.status };
+      const piece = announcedOf(answer);
+      if (answer.status === 206 && piece.start !== received) return { kind: 'failed', status: 206 };
+      // A whole answer (no ranges, or another version of the file): start over with it.
+      if (answer.status === 200) {
+        await dropPieces(cache, base(), key, set);
+        count = 0;
+        received = 0;
+        first = { ...piece, status: 200, start: 0 };
+      }
+      first ??= { ...piece, start: from };
+      validator ??= piece.etag ?? piece.lastModified;
+      if (answer.status === 206 && lanes.length === 0 && lane.end < (first.total ?? 0))
+        lanes.push(ask(lane.end, size));
+      const result = await storePiece(answer, { key, set, n: count }, signal);
+      if (result.kind === 'ended') return result.outcome;
+      count += 1;
+      received += result.bytes;
+      onProgress(received, first.total);
+      if (answer.status === 200 || result.bytes === 0 || received >= (first.total ?? Infinity))
+        return { kind: 'done', announced: first };
+      size = nextSize(size, performance.now() - Math.max(lane.startedAt, headSince));
+      headSince = performance.now();
+      // A piece shorter than asked leaves a gap before the range already asked for: ask again from here.
+      if (lanes[0] && lanes[0].start !== received) stopAll();
+      if (lanes.length === 0) lanes.push(ask(received, size));
     }
-    const total = Number(/\/(\d+)$/.exec(answer.headers.get('content-range') ?? '')?.[1] ?? NaN);
-    // Everything was kept already, only the move into place was missing.
-    if (answer.status === 416 && total === received)
-      return { kind: 'done', announced: { ...announcedOf(answer), status: 206, start: from, total } };
-    if (answer.status !== 200 && answer.status !== 206) return { kind: 'failed', status: answer.status };
-    const piece = announcedOf(answer);
-    if (answer.status === 206 && piece.start !== received) return { kind: 'failed', status: 206 };
-    // A whole answer (no ranges, or another version of the file): start over with it.
-    if (answer.status === 200) {
-      await dropPieces(key);
-      kept = [];
-      received = 0;
-      first = { ...piece, status: 200, start: 0 };
-    }
-    first ??= { ...piece, start: from };
-    validator ??= piece.etag ?? piece.lastModified;
-    const result = await keepPiece(answer, key, kept.length, signal);
-    if (result.kind === 'ended') return result.outcome;
-    kept.push(result.bytes);
-    received += result.bytes;
-    onProgress(received, first.total);
-    if (answer.status === 200 || result.bytes === 0 || received >= (first.total ?? Infinity))
-      return { kind: 'done', announced: first };
-    size = nextSize(size, performance.now() - startedAt);
+  } finally {
+    signal.removeEventListener('abort', stopAll);
+    stopAll();
   }
-}
-
-// The pieces one after another as one blob: blobs of cached answers stand for their bytes on disk, so joining
-// them reads nothing into the page, and the cache copies the bytes itself.
-async function joined(key: string, count: number): Promise<Blob> {
-  const cache = await open();
-  const parts: Blob[] = [];
-  for (let n = 0; n < count; n++) {
-    const answer = await cache.match(pieceAddress(key, n));
-    if (!answer) throw new Error('missing piece');
-    parts.push(await answer.blob());
-  }
-  return new Blob(parts);
 }
 
 async function versionOf(url: string): Promise<FileVersion | null> {
@@ -197,7 +213,7 @@ export const offlineFiles: OfflineFiles = {
   partialSize: async (key) => {
     if (!available()) return 0;
     try {
-      return (await pieces(key)).reduce((sum, n) => sum + n, 0);
+      return (await writing(key)).lengths.reduce((sum, n) => sum + n, 0);
     } catch {
       return 0;
     }
@@ -205,13 +221,8 @@ export const offlineFiles: OfflineFiles = {
   transfer,
   async commit(key) {
     try {
-      const lengths = await pieces(key);
-      const size = lengths.reduce((sum, n) => sum + n, 0);
-      const headers = { 'Content-Type': typeOf(key), 'Content-Length': String(size) };
-      await (
-        await open()
-      ).put(finalAddress(key), new Response(await joined(key, lengths.length), { headers }));
-      await dropPieces(key);
+      const { cache, set } = await writing(key);
+      await keepSet(cache, base(), key, set, typeOf(key));
       return true;
     } catch {
       return false;
@@ -220,8 +231,7 @@ export const offlineFiles: OfflineFiles = {
   async remove(key) {
     if (!available()) return;
     try {
-      await (await open()).delete(finalAddress(key));
-      await dropPieces(key);
+      await removeKept(await open(), base(), key);
     } catch {
       // Nothing to remove.
     }
@@ -229,18 +239,19 @@ export const offlineFiles: OfflineFiles = {
   async discard(key) {
     if (!available()) return;
     try {
-      await dropPieces(key);
+      const { cache, set } = await writing(key);
+      await dropPieces(cache, base(), key, set);
     } catch {
       // Nothing to remove.
     }
   },
   versionOf,
-  addressOf: (key) => (available() && navigator.serviceWorker?.controller ? finalAddress(key) : null),
+  addressOf: (key) => (available() && navigator.serviceWorker?.controller ? keptAddress(base(), key) : null),
   // A data address: the picture shows on the first visit too, before a worker answers the kept files' addresses.
   pictureAddress: async (key) => {
     if (!available()) return null;
     try {
-      const blob = await (await (await open()).match(finalAddress(key)))?.blob();
+      const blob = await (await keptAnswer(await open(), base(), key))?.blob();
       if (!blob) return null;
       return await new Promise<string | null>((resolve) => {
         const reader = new FileReader();
