@@ -58,8 +58,8 @@ async function openCourse(page: Page): Promise<void> {
   await visible(page, chapterName).waitFor({ timeout: 30_000 });
 }
 
-// Downloads the chapter from its row, in milliseconds, and with a session the highest heap use seen meanwhile
-// (its readings pause the page, so a timed download takes none).
+// Downloads the chapter from its row, in milliseconds, and with a session the highest heap use seen meanwhile;
+// the readings pause the page, so a download whose time counts takes none.
 async function download(page: Page, cdp?: CDPSession): Promise<{ ms: number; peakHeap: number }> {
   const started = Date.now();
   await chapterRow(page).getByLabel('下载章节').click();
@@ -120,7 +120,7 @@ export const offlineCourse: Scenario = {
     },
     {
       key: 'localDownloadVsFetch',
-      label: 'the same on the local link, faster than the browser writes (heap read meanwhile)',
+      label: 'the same on the local link, faster than the browser writes',
       unit: '×',
       digits: 2,
     },
@@ -158,7 +158,9 @@ export const offlineCourse: Scenario = {
     const localFetchMs = await plainFetchMs(page, largeVideo);
     const localStoreMs = await bareStoreMs(page, largeVideo);
     const before = await settledHeap(page, cdp);
-    const local = await download(page, cdp);
+    const { peakHeap } = await download(page, cdp);
+    await deleteKeptChapter(page);
+    const local = await download(page);
     await deleteKeptChapter(page);
 
     await limitNetwork(cdp, wlan);
@@ -180,7 +182,7 @@ export const offlineCourse: Scenario = {
     await page.context().setOffline(false);
     return {
       downloadVsFetch: limited.ms / fetchMs,
-      downloadHeap: (local.peakHeap - before) / (1024 * 1024),
+      downloadHeap: (peakHeap - before) / (1024 * 1024),
       localDownloadVsFetch: local.ms / localFetchMs,
       localStoreVsFetch: localStoreMs / localFetchMs,
       offlineOpenToName: times.tapped !== null && times.drawn !== null ? times.drawn - times.tapped : null,

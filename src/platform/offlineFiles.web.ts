@@ -67,24 +67,27 @@ const nextSize = (size: number, tookMs: number) =>
 
 type Piece = { kind: 'kept'; bytes: number } | { kind: 'ended'; outcome: TransferOutcome };
 
+// An answer's bytes: a range arrives whole as a blob, which the browser holds outside the page's memory and the
+// cache then takes as it is, quicker than streaming it in; a whole file (a server without ranges) stays a stream,
+// so that it is never held at once. Undefined when the body broke off.
+type Body = Blob | ReadableStream<Uint8Array> | null | undefined;
+const bodyOf = (answer: Response | null): Promise<Body> =>
+  (answer?.status === 206 ? answer.blob() : Promise.resolve(answer?.body ?? null)).catch(() => undefined);
+
 // Keeps one answer as piece `n` and checks it has the length its headers said; a body cut in the middle leaves
-// no piece. A range answer arrives whole as a blob first, which the browser holds outside the page's memory and
-// the cache then takes as it is: quicker than streaming it in. A whole file (a server without ranges) is
-// streamed, so that it is never held at once.
+// no piece.
 async function storePiece(
   answer: Response,
+  bytes: Promise<Body>,
   at: { key: string; set: PieceSet; n: number },
   signal: AbortSignal,
 ): Promise<Piece> {
   const announced = announcedOf(answer);
   const length = answer.headers.get('content-length');
   const expected = length !== null && Number.isFinite(Number(length)) ? Number(length) : undefined;
-  let body: Blob | ReadableStream<Uint8Array> | null;
-  try {
-    body = answer.status === 206 ? await answer.blob() : answer.body;
-  } catch {
+  const body = await bytes;
+  if (body === undefined)
     return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
-  }
   let got: number | null;
   try {
     got = await keepPiece(await open(), base(), at, body, expected);
@@ -101,6 +104,7 @@ interface Lane {
   startedAt: number;
   stop: AbortController;
   answer: Promise<Response | null>;
+  body: Promise<Body>;
 }
 
 /**
@@ -128,7 +132,9 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
     if (start > 0 && validator) headers['If-Range'] = validator;
     const stop = new AbortController();
     const answer = fetch(url, { headers, signal: stop.signal, cache: 'no-store' }).catch(() => null);
-    return { start, end: start + size, startedAt: performance.now(), stop, answer };
+    // The bytes are read as they arrive, also while the piece before is still arriving.
+    const body = answer.then(bodyOf);
+    return { start, end: start + size, startedAt: performance.now(), stop, answer, body };
   };
   const stopAll = () => lanes.splice(0).forEach((lane) => lane.stop.abort());
   signal.addEventListener('abort', stopAll);
@@ -161,7 +167,7 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
       validator ??= piece.etag ?? piece.lastModified;
       if (answer.status === 206 && lanes.length === 0 && lane.end < (first.total ?? 0))
         lanes.push(ask(lane.end, size));
-      const result = await storePiece(answer, { key, set, n: count }, signal);
+      const result = await storePiece(answer, lane.body, { key, set, n: count }, signal);
       if (result.kind === 'ended') return result.outcome;
       count += 1;
       received += result.bytes;
