@@ -36,8 +36,8 @@ export function keyOf(address: string, origin: string): string | null {
     : null;
 }
 
-async function pieceIndex(cache: Cache, origin: string, key: string): Promise<PieceIndex | null> {
-  const answer = await cache.match(keptAddress(origin, key));
+// The index a kept file's answer holds; null for a file kept whole, or an index that cannot be read.
+async function indexIn(answer: Response | undefined): Promise<PieceIndex | null> {
   if (!answer?.headers.has(INDEX_HEADER)) return null;
   try {
     const index = (await answer.json()) as PieceIndex;
@@ -49,7 +49,7 @@ async function pieceIndex(cache: Cache, origin: string, key: string): Promise<Pi
 
 /** The set a new version of the file is written to: the one the kept file does not use. */
 export async function writingSet(cache: Cache, origin: string, key: string): Promise<PieceSet> {
-  return (await pieceIndex(cache, origin, key))?.set === 'a' ? 'b' : 'a';
+  return (await indexIn(await cache.match(keptAddress(origin, key))))?.set === 'a' ? 'b' : 'a';
 }
 
 /** The lengths of the pieces of a set, in order; a piece whose length was not written does not count. */
@@ -113,7 +113,7 @@ export async function keptAnswer(cache: Cache, origin: string, key: string): Pro
   const answer = await cache.match(keptAddress(origin, key));
   if (!answer) return null;
   if (!answer.headers.has(INDEX_HEADER)) return answer;
-  const index = await pieceIndex(cache, origin, key);
+  const index = await indexIn(answer);
   if (!index) return null;
   const parts: Blob[] = [];
   for (let n = 0; n < index.lengths.length; n++) {

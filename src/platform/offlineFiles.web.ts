@@ -77,6 +77,7 @@ const bodyOf = (answer: Response | null): Promise<Body> =>
 // Keeps one answer as piece `n` and checks it has the length its headers said; a body cut in the middle leaves
 // no piece.
 async function storePiece(
+  cache: Cache,
   answer: Response,
   bytes: Promise<Body>,
   at: { key: string; set: PieceSet; n: number },
@@ -90,7 +91,7 @@ async function storePiece(
     return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
   let got: number | null;
   try {
-    got = await keepPiece(await open(), base(), at, body, expected);
+    got = await keepPiece(cache, base(), at, body, expected);
   } catch (error) {
     if (isQuota(error)) return { kind: 'ended', outcome: { kind: 'noSpace' } };
     return { kind: 'ended', outcome: signal.aborted ? { kind: 'stopped' } : { kind: 'cut', announced } };
@@ -167,7 +168,7 @@ async function transfer(request: TransferRequest): Promise<TransferOutcome> {
       validator ??= piece.etag ?? piece.lastModified;
       if (answer.status === 206 && lanes.length === 0 && lane.end < (first.total ?? 0))
         lanes.push(ask(lane.end, size));
-      const result = await storePiece(answer, lane.body, { key, set, n: count }, signal);
+      const result = await storePiece(cache, answer, lane.body, { key, set, n: count }, signal);
       if (result.kind === 'ended') return result.outcome;
       count += 1;
       received += result.bytes;
@@ -227,8 +228,8 @@ export const offlineFiles: OfflineFiles = {
   transfer,
   async commit(key) {
     try {
-      const { cache, set } = await writing(key);
-      await keepSet(cache, base(), key, set, typeOf(key));
+      const cache = await open();
+      await keepSet(cache, base(), key, await writingSet(cache, base(), key), typeOf(key));
       return true;
     } catch {
       return false;
@@ -245,8 +246,8 @@ export const offlineFiles: OfflineFiles = {
   async discard(key) {
     if (!available()) return;
     try {
-      const { cache, set } = await writing(key);
-      await dropPieces(cache, base(), key, set);
+      const cache = await open();
+      await dropPieces(cache, base(), key, await writingSet(cache, base(), key));
     } catch {
       // Nothing to remove.
     }

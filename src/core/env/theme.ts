@@ -1,4 +1,15 @@
-// The light palette is the app's own; the dark one gives every key a value of its own.
+// The light palette is the app's own; the dark one gives every key a value of its own, but for these.
+
+// Over the video and in the picture viewer: the same in both appearances.
+const mediaColors = {
+  mediaBar: 'rgba(0,0,0,0.4)',
+  mediaPanel: 'rgba(0,0,0,0.55)',
+  mediaMenu: 'rgba(0,0,0,0.7)',
+  mediaTrack: 'rgba(255,255,255,0.35)',
+  mediaChosen: '#4da3ff',
+  galleryBack: 'rgba(60,60,60,0.85)',
+};
+
 export const colors = {
   primary: '#6A75FF',
   titleColor: '#0A0E0C',
@@ -92,13 +103,7 @@ export const colors = {
   // A picture tile still to be chosen: its dashed frame and its plus.
   dashBorder: '#ddd',
   addMark: '#bbb',
-  // Over the video and in the picture viewer: the same in both appearances.
-  mediaBar: 'rgba(0,0,0,0.4)',
-  mediaPanel: 'rgba(0,0,0,0.55)',
-  mediaMenu: 'rgba(0,0,0,0.7)',
-  mediaTrack: 'rgba(255,255,255,0.35)',
-  mediaChosen: '#4da3ff',
-  galleryBack: 'rgba(60,60,60,0.85)',
+  ...mediaColors,
   // activity screens
   // The activity tab's ground between its cards.
   activityGround: '#f6f6f6',
@@ -189,12 +194,7 @@ export const darkColors: Palette = {
   scrimDeep: 'rgba(0,0,0,0.7)',
   dashBorder: '#4A4D52',
   addMark: '#7A7E84',
-  mediaBar: 'rgba(0,0,0,0.4)',
-  mediaPanel: 'rgba(0,0,0,0.55)',
-  mediaMenu: 'rgba(0,0,0,0.7)',
-  mediaTrack: 'rgba(255,255,255,0.35)',
-  mediaChosen: '#4da3ff',
-  galleryBack: 'rgba(60,60,60,0.85)',
+  ...mediaColors,
   // activity screens
   activityGround: '#101114',
   postFieldVeil: 'rgba(24,25,28,0.8)',
