@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
+import { inEachLook } from '../support/looks';
 import { addHomeEntries, openHomeEntry } from './course-extra-entry';
 
 // Each screen is opened through a home entry of its own; a site per test keeps the carousel short.
@@ -24,25 +24,21 @@ const screens: Screen[] = [
   { route: 'Logoff', signedIn: true, shows: '账号注销' },
 ];
 
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const { route, signedIn, shows } of screens) {
-      test(`${route} has no serious accessibility violations`, async ({ app, site, gateway }, testInfo) => {
-        const title = `${route}入口`;
-        await addHomeEntries(app, site, [{ title, route, params: {} }]);
-        if (signedIn) {
-          await signIn(app, sampleLogins.learner);
-          await app.clock.fastForward(2500);
-        }
-        await openHomeEntry(app, title);
-        await expect(app.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-        await gateway.settled();
-        await app.screenshot({ path: testInfo.outputPath(`${route}.png`) });
-        await expectAccessible(app, route);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const { route, signedIn, shows } of screens) {
+    test(`${route} has no serious accessibility violations`, async ({ app, site, gateway }, testInfo) => {
+      const title = `${route}入口`;
+      await addHomeEntries(app, site, [{ title, route, params: {} }]);
+      if (signedIn) {
+        await signIn(app, sampleLogins.learner);
+        await app.clock.fastForward(2500);
+      }
+      await openHomeEntry(app, title);
+      await expect(app.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await gateway.settled();
+      await app.screenshot({ path: testInfo.outputPath(`${route}.png`) });
+      await expectAccessible(app, route);
+    });
+  }
+});

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
+import { inEachLook } from '../support/looks';
 import { chromiumArgs, chromiumPath } from '../support/chromium';
 import { scrollUntilVisible } from '../support/gestures';
 import { tabButtons } from '../support/launch';
@@ -155,23 +155,19 @@ const screens: ActivityScreen[] = [
   },
 ];
 
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const screen of screens) {
-      test(`${screen.name} has no serious accessibility fault`, async ({ app, site }, testInfo) => {
-        if (screen.entry) await addHomeEntries(app, site, [{ title: screen.name, ...screen.entry }]);
-        if (screen.user) {
-          await signIn(app, sampleLogins[screen.user]);
-          await app.clock.fastForward(2500);
-        }
-        if (screen.entry) await openHomeEntry(app, screen.name);
-        await screen.open(app);
-        await app.screenshot({ path: testInfo.outputPath('screen.png') });
-        await expectAccessible(app, screen.name);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const screen of screens) {
+    test(`${screen.name} has no serious accessibility fault`, async ({ app, site }, testInfo) => {
+      if (screen.entry) await addHomeEntries(app, site, [{ title: screen.name, ...screen.entry }]);
+      if (screen.user) {
+        await signIn(app, sampleLogins[screen.user]);
+        await app.clock.fastForward(2500);
+      }
+      if (screen.entry) await openHomeEntry(app, screen.name);
+      await screen.open(app);
+      await app.screenshot({ path: testInfo.outputPath('screen.png') });
+      await expectAccessible(app, screen.name);
+    });
+  }
+});

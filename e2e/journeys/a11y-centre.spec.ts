@@ -1,18 +1,16 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { test, type Site } from '../fixtures';
+import { test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
-import { tabButtons } from '../support/launch';
-import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
+import { inEachLook } from '../support/looks';
+import { openScreenAt, type ScreenAt } from './course-extra-entry';
 
 // Each routed screen is opened through a home entry of its own; a site per test keeps the carousel short.
 test.use({ freshSite: true });
 
 interface Screen {
   name: string;
-  /** A tab of the main screen, or a route opened through a home entry. */
-  at: { tab: number } | { route: string };
+  at: ScreenAt;
   signedIn: boolean;
   /** A text the screen shows once its data has come. */
   shows: string;
@@ -28,33 +26,21 @@ const screens: Screen[] = [
   { name: 'downloads', at: { route: 'OfflineDownloads' }, signedIn: true, shows: '还没有下载的课程' },
 ];
 
-async function open(page: Page, site: Site, { at, signedIn }: Screen): Promise<void> {
-  const title = 'route' in at ? `${at.route}入口` : '';
-  if ('route' in at) await addHomeEntries(page, site, [{ title, route: at.route, params: {} }]);
-  if (signedIn) await signInToHome(page);
-  if ('route' in at) await openHomeEntry(page, title);
-  else await tabButtons(page).nth(at.tab).click();
-}
-
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const screen of screens) {
-      test(`${screen.name} has no serious accessibility violations`, async ({
-        app,
-        site,
-        gateway,
-      }, testInfo) => {
-        await open(app, site, screen);
-        await expect(
-          app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
-        ).toBeVisible();
-        await gateway.settled();
-        await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
-        await expectAccessible(app, screen.name);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const screen of screens) {
+    test(`${screen.name} has no serious accessibility violations`, async ({
+      app,
+      site,
+      gateway,
+    }, testInfo) => {
+      await openScreenAt(app, site, screen.at, screen.signedIn);
+      await expect(
+        app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      await gateway.settled();
+      await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
+      await expectAccessible(app, screen.name);
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
+import { inEachLook } from '../support/looks';
 import { visibleText } from '../support/screens';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
@@ -97,20 +97,16 @@ const screens: CourseScreen[] = [
   },
 ];
 
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const screen of screens) {
-      test(`${screen.name} has no serious accessibility fault`, async ({ app, site }, testInfo) => {
-        if (screen.entry) await addHomeEntries(app, site, [{ title: screen.name, ...screen.entry }]);
-        if (!screen.signedOut) await signInToHome(app);
-        if (screen.entry) await openHomeEntry(app, screen.name);
-        await screen.open(app);
-        await app.screenshot({ path: testInfo.outputPath('screen.png') });
-        await expectAccessible(app, screen.name);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const screen of screens) {
+    test(`${screen.name} has no serious accessibility fault`, async ({ app, site }, testInfo) => {
+      if (screen.entry) await addHomeEntries(app, site, [{ title: screen.name, ...screen.entry }]);
+      if (!screen.signedOut) await signInToHome(app);
+      if (screen.entry) await openHomeEntry(app, screen.name);
+      await screen.open(app);
+      await app.screenshot({ path: testInfo.outputPath('screen.png') });
+      await expectAccessible(app, screen.name);
+    });
+  }
+});

@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Site } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
-import { relaunch, tabButtons } from '../support/launch';
-import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
+import { inEachLook } from '../support/looks';
+import { relaunch } from '../support/launch';
+import { openScreenAt, signInToHome, type ScreenAt } from './course-extra-entry';
 
 // Each routed screen is opened through a home entry of its own; a site per test keeps the carousel short.
 test.use({ freshSite: true });
 
 interface Screen {
   name: string;
-  /** A tab of the main screen, or a route opened through a home entry. */
-  at: { tab: number } | { route: string; params?: object };
+  at: ScreenAt;
   signedIn?: boolean;
   /** What the learner does on the screen before it is checked. */
   then?: (page: Page) => Promise<void>;
@@ -43,38 +42,26 @@ const screens: Screen[] = [
   { name: 'shop', at: { tab: 2 }, then: press('滨海职业技术学院'), shows: '课程列表' },
 ];
 
-async function open(page: Page, site: Site, { at, signedIn }: Screen): Promise<void> {
-  const title = 'route' in at ? `${at.route}入口` : '';
-  if ('route' in at) await addHomeEntries(page, site, [{ title, route: at.route, params: at.params ?? {} }]);
-  if (signedIn) await signInToHome(page);
-  if ('route' in at) await openHomeEntry(page, title);
-  else await tabButtons(page).nth(at.tab).click();
-}
-
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const screen of screens) {
-      test(`${screen.name} has no serious accessibility violations`, async ({
-        app,
-        site,
-        gateway,
-      }, testInfo) => {
-        await open(app, site, screen);
-        await gateway.settled();
-        await screen.then?.(app);
-        await expect(
-          app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
-        ).toBeVisible();
-        await gateway.settled();
-        await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
-        await expectAccessible(app, screen.name);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const screen of screens) {
+    test(`${screen.name} has no serious accessibility violations`, async ({
+      app,
+      site,
+      gateway,
+    }, testInfo) => {
+      await openScreenAt(app, site, screen.at, screen.signedIn);
+      await gateway.settled();
+      await screen.then?.(app);
+      await expect(
+        app.getByText(screen.shows, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      await gateway.settled();
+      await app.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
+      await expectAccessible(app, screen.name);
+    });
+  }
+});
 
 test('the home tab offline, with the courses last loaded and their mark, has no serious accessibility violations', async ({
   app,

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
+import { inEachLook } from '../support/looks';
 import { addHomeEntries, openHomeEntry, signInToHome } from './course-extra-entry';
 
 // Each screen is opened through a home entry of its own; a site per test keeps the carousel short.
@@ -28,22 +28,18 @@ const screens: Screen[] = [
   { route: 'MyActivity', shows: '1/3' },
 ];
 
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const { route, params = {}, shows } of screens) {
-      test(`${route} has no serious accessibility violations`, async ({ app, site, gateway }, testInfo) => {
-        const title = `${route}入口`;
-        await addHomeEntries(app, site, [{ title, route, params }]);
-        await signInToHome(app);
-        await openHomeEntry(app, title);
-        await expect(app.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-        await gateway.settled();
-        await app.screenshot({ path: testInfo.outputPath(`${route}.png`) });
-        await expectAccessible(app, route);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const { route, params = {}, shows } of screens) {
+    test(`${route} has no serious accessibility violations`, async ({ app, site, gateway }, testInfo) => {
+      const title = `${route}入口`;
+      await addHomeEntries(app, site, [{ title, route, params }]);
+      await signInToHome(app);
+      await openHomeEntry(app, title);
+      await expect(app.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await gateway.settled();
+      await app.screenshot({ path: testInfo.outputPath(`${route}.png`) });
+      await expectAccessible(app, route);
+    });
+  }
+});

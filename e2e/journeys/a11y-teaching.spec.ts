@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { displayStates } from '../support/display';
+import { inEachLook } from '../support/looks';
 import { visibleText } from '../support/screens';
 import { openCourseManager, tapRowButton } from './teaching-entry';
 
@@ -30,18 +30,14 @@ const screens: TeachingScreen[] = [
   },
 ];
 
-// Each screen in the four looks: light, dark, 长辈版 and the browser's text at 200 %.
-for (const display of displayStates) {
-  test.describe(display, () => {
-    test.use({ display });
-
-    for (const screen of screens) {
-      test(`${screen.name} has no serious accessibility fault`, async ({ app }, testInfo) => {
-        await openCourseManager(app);
-        await screen.open(app);
-        await app.screenshot({ path: testInfo.outputPath('screen.png') });
-        await expectAccessible(app, screen.name);
-      });
-    }
-  });
-}
+// Each screen in the four looks.
+inEachLook(() => {
+  for (const screen of screens) {
+    test(`${screen.name} has no serious accessibility fault`, async ({ app }, testInfo) => {
+      await openCourseManager(app);
+      await screen.open(app);
+      await app.screenshot({ path: testInfo.outputPath('screen.png') });
+      await expectAccessible(app, screen.name);
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Site } from '../fixtures';
 import { sampleLogins, signIn } from '../support/account';
-import { relaunch } from '../support/launch';
+import { relaunch, tabButtons } from '../support/launch';
 
 export interface HomeEntry {
   title: string;
@@ -36,4 +36,15 @@ export async function signInToHome(page: Page): Promise<void> {
 export async function openHomeEntry(page: Page, title: string): Promise<void> {
   await homeTab(page).click();
   await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first().click();
+}
+
+/** A tab of the main screen, or a route opened through a home entry of its own. */
+export type ScreenAt = { tab: number } | { route: string; params?: object };
+
+export async function openScreenAt(page: Page, site: Site, at: ScreenAt, signedIn = false): Promise<void> {
+  const title = 'route' in at ? `${at.route}入口` : '';
+  if ('route' in at) await addHomeEntries(page, site, [{ title, route: at.route, params: at.params ?? {} }]);
+  if (signedIn) await signInToHome(page);
+  if ('route' in at) await openHomeEntry(page, title);
+  else await tabButtons(page).nth(at.tab).click();
 }
